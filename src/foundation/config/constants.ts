@@ -3,6 +3,12 @@ import { buildSettings, type BuildSettings } from './env';
 const SANDBOX_ENVIRONMENTS = ['development', 'sandbox'];
 const DEFAULT_SANDBOX_ORIGIN = 'http://localhost:8080';
 
+// The sandbox serves the web build itself, so a web build finds it at its own origin.
+const pageOrigin = (): string | undefined => {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && origin.startsWith('http') ? origin : undefined;
+};
+
 /**
  * Builds the settings table from the build settings. Development and sandbox builds
  * point every outside service at the local sandbox unless a setting names another origin.
@@ -10,7 +16,7 @@ const DEFAULT_SANDBOX_ORIGIN = 'http://localhost:8080';
 export const buildConstants = (settings: BuildSettings) => {
   const APP_CONFIG_ENV = settings.appConfigEnv ?? 'production';
   const isSandbox = SANDBOX_ENVIRONMENTS.includes(APP_CONFIG_ENV);
-  const sandbox = settings.sandboxOrigin ?? DEFAULT_SANDBOX_ORIGIN;
+  const sandbox = settings.sandboxOrigin ?? pageOrigin() ?? DEFAULT_SANDBOX_ORIGIN;
   const pick = (setting: string | undefined, sandboxValue: string, productionValue: string) =>
     setting ?? (isSandbox ? sandboxValue : productionValue);
 

@@ -1,0 +1,155 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { registerControl } from './control';
+import { Router, type SandboxAnswer, type SandboxRequest } from './core';
+import { registerFirestore } from './services/firestore';
+import { SandboxState } from './state';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Expose-Headers': '*',
+};
+
+const readBody = (req: IncomingMessage): Promise<string> =>
+  new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+
+const parseBody = (raw: string, contentType: string | undefined): unknown => {
+  if (!raw) return undefined;
+  if (contentType?.includes('application/json')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  return raw;
+};
+
+const send = (res: ServerResponse, answer: SandboxAnswer) => {
+  const headers: Record<string, string | string[]> = { ...CORS_HEADERS, ...answer.headers };
+  if (answer.body === undefined) {
+    res.writeHead(answer.status, headers);
+    res.end();
+    return;
+  }
+  headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  res.writeHead(answer.status, headers);
+  res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
+};
+
+const serveStatic = (distDir: string, path: string, res: ServerResponse): boolean => {
+  if (!existsSync(distDir)) return false;
+  const root = resolve(distDir);
+  // Resolve inside the build folder only.
+  const candidate = resolve(join(root, normalize(decodeURIComponent(path))));
+  const file =
+    candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()
+      ? candidate
+      : join(root, 'index.html');
+  if (!existsSync(file)) return false;
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(res);
+  return true;
+};
+
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  distDir?: string;
+}
+
+export const startSandbox = ({
+  port = 8080,
+  host = '127.0.0.1',
+  distDir = 'dist',
+}: SandboxOptions = {}): Promise<{ server: Server; state: SandboxState; url: string }> => {
+  const state = new SandboxState();
+  const router = new Router();
+  registerControl(router, state);
+  registerFirestore(router, state);
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://sandbox.local');
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (method === 'OPTIONS') return send(res, { status: 204 });
+
+      const rawBody = await readBody(req);
+      const request: SandboxRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        params: {},
+        body: parseBody(rawBody, req.headers['content-type']),
+        rawBody,
+      };
+      const isControl = url.pathname.startsWith('/__sandbox');
+      const matched = router.match(method, url.pathname);
+
+      if (!isControl && matched) {
+        state.requests.push({
+          at: Date.now(),
+          method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams.entries()),
+          headers: req.headers,
+          body: request.body,
+        });
+        const forced = state.takeForced(method, url.pathname);
+        if (forced) {
+          if (forced.delayMs) await delay(forced.delayMs);
+          if (forced.status !== undefined) {
+            return send(res, { status: forced.status, body: forced.body, headers: forced.headers });
+          }
+        }
+      }
+
+      if (matched) {
+        request.params = matched.params;
+        const answer = await matched.handler(request, res);
+        if (answer) send(res, answer);
+        return;
+      }
+      if (method === 'GET' && serveStatic(distDir, url.pathname, res)) return;
+      send(res, {
+        status: 404,
+        body: { message: `No sandbox route for ${method} ${url.pathname}` },
+      });
+    } catch (error) {
+      send(res, { status: 500, body: { message: String(error) } });
+    }
+  });
+
+  return new Promise((resolveStart) => {
+    server.listen(port, host, () => {
+      resolveStart({ server, state, url: `http://localhost:${port}` });
+    });
+  });
+};

@@ -1,0 +1,70 @@
+import { seedDocuments, type DocumentData } from './data/firestore';
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export interface ForcedAnswer {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** How many requests it answers; unlimited when absent. */
+  times?: number;
+}
+
+type Listener = () => void;
+
+/** Everything the sandbox remembers; `reset` brings it back to the seed. */
+export class SandboxState {
+  documents = seedDocuments();
+  requests: LoggedRequest[] = [];
+  forced: ForcedAnswer[] = [];
+  private listeners = new Map<string, Set<Listener>>();
+
+  reset() {
+    this.documents = seedDocuments();
+    this.requests = [];
+    this.forced = [];
+    for (const key of this.listeners.keys()) this.notify(key);
+  }
+
+  setDocument(collection: string, doc: string, data: DocumentData | undefined) {
+    const docs = (this.documents[collection] ??= {});
+    if (data === undefined) delete docs[doc];
+    else docs[doc] = data;
+    this.notify(`${collection}/${doc}`);
+  }
+
+  onDocumentChange(collection: string, doc: string, listener: Listener): () => void {
+    const key = `${collection}/${doc}`;
+    const set = this.listeners.get(key) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(key, set);
+    return () => set.delete(listener);
+  }
+
+  takeForced(method: string, path: string): ForcedAnswer | undefined {
+    const index = this.forced.findIndex(
+      (f) => f.method.toUpperCase() === method && f.path === path,
+    );
+    if (index < 0) return undefined;
+    const forced = this.forced[index];
+    if (forced.times !== undefined) {
+      forced.times -= 1;
+      if (forced.times <= 0) this.forced.splice(index, 1);
+    }
+    return forced;
+  }
+
+  private notify(key: string) {
+    for (const listener of this.listeners.get(key) ?? []) listener();
+  }
+}

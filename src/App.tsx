@@ -1,0 +1,29 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+
+import { DevLogger } from '@/foundation/logging/DevLogger';
+import { AppNavigator } from '@/shell/navigation/AppNavigator';
+import { keepLaunchSplash } from '@/shell/startup/launchSplash';
+
+import { AppProviders } from './AppProviders';
+
+const logger = new DevLogger('App');
+
+keepLaunchSplash();
+// Nothing that is logged may be drawn over the app.
+LogBox.ignoreAllLogs(true);
+
+export const App = () => {
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+      (error: unknown) => logger.error('lockAsync', error),
+    );
+  }, []);
+
+  return (
+    <AppProviders>
+      <AppNavigator />
+    </AppProviders>
+  );
+};

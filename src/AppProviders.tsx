@@ -1,0 +1,57 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ContentfulApiRestProvider } from '@/foundation/content/ContentfulApiRestProvider';
+import { InjectStoreProvider } from '@/foundation/http/InjectStoreProvider';
+import { FireStoreClientProvider } from '@/foundation/remote-config/firestore/FireStoreClientProvider';
+import { CryptoProvider } from '@/foundation/secrets/crypto/CryptoProvider';
+import { RemoteSecretsProvider } from '@/foundation/secrets/RemoteSecretsProvider';
+import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
+import { queryClient } from '@/foundation/state/queryClient';
+import { AnalyticsClientProvider } from '@/foundation/telemetry/analytics/AnalyticsClientProvider';
+import { CrashlyticsProvider } from '@/foundation/telemetry/crashlytics/CrashlyticsProvider';
+import { InstanaProvider } from '@/foundation/telemetry/instana/InstanaProvider';
+import { TrackingPermissionProvider } from '@/foundation/telemetry/tracking/TrackingPermissionProvider';
+import { WishlistProvider } from '@/features/wishlist';
+import { LoadableProvider } from '@/ui/loading/LoadableProvider';
+import { ToastProvider } from '@/ui/toast/ToastProvider';
+
+/** The app-wide providers, outermost first. No provider withholds its children. */
+export const AppProviders = ({ children }: { children: ReactNode }) => (
+  <CrashlyticsProvider>
+    <FireStoreClientProvider>
+      <RemoteSecretsProvider>
+        <CryptoProvider>
+          <ContentfulApiRestProvider>
+            <AppStoreProvider>
+              <InjectStoreProvider>
+                <QueryClientProvider client={queryClient}>
+                  <LoadableProvider>
+                    <ToastProvider>
+                      <ActionSheetProvider>
+                        <WishlistProvider>
+                          <AnalyticsClientProvider>
+                            <GestureHandlerRootView style={styles.root}>
+                              <TrackingPermissionProvider>
+                                <InstanaProvider>{children}</InstanaProvider>
+                              </TrackingPermissionProvider>
+                            </GestureHandlerRootView>
+                          </AnalyticsClientProvider>
+                        </WishlistProvider>
+                      </ActionSheetProvider>
+                    </ToastProvider>
+                  </LoadableProvider>
+                </QueryClientProvider>
+              </InjectStoreProvider>
+            </AppStoreProvider>
+          </ContentfulApiRestProvider>
+        </CryptoProvider>
+      </RemoteSecretsProvider>
+    </FireStoreClientProvider>
+  </CrashlyticsProvider>
+);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

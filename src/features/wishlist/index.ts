@@ -1,0 +1,1 @@
+export { WishlistProvider, useWishlistContext, WishlistContext } from './WishlistProvider';

@@ -1,0 +1,2 @@
+/** The live maintenance switch. */
+export const useUnderMaintenance = () => ({ isUnderMaintenance: false });

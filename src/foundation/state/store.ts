@@ -1,0 +1,15 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { userSlice } from './slices/userSlice';
+
+export const rootReducer = combineReducers({
+  [userSlice.name]: userSlice.reducer,
+});
+
+export const makeStore = () => configureStore({ reducer: rootReducer });
+
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,17 @@
+import { DevLogger } from '@/foundation/logging/DevLogger';
+
+const logger = new DevLogger('useAnalytics');
+
+export interface EcommerceIds {
+  customerId: string;
+  customerNumber: string;
+}
+
+const analytics = {
+  logScreen: async (screenName: string) => logger.debug('logScreen', screenName),
+  checkATTPermission: async () => {},
+  setUserEcommerceIds: async (ids: EcommerceIds) =>
+    logger.debug('setUserEcommerceIds', ids.customerId),
+};
+
+export const useAnalytics = () => analytics;

@@ -1,0 +1,3 @@
+import type { ReactNode } from 'react';
+
+export const CrashlyticsProvider = ({ children }: { children: ReactNode }) => <>{children}</>;

@@ -1,0 +1,5 @@
+import type { ReactNode } from 'react';
+
+export const TrackingPermissionProvider = ({ children }: { children: ReactNode }) => (
+  <>{children}</>
+);

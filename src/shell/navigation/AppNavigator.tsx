@@ -1,0 +1,68 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import { DevLogger } from '@/foundation/logging/DevLogger';
+import { useLoadNavigationDependencies } from '@/foundation/remote-config/useLoadNavigationDependencies';
+import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
+import { hideLaunchSplash } from '@/shell/startup/launchSplash';
+import { StartupFailure } from '@/shell/startup/StartupFailure';
+import { useNavigationChecks } from '@/shell/startup/useNavigationChecks';
+import { useStartupWatchdog } from '@/shell/startup/useStartupWatchdog';
+import { ModalUpdateVersion } from '@/shell/version/ModalUpdateVersion';
+import { useValidateVersion } from '@/shell/version/useValidateVersion';
+
+import {
+  getDeepestFocusedRouteName,
+  logRouteChangeIntoAnalytics,
+} from './logRouteChangeIntoAnalytics';
+import { collectRouteNames } from './collectRouteNames';
+import { MainStack } from './MainStack';
+import type { StackNavConfig } from './navConfigs';
+
+const logger = new DevLogger('AppNavigator');
+
+/** A route set without the configured initial route opens on its first route. */
+const RootStack = ({ config, screens }: { config: StackNavConfig; screens: ReactNode }) => {
+  const { initialRouteName, ...rest } = config;
+  const opensOn =
+    initialRouteName && collectRouteNames(screens).includes(initialRouteName)
+      ? initialRouteName
+      : undefined;
+  return (
+    <MainStack.Navigator {...rest} initialRouteName={opensOn}>
+      {screens}
+    </MainStack.Navigator>
+  );
+};
+
+export const AppNavigator = () => {
+  useLoadNavigationDependencies();
+  const { checkAppStatus, defaultStackConfig, onGetStack } = useNavigationChecks();
+  const { logScreen } = useAnalytics();
+  const { compareMinimumVersion } = useValidateVersion();
+  const { showFailure, retry } = useStartupWatchdog(checkAppStatus);
+  const navigationRef = useNavigationContainerRef();
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    if (checkAppStatus || showFailure) hideLaunchSplash();
+  }, [checkAppStatus, showFailure]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => {
+        lastRouteName.current = getDeepestFocusedRouteName(navigationRef.getRootState());
+      }}
+      onStateChange={() => {
+        logRouteChangeIntoAnalytics(logScreen, lastRouteName, navigationRef).catch(
+          (error: unknown) => logger.error('logRouteChangeIntoAnalytics', error),
+        );
+      }}
+    >
+      {checkAppStatus ? <RootStack config={defaultStackConfig} screens={onGetStack()} /> : null}
+      {!checkAppStatus && showFailure ? <StartupFailure onRetry={retry} /> : null}
+      {compareMinimumVersion ? <ModalUpdateVersion /> : null}
+    </NavigationContainer>
+  );
+};

@@ -1,0 +1,12 @@
+import { Routes } from '@/foundation/config/Routes';
+
+import { MainStack } from '../MainStack';
+import { makePlaceholderScreen } from '../PlaceholderScreen';
+
+const Placeholder = makePlaceholderScreen('AuthStack');
+
+export const AuthStack = () => (
+  <MainStack.Group key="AuthStack" navigationKey="AuthStack">
+    <MainStack.Screen name={Routes.LOGIN} component={Placeholder} />
+  </MainStack.Group>
+);

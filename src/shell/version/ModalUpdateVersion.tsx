@@ -1,0 +1,2 @@
+/** The update dialog drawn over the navigator. */
+export const ModalUpdateVersion = () => null;
