@@ -1,4 +1,5 @@
 import { seedDocuments, type DocumentData } from './data/firestore';
+import { SessionStore } from './sessions';
 
 export interface LoggedRequest {
   at: number;
@@ -6,6 +7,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[] | undefined>;
+  /** The cookie text the client sent, from "Cookie" or the web build's copy header. */
+  sessionCookie?: string;
   body: unknown;
 }
 
@@ -14,7 +17,7 @@ export interface ForcedAnswer {
   path: string;
   status?: number;
   body?: unknown;
-  headers?: Record<string, string>;
+  headers?: Record<string, string | string[]>;
   delayMs?: number;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
@@ -27,12 +30,14 @@ export class SandboxState {
   documents = seedDocuments();
   requests: LoggedRequest[] = [];
   forced: ForcedAnswer[] = [];
+  sessions = new SessionStore();
   private listeners = new Map<string, Set<Listener>>();
 
   reset() {
     this.documents = seedDocuments();
     this.requests = [];
     this.forced = [];
+    this.sessions.clear();
     for (const key of this.listeners.keys()) this.notify(key);
   }
 
