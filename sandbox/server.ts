@@ -4,7 +4,11 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { registerControl } from './control';
 import { Router, type SandboxAnswer, type SandboxRequest } from './core';
+import { registerBasket } from './services/basket';
 import { registerFirestore } from './services/firestore';
+import { registerOrders } from './services/orders';
+import { registerProduct } from './services/product';
+import { registerZones } from './services/zones';
 import { SandboxState } from './state';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -93,6 +97,10 @@ export const startSandbox = ({
   const router = new Router();
   registerControl(router, state);
   registerFirestore(router, state);
+  registerBasket(router, state);
+  registerProduct(router, state);
+  registerZones(router);
+  registerOrders(router);
 
   const server = createServer(async (req, res) => {
     try {
@@ -119,6 +127,7 @@ export const startSandbox = ({
           method,
           path: url.pathname,
           query: Object.fromEntries(url.searchParams.entries()),
+          rawQuery: url.search.replace(/^\?/, ''),
           headers: req.headers,
           body: request.body,
         });
@@ -149,7 +158,9 @@ export const startSandbox = ({
 
   return new Promise((resolveStart) => {
     server.listen(port, host, () => {
-      resolveStart({ server, state, url: `http://localhost:${port}` });
+      const address = server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      resolveStart({ server, state, url: `http://localhost:${actualPort}` });
     });
   });
 };

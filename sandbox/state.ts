@@ -1,3 +1,4 @@
+import type { SandboxBasket } from './data/baskets';
 import { seedDocuments, type DocumentData } from './data/firestore';
 
 export interface LoggedRequest {
@@ -5,6 +6,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string | string[]>;
+  /** The query string as sent, without "?": keeps order and repeated names. */
+  rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
 }
@@ -27,12 +30,19 @@ export class SandboxState {
   documents = seedDocuments();
   requests: LoggedRequest[] = [];
   forced: ForcedAnswer[] = [];
+  baskets = new Map<string, SandboxBasket>();
+  basketSequence = 0;
+  /** Product id to the health need it is registered for. */
+  healthNeedRegistrations = new Map<string, number>();
   private listeners = new Map<string, Set<Listener>>();
 
   reset() {
     this.documents = seedDocuments();
     this.requests = [];
     this.forced = [];
+    this.baskets = new Map();
+    this.basketSequence = 0;
+    this.healthNeedRegistrations = new Map();
     for (const key of this.listeners.keys()) this.notify(key);
   }
 
