@@ -134,6 +134,10 @@ export const startSandbox = ({
         const forced = state.takeForced(method, url.pathname);
         if (forced) {
           if (forced.delayMs) await delay(forced.delayMs);
+          if (forced.drop) {
+            res.socket?.destroy();
+            return;
+          }
           if (forced.status !== undefined) {
             return send(res, { status: forced.status, body: forced.body, headers: forced.headers });
           }

@@ -19,6 +19,8 @@ export interface ForcedAnswer {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** Close the connection without answering, as a dropped network would. */
+  drop?: boolean;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
 }

@@ -1,9 +1,11 @@
+export const INVALID_PATH_SEGMENT = 'Identificador inválido';
+
 /**
- * An id placed in a URL path stays one segment: slashes, "?" and "#" are escaped, and the
- * dot segments that a URL parser would resolve are escaped too, so no id can re-target a call.
+ * An id placed in a URL path stays one segment: "/", "?", "#" and "%" are escaped. A bare dot
+ * segment would be resolved by every URL parser (escaped or not), so such an id is refused.
  */
 export const encodePathSegment = (id: string | number): string => {
   const text = String(id);
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  if (text === '.' || text === '..') throw new Error(INVALID_PATH_SEGMENT);
   return encodeURIComponent(text);
 };
