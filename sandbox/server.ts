@@ -4,8 +4,12 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { registerControl } from './control';
 import { Router, type SandboxAnswer, type SandboxRequest } from './core';
+import { registerBasket } from './services/basket';
 import { registerContentful } from './services/contentful';
 import { registerFirestore } from './services/firestore';
+import { registerOrders } from './services/orders';
+import { registerProduct } from './services/product';
+import { registerZones } from './services/zones';
 import { exposeSetCookie, sentCookieText } from './sessions';
 import { SandboxState } from './state';
 
@@ -99,6 +103,10 @@ export const startSandbox = ({
   registerControl(router, state);
   registerFirestore(router, state);
   registerContentful(router, state);
+  registerBasket(router, state);
+  registerProduct(router, state);
+  registerZones(router);
+  registerOrders(router);
 
   const server = createServer(async (req, res) => {
     try {
@@ -132,6 +140,7 @@ export const startSandbox = ({
           method,
           path,
           query: Object.fromEntries(url.searchParams.entries()),
+          rawQuery: url.search.replace(/^\?/, ''),
           headers: req.headers,
           sessionCookie: sentCookieText(req.headers),
           body: request.body,
@@ -139,6 +148,10 @@ export const startSandbox = ({
       }
       if (forced) {
         if (forced.delayMs) await delay(forced.delayMs);
+        if (forced.drop) {
+          res.socket?.destroy();
+          return;
+        }
         if (forced.status !== undefined) {
           return send(res, { status: forced.status, body: forced.body, headers: forced.headers });
         }
@@ -162,7 +175,9 @@ export const startSandbox = ({
 
   return new Promise((resolveStart) => {
     server.listen(port, host, () => {
-      resolveStart({ server, state, url: `http://localhost:${port}` });
+      const address = server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      resolveStart({ server, state, url: `http://localhost:${actualPort}` });
     });
   });
 };
