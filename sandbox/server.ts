@@ -6,6 +6,7 @@ import { registerControl } from './control';
 import { Router, type SandboxAnswer, type SandboxRequest } from './core';
 import { registerBasket } from './services/basket';
 import { registerContentful } from './services/contentful';
+import { registerCustomer } from './services/customer';
 import { registerFirestore } from './services/firestore';
 import { registerOrders } from './services/orders';
 import { registerProduct } from './services/product';
@@ -107,6 +108,7 @@ export const startSandbox = ({
   registerProduct(router, state);
   registerZones(router);
   registerOrders(router);
+  registerCustomer(router, state);
 
   const server = createServer(async (req, res) => {
     try {
