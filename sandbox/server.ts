@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { registerControl } from './control';
 import { Router, type SandboxAnswer, type SandboxRequest } from './core';
 import { registerBasket } from './services/basket';
+import { registerCategories } from './services/categories';
 import { registerContentful } from './services/contentful';
 import { registerCustomer } from './services/customer';
 import { registerFirestore } from './services/firestore';
@@ -109,6 +110,7 @@ export const startSandbox = ({
   registerZones(router);
   registerOrders(router);
   registerCustomer(router, state);
+  registerCategories(router);
 
   const server = createServer(async (req, res) => {
     try {
