@@ -1,6 +1,7 @@
-import { createDecipheriv, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import { json, Router } from '../core';
+import { decipherCredential } from '../crypto';
 import { seedCustomers, seedTotalSavings } from '../data/customers';
 import { withSessionCookie } from '../sessions';
 import type { SandboxState } from '../state';
@@ -10,19 +11,11 @@ const BASE = '/customer-service';
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-/** Undoes the app's credential cipher with the sandbox's own cipher values. */
+/** The plain text of an enciphered field, read with the sandbox's own cipher values. */
 const decipher = (state: SandboxState, text: unknown): string | null => {
-  const secrets = asRecord(state.documents['tl-prod']?.SECRETS);
-  const secret = secrets.SECRET_ENCRYPT_SECRET;
-  const iv = secrets.SECRET_ENCRYPT_IV;
-  if (typeof text !== 'string' || typeof secret !== 'string' || typeof iv !== 'string') return null;
+  if (typeof text !== 'string') return null;
   try {
-    const key = Buffer.from(secret, 'utf8').subarray(0, 32);
-    const vector = Buffer.from(iv, 'utf8').subarray(0, 16);
-    const cipher = createDecipheriv('aes-256-cbc', key, vector);
-    return Buffer.concat([cipher.update(Buffer.from(text, 'base64')), cipher.final()]).toString(
-      'utf8',
-    );
+    return decipherCredential(text, asRecord(state.documents['tl-prod']?.SECRETS));
   } catch {
     return null;
   }

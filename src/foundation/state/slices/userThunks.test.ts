@@ -1,8 +1,7 @@
 /** @jest-environment node */
-import { createDecipheriv } from 'node:crypto';
-
 import { isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 
+import { decipherCredential } from '../../../../sandbox/crypto';
 import type { SandboxState } from '../../../../sandbox/state';
 import {
   sandboxPathOf,
@@ -174,12 +173,7 @@ const rejectSession = async () => {
 
 const deviceValue = (key: string) => m.device.fetchDataInDeviceStorage(key).data;
 
-const decipher = (text: unknown) => {
-  const key = Buffer.from(secrets().SECRET_ENCRYPT_SECRET, 'utf8').subarray(0, 32);
-  const iv = Buffer.from(secrets().SECRET_ENCRYPT_IV, 'utf8').subarray(0, 16);
-  const d = createDecipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([d.update(Buffer.from(String(text), 'base64')), d.final()]).toString();
-};
+const decipher = (text: unknown) => decipherCredential(String(text), secrets());
 
 // What one run leaves behind, by the way it signs in and the answer to that sign-in.
 const OUTCOMES = {
