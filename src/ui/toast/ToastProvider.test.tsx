@@ -8,6 +8,9 @@ import { ToastProvider } from './ToastProvider';
 import { useToast } from './useToast';
 
 // Long enough for any default spring to settle.
+// Run the springs on the JS side, where fake timers drive them frame by frame.
+jest.mock('@/ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
 const SETTLE_MS = 2000;
 
 const renderProvider = () => {
