@@ -14,6 +14,7 @@ import { AlertIcon } from '@/ui/icons/AlertIcon';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SuccessIcon } from '@/ui/icons/SuccessIcon';
+import { colors } from '@/ui/theme';
 
 import { styles } from './ToastMessage.styles';
 import { DEFAULT_TOAST_DURATION_MS } from './toastTypes';
@@ -35,7 +36,7 @@ const isMode = (mode: string | undefined): mode is ToastMessageMode =>
   mode === 'success' || mode === 'delete' || mode === 'alert';
 
 const BarIcon = ({ icon }: { icon: ToastMessageProps['Icon'] }) => {
-  if (icon === 'delete') return <DeleteIcon width={24} height={24} />;
+  if (icon === 'delete') return <DeleteIcon size={24} color={colors.red_orange} />;
   if (icon === 'alert') return <AlertIcon width={25} height={25} />;
   return <SuccessIcon />;
 };
