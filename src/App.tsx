@@ -7,6 +7,7 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { keepLaunchSplash } from '@/shell/startup/launchSplash';
 import { loadThemeFonts } from '@/ui/theme';
 
+import './appComposition';
 import { AppProviders } from './AppProviders';
 
 const logger = new DevLogger('App');

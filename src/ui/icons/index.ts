@@ -3,3 +3,12 @@ export { BackArrowIcon } from './BackArrowIcon';
 export { BadgeIcon } from './BadgeIcon';
 export { BagIcon } from './BagIcon';
 export { DeleteIcon } from './DeleteIcon';
+export { ArrowDownIcon, MenuIcon, SearchIcon, type HeaderIconProps } from './HeaderIcons';
+export {
+  AccountTabIcon,
+  ClubTabIcon,
+  HomeTabIcon,
+  PharmacyTabIcon,
+  RecipeTabIcon,
+  type TabIconProps,
+} from './TabIcons';
