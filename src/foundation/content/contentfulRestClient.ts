@@ -21,6 +21,6 @@ export const createContentfulRestClient = ({
     accessToken,
     environment,
     host: constants.endpoints.CONTENTFUL_API_REST_HOST,
-    basePath: constants.endpoints.CONTENTFUL_API_REST_BASE_PATH,
-    insecure: constants.endpoints.CONTENTFUL_API_REST_INSECURE,
+    basePath: constants.contentfulRest.BASE_PATH,
+    insecure: constants.contentfulRest.INSECURE,
   });
