@@ -1,9 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { AppLogo } from '@/ui/icons';
+import { createStyles } from '@/ui/theme';
 
 /** Stands in for the screens of a route set until they are built. */
 export const makePlaceholderScreen = (stackName: string) => {
   const PlaceholderScreen = () => (
     <View style={styles.container} testID={`placeholder-${stackName}`}>
+      <AppLogo size={72} />
       <Text style={styles.title}>{stackName}</Text>
       <Text style={styles.caption}>Pantalla provisoria</Text>
     </View>
@@ -12,13 +16,23 @@ export const makePlaceholderScreen = (stackName: string) => {
   return PlaceholderScreen;
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles(({ colors, fonts }) => ({
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 20, fontWeight: '600', color: '#1D3557' },
-  caption: { marginTop: 8, fontSize: 14, color: '#5C6770' },
-});
+  title: {
+    marginTop: 16,
+    fontFamily: fonts.Poppins.Semi_Bold,
+    fontSize: fonts.fontSize.large,
+    color: colors.bunker,
+  },
+  caption: {
+    marginTop: 8,
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.rolling_stone,
+  },
+}));

@@ -1,5 +1,6 @@
 import { Routes } from '@/foundation/config/Routes';
 
+import { showHeaderWithTitle } from '../header/headerOptions';
 import { MainStack } from '../MainStack';
 import { makePlaceholderScreen } from '../PlaceholderScreen';
 
@@ -7,6 +8,10 @@ const Placeholder = makePlaceholderScreen('AuthStack');
 
 export const AuthStack = () => (
   <MainStack.Group key="AuthStack" navigationKey="AuthStack">
-    <MainStack.Screen name={Routes.LOGIN} component={Placeholder} />
+    <MainStack.Screen
+      name={Routes.LOGIN}
+      component={Placeholder}
+      options={showHeaderWithTitle('Pantalla provisoria')}
+    />
   </MainStack.Group>
 );
