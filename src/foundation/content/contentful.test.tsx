@@ -228,6 +228,7 @@ describe('ContentfulApiRestProvider', () => {
     m.flags.useRemoteSecretsFlagStore.setState({
       flags: { ...m.flags.RemoteSecretsFlagsInitialState },
       chainFailed: false,
+      secretsCopiedRun: null,
     });
   });
 
@@ -235,6 +236,7 @@ describe('ContentfulApiRestProvider', () => {
     act(() => {
       flagsState().setFlag(RemoteSecretsTypes.ARE_SECURE_STORE_SECRETS_LOADED, true);
       flagsState().setFlag(RemoteSecretsTypes.ARE_CRYPTO_SECRETS_LOADED, true);
+      flagsState().markSecretsCopied(flagsState().chainRun);
     });
 
   const Probe = ({ onClient }: { onClient: (c: ReturnType<typeof useRest>) => void }) => {
@@ -311,6 +313,8 @@ describe('ContentfulApiRestProvider', () => {
 
     await fillSlots();
     await act(() => flagsState().restartChain());
+    expect(flagsState().flags[RemoteSecretsTypes.ARE_CONTENTFUL_SECRETS_LOADED]).toBe(false);
+    await act(() => flagsState().markSecretsCopied(flagsState().chainRun));
 
     await waitFor(() =>
       expect(flagsState().flags[RemoteSecretsTypes.ARE_CONTENTFUL_SECRETS_LOADED]).toBe(true),
