@@ -2,7 +2,6 @@
 jest.spyOn(console, 'info').mockImplementation(() => {});
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
-<<<<<<< HEAD
 // Jest resolves axios to its browser build, whose fetch is Expo's stub here. HTTP tests talk to a
 // real sandbox, so every client (ours and the Contentful SDK's) uses Node's HTTP adapter.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -11,8 +10,6 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios')
 (require('axios') as typeof import('axios')).default.defaults.adapter =
   nodeAxios.default.getAdapter('http');
 
-=======
->>>>>>> issue-4
 // Native modules, replaced at their boundary by in-memory doubles.
 jest.mock('react-native-mmkv', () => ({
   createMMKV: jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV').createMockMMKV,
@@ -44,11 +41,3 @@ jest.mock(
     jest.requireActual('./src/foundation/remote-config/firestore/platform/firestoreEmitter')
       .firestoreModule,
 );
-
-// Jest resolves axios to its browser build, whose fetch is Expo's stub here. HTTP tests talk to a
-// real sandbox, so every client (ours and the Contentful SDK's) uses Node's HTTP adapter.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-(require('axios') as typeof import('axios')).default.defaults.adapter =
-  nodeAxios.default.getAdapter('http');
