@@ -1,3 +1,9 @@
 // Tests read logs through spies; keep the console quiet otherwise.
 jest.spyOn(console, 'info').mockImplementation(() => {});
 jest.spyOn(console, 'debug').mockImplementation(() => {});
+
+// The native analytics module, replaced at its boundary by a recorder the tests read.
+jest.mock('@react-native-firebase/analytics', () =>
+  jest.requireActual('./src/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble')
+    .firebaseAnalyticsModule,
+);
