@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { registerControl } from './control';
 import { Router, type SandboxAnswer, type SandboxRequest } from './core';
+import { registerAnalytics } from './services/analytics';
 import { registerFirestore } from './services/firestore';
 import { SandboxState } from './state';
 
@@ -93,6 +94,7 @@ export const startSandbox = ({
   const router = new Router();
   registerControl(router, state);
   registerFirestore(router, state);
+  registerAnalytics(router);
 
   const server = createServer(async (req, res) => {
     try {
