@@ -8,7 +8,7 @@ test.beforeEach(async () => {
 
 test('a fresh install reaches onboarding after start-up', async ({ page }) => {
   await page.goto(sandboxUrl());
-  await expect(page.getByTestId('placeholder-OnBoardingStack')).toBeVisible();
+  await expect(page.getByTestId('placeholder-ON_BOARDING')).toBeVisible();
 
   const reads = (await sandbox.requests()).filter((r) => r.path.endsWith('/tl-prod/SECRETS'));
   expect(reads).toHaveLength(1);
@@ -22,10 +22,10 @@ test('without the secrets document start-up offers a retry that succeeds once it
 
   await page.goto(sandboxUrl());
   await expect(page.getByText('No pudimos iniciar la aplicación')).toBeVisible();
-  await expect(page.getByTestId('placeholder-OnBoardingStack')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-ON_BOARDING')).toHaveCount(0);
 
   await sandbox.setDocument('SECRETS', secrets ?? {});
   await page.getByText('Reintentar').click();
-  await expect(page.getByTestId('placeholder-OnBoardingStack')).toBeVisible();
+  await expect(page.getByTestId('placeholder-ON_BOARDING')).toBeVisible();
   await expect(page.getByText('No pudimos iniciar la aplicación')).toHaveCount(0);
 });

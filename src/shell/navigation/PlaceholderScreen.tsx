@@ -1,24 +1,141 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for the screens of a route set until they are built. */
-export const makePlaceholderScreen = (stackName: string) => {
-  const PlaceholderScreen = () => (
-    <View style={styles.container} testID={`placeholder-${stackName}`}>
-      <Text style={styles.title}>{stackName}</Text>
-      <Text style={styles.caption}>Pantalla provisoria</Text>
-    </View>
-  );
-  PlaceholderScreen.displayName = `Placeholder(${stackName})`;
+import type { RouteName } from '@/foundation/config/Routes';
+import { useAppDispatch } from '@/foundation/state/hooks';
+
+import type { PlaceholderAction } from './screens/placeholderActions';
+import { placeholderSpecs } from './screens/placeholderSpecs';
+
+type Params = Record<string, unknown> | undefined;
+
+export interface PlaceholderLink {
+  label: string;
+  /** Navigates with the navigator that shows the placeholder. */
+  go: (navigate: (name: string, params?: object) => void, params: Params) => void;
+}
+
+export interface PlaceholderOptions {
+  actions?: PlaceholderAction[];
+  links?: PlaceholderLink[];
+}
+
+const describeValue = (value: unknown): string => {
+  if (value === undefined) return '(sin valor)';
+  if (typeof value === 'function') return '(acción)';
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+};
+
+/** Stands in for a screen that a later piece of work builds, honouring its route contract. */
+export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOptions = {}) => {
+  const spec = placeholderSpecs[route] ?? {};
+
+  const PlaceholderScreen = () => {
+    const navigation = useNavigation();
+    const params = useRoute().params as Params;
+    const dispatch = useAppDispatch();
+    const navigate = (name: string, next?: object) =>
+      (navigation.navigate as (n: string, p?: object) => void)(name, next);
+
+    useLayoutEffect(() => {
+      if (spec.titleFrom) {
+        const title = params?.[spec.titleFrom];
+        navigation.setOptions({ headerTitle: typeof title === 'string' ? title : '' });
+      }
+    }, [navigation, params]);
+
+    const ownHeader = spec.ownHeader?.(params);
+    return (
+      <View style={styles.container} testID={`placeholder-${route}`}>
+        {ownHeader ? (
+          <View style={styles.ownHeader} testID="placeholder-own-header">
+            <Text style={[styles.ownHeaderTitle, ownHeader.isCenterTitle && styles.centered]}>
+              {ownHeader.title}
+            </Text>
+          </View>
+        ) : null}
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.title}>{route}</Text>
+          <Text style={styles.caption}>Pantalla provisoria</Text>
+          {(spec.params ?? []).map((name) => (
+            <Text key={name} style={styles.param} testID={`placeholder-param-${name}`}>
+              {`${name}: ${describeValue(params?.[name])}`}
+            </Text>
+          ))}
+          {(options.links ?? []).map((link) => (
+            <Pressable
+              key={link.label}
+              accessibilityRole="button"
+              style={styles.link}
+              testID={`placeholder-link-${link.label}`}
+              onPress={() => link.go(navigate, params)}
+            >
+              <Text style={styles.linkText}>{link.label}</Text>
+            </Pressable>
+          ))}
+          {(options.actions ?? []).map((action) => (
+            <Pressable
+              key={action.id}
+              accessibilityRole="button"
+              style={styles.action}
+              testID={`placeholder-action-${action.id}`}
+              onPress={() => action.run(dispatch)}
+            >
+              <Text style={styles.actionText}>{action.label}</Text>
+            </Pressable>
+          ))}
+          {navigation.canGoBack() ? (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.link}
+              testID="placeholder-back"
+              onPress={() => navigation.goBack()}
+            >
+              <Text style={styles.linkText}>Volver</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </View>
+    );
+  };
+  PlaceholderScreen.displayName = `Placeholder(${route})`;
   return PlaceholderScreen;
 };
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  ownHeader: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderColor: '#E6E6E6',
   },
+  ownHeaderTitle: { fontSize: 16, fontWeight: '600', color: '#000000' },
+  centered: { textAlign: 'center' },
+  body: { alignItems: 'center', padding: 24 },
   title: { fontSize: 20, fontWeight: '600', color: '#1D3557' },
-  caption: { marginTop: 8, fontSize: 14, color: '#5C6770' },
+  caption: { marginTop: 8, marginBottom: 12, fontSize: 14, color: '#5C6770' },
+  param: { fontSize: 13, color: '#333333', marginTop: 4 },
+  link: {
+    marginTop: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#1D3557',
+  },
+  linkText: { color: '#1D3557', fontSize: 14 },
+  action: {
+    marginTop: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 6,
+    backgroundColor: '#1D3557',
+  },
+  actionText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
 });
