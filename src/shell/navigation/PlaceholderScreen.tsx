@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -39,6 +39,8 @@ export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOpti
     const navigation = useNavigation();
     const params = useRoute().params as Params;
     const dispatch = useAppDispatch();
+    // Read with the state, so the back control follows the history as it changes.
+    const canGoBack = useNavigationState(() => navigation.canGoBack());
     const navigate = (name: string, next?: object) =>
       (navigation.navigate as (n: string, p?: object) => void)(name, next);
 
@@ -89,7 +91,7 @@ export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOpti
               <Text style={styles.actionText}>{action.label}</Text>
             </Pressable>
           ))}
-          {navigation.canGoBack() ? (
+          {canGoBack ? (
             <Pressable
               accessibilityRole="button"
               style={styles.link}

@@ -1,4 +1,3 @@
-import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { useContext, useMemo } from 'react';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
@@ -8,6 +7,7 @@ import type { EcommerceIds } from './AnalyticsClient';
 import { AnalyticsContext } from './AnalyticsClientProvider';
 import { AnalyticsEvents, Currency } from './AnalyticsEvents';
 import type { AnalyticsParams } from './platform/types';
+import { trackingPermission } from './trackingPermission';
 
 export type { EcommerceIds } from './AnalyticsClient';
 
@@ -172,9 +172,9 @@ export const useAnalytics = () => {
 
     const checkATTPermission = () =>
       guarded('checkATTPermission | error checking ATT permission', async () => {
-        // Where the platform asks nothing (Android), the answer is granted at once.
-        const { status } = await requestTrackingPermissionsAsync();
-        if (status === 'granted') await client.enableAnalyticsCollection();
+        if ((await trackingPermission.request()) === 'granted') {
+          await client.enableAnalyticsCollection();
+        }
       });
 
     return {
