@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { keepLaunchSplash } from '@/shell/startup/launchSplash';
+import { loadThemeFonts } from '@/ui/theme';
 
 import { AppProviders } from './AppProviders';
 
@@ -16,6 +17,7 @@ LogBox.ignoreAllLogs(true);
 
 export const App = () => {
   useEffect(() => {
+    void loadThemeFonts();
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
       (error: unknown) => logger.error('lockAsync', error),
     );

@@ -1,9 +1,11 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { shoppingBagSlice } from './slices/shoppingBagSlice';
 import { userSlice } from './slices/userSlice';
 
 export const rootReducer = combineReducers({
   [userSlice.name]: userSlice.reducer,
+  shoppingBag: shoppingBagSlice.reducer,
 });
 
 export const makeStore = () => configureStore({ reducer: rootReducer });

@@ -1,10 +1,12 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { RouteName } from '@/foundation/config/Routes';
 import { useAppDispatch } from '@/foundation/state/hooks';
+import { createStyles } from '@/ui/theme';
 
+import { CustomHeader } from './header/CustomHeader';
 import type { PlaceholderAction } from './screens/placeholderActions';
 import { placeholderSpecs } from './screens/placeholderSpecs';
 
@@ -49,17 +51,25 @@ export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOpti
         const title = params?.[spec.titleFrom];
         navigation.setOptions({ headerTitle: typeof title === 'string' ? title : '' });
       }
+      const swapped = spec.swapsHeader?.(params);
+      if (swapped) {
+        navigation.setOptions({
+          headerShown: true,
+          headerTitle: swapped.title,
+          header: (props: object) => <CustomHeader {...props} loginHeader={swapped.loginHeader} />,
+        });
+      }
     }, [navigation, params]);
 
     const ownHeader = spec.ownHeader?.(params);
     return (
       <View style={styles.container} testID={`placeholder-${route}`}>
         {ownHeader ? (
-          <View style={styles.ownHeader} testID="placeholder-own-header">
-            <Text style={[styles.ownHeaderTitle, ownHeader.isCenterTitle && styles.centered]}>
-              {ownHeader.title}
-            </Text>
-          </View>
+          <CustomHeader
+            options={{ headerTitle: ownHeader.title }}
+            loginHeader={ownHeader.loginHeader}
+            isCenterTitle={ownHeader.isCenterTitle}
+          />
         ) : null}
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.title}>{route}</Text>
@@ -109,35 +119,50 @@ export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOpti
   return PlaceholderScreen;
 };
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-  ownHeader: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderColor: '#E6E6E6',
-  },
-  ownHeaderTitle: { fontSize: 16, fontWeight: '600', color: '#000000' },
-  centered: { textAlign: 'center' },
+const styles = createStyles(({ colors, fonts }) => ({
+  container: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', padding: 24 },
-  title: { fontSize: 20, fontWeight: '600', color: '#1D3557' },
-  caption: { marginTop: 8, marginBottom: 12, fontSize: 14, color: '#5C6770' },
-  param: { fontSize: 13, color: '#333333', marginTop: 4 },
+  title: {
+    fontFamily: fonts.Poppins.Semi_Bold,
+    fontSize: fonts.fontSize.large,
+    color: colors.bunker,
+  },
+  caption: {
+    marginTop: 8,
+    marginBottom: 12,
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.rolling_stone,
+  },
+  param: {
+    marginTop: 4,
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.small,
+    color: colors.outer_space,
+  },
   link: {
     marginTop: 10,
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#1D3557',
+    borderColor: colors.san_juan,
   },
-  linkText: { color: '#1D3557', fontSize: 14 },
+  linkText: {
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.san_juan,
+  },
   action: {
     marginTop: 14,
     paddingVertical: 10,
     paddingHorizontal: 20,
     borderRadius: 6,
-    backgroundColor: '#1D3557',
+    backgroundColor: colors.san_juan,
   },
-  actionText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-});
+  actionText: {
+    fontFamily: fonts.OpenSans.Semi_Bold,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.white,
+  },
+}));

@@ -1,8 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
 
 import { Routes, type RouteName } from '@/foundation/config/Routes';
+import { createStyles } from '@/ui/theme';
 
+import { CustomHeader } from './header/CustomHeader';
+import { showHeader, showHeaderWithTitle } from './header/headerOptions';
 import { registeredScreen } from './screens/screenRegistry';
 
 /** The look of a route's header, as the header view's variant properties. */
@@ -77,13 +80,29 @@ export const routeHeaders: Partial<Record<RouteName, HeaderSpec>> = {
 };
 
 /** The second header row of a route: the registered one, else a stand-in. */
-export const subHeaderFor = (route: RouteName): ComponentType | undefined =>
-  registeredScreen(route)?.subHeader;
+const SubHeader = ({ route }: { route: RouteName }) => {
+  const Registered = registeredScreen(route)?.subHeader;
+  if (Registered) return <Registered />;
+  return (
+    <View style={styles.subHeader} testID={`placeholder-subheader-${route}`}>
+      <Text style={styles.subHeaderText}>Barra provisoria</Text>
+    </View>
+  );
+};
 
-const toOptions = (spec: HeaderSpec): StackNavigationOptions => {
-  const options: StackNavigationOptions = { headerShown: spec.shown };
-  if (spec.title !== undefined) options.headerTitle = spec.title;
-  return options;
+const toOptions = ({ shown, title, look, subHeaderOf }: HeaderSpec): StackNavigationOptions => {
+  if (!shown) return showHeader(false);
+  const options = title === undefined ? showHeader(true) : showHeaderWithTitle(title);
+  // Without a look of its own the route takes the navigators' default header.
+  if (!look && !subHeaderOf) return options;
+  return {
+    ...options,
+    header: (props) => (
+      <CustomHeader {...props} {...look}>
+        {subHeaderOf ? <SubHeader route={subHeaderOf} /> : undefined}
+      </CustomHeader>
+    ),
+  };
 };
 
 /** Route name to navigator options, built from the header specs above. */
@@ -94,3 +113,12 @@ export const screenParamsNavigation: Partial<Record<string, StackNavigationOptio
   // The payment step draws its own header; its entry is empty on purpose.
   [Routes.PAYMENT_METHOD]: {},
 };
+
+const styles = createStyles(({ colors, fonts }) => ({
+  subHeader: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-end' },
+  subHeaderText: {
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.small,
+    color: colors.rolling_stone,
+  },
+}));

@@ -16,9 +16,13 @@ export interface PlaceholderSpec {
   ownHeader?: (params: Params) => OwnHeader;
   /** Screens that set their header title from a parameter when they mount. */
   titleFrom?: string;
-  /** Screens that swap in the header without status-bar spacer when a parameter is set. */
-  loginHeaderFrom?: string;
+  /** Screens that replace the route's header when they mount (absent: the route's header stays). */
+  swapsHeader?: (params: Params) => OwnHeader | undefined;
 }
+
+const RECOVERY_TITLE = 'Recuperar contraseña';
+const withLoginHeader = (params: Params): OwnHeader | undefined =>
+  params?.loginHeader ? { title: RECOVERY_TITLE, loginHeader: true } : undefined;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -43,11 +47,8 @@ export const placeholderSpecs: Partial<Record<RouteName, PlaceholderSpec>> = {
   [Routes.LOGIN_GUEST_PLUS_PRODUCT]: { params: ['onLoginCallBack', 'customRedirect'] },
   [Routes.REGISTER]: { params: ['customRedirect', 'isGuestLogin', 'from'] },
   [Routes.CREATE_PASS]: { params: ['model', 'from', 'customRedirect'] },
-  [Routes.RECOVERY_PASS]: { params: ['loginHeader'], loginHeaderFrom: 'loginHeader' },
-  [Routes.RESULT_RECOVERY]: {
-    params: ['isSuccess', 'loginHeader'],
-    loginHeaderFrom: 'loginHeader',
-  },
+  [Routes.RECOVERY_PASS]: { params: ['loginHeader'], swapsHeader: withLoginHeader },
+  [Routes.RESULT_RECOVERY]: { params: ['isSuccess', 'loginHeader'], swapsHeader: withLoginHeader },
   [Routes.WEB_VIEW]: {
     params: ['source', 'headerTitle', 'webViewProps'],
     titleFrom: 'headerTitle',
@@ -72,7 +73,10 @@ export const placeholderSpecs: Partial<Record<RouteName, PlaceholderSpec>> = {
     }),
   },
   [Routes.LOCATION_MAP]: { params: ['latLng', 'onGoBack'] },
-  [Routes.MANUAL_ADDRESS]: { params: ['address', 'from'] },
+  [Routes.MANUAL_ADDRESS]: {
+    params: ['address', 'from'],
+    swapsHeader: (params) => (params?.address ? { title: 'Editar Dirección' } : undefined),
+  },
   [Routes.MAP_LOCATION]: { params: ['from', 'addressId', 'newAddressId', 'latitude', 'longitude'] },
   // Bag, prescriptions and shipping
   [Routes.SHOPPING_BAG]: { params: ['customRedirect'] },
@@ -95,7 +99,10 @@ export const placeholderSpecs: Partial<Record<RouteName, PlaceholderSpec>> = {
     params: ['idSelected', 'stores', 'onCallBack', 'customRedirect', 'commune', 'region'],
     ownHeader: () => ({ title: 'Cambiar farmacia' }),
   },
-  [Routes.PRODUCTS_WITHOUT_STOCK]: { params: ['productsWithoutStock'] },
+  [Routes.PRODUCTS_WITHOUT_STOCK]: {
+    params: ['productsWithoutStock'],
+    swapsHeader: () => ({ title: 'Productos sin stock' }),
+  },
   // Payment and orders
   [Routes.PAYMENT_METHOD]: {
     params: ['storeOrZoneId', 'isSplit', 'customRedirect'],

@@ -6,12 +6,15 @@ import {
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from '@/foundation/config/Routes';
 import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
 import { makeStore } from '@/foundation/state/store';
 
 import { RootStack } from '../AppNavigator';
+import { screenParamsNavigation } from '../screenParamsNavigation';
+import { TEST_METRICS } from '../testNavigator';
 import { appStackNavConfig, authStackNavConfig, type StackNavConfig } from '../navConfigs';
 import { clearRegisteredScreens, registerScreens } from '../screens/screenRegistry';
 import { AppStack } from './AppStack';
@@ -31,11 +34,13 @@ const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const Root = ({ set }: { set: string }) => {
   const [stack, config] = SETS[set];
   return (
-    <AppStoreProvider store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <RootStack config={config} screens={stack()} />
-      </NavigationContainer>
-    </AppStoreProvider>
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>
+      <AppStoreProvider store={makeStore()}>
+        <NavigationContainer ref={ref}>
+          <RootStack config={config} screens={stack()} />
+        </NavigationContainer>
+      </AppStoreProvider>
+    </SafeAreaProvider>
   );
 };
 
@@ -170,5 +175,81 @@ describe('the prescription modal stack', () => {
     act(() => ref.goBack());
     act(() => ref.goBack());
     await waitFor(() => expect(rootRoutes()).toEqual([Routes.HOME]));
+  });
+});
+
+describe('headers', () => {
+  test.each([
+    Routes.HOME,
+    Routes.ADDRESS_BY_GEOLOCATION,
+    Routes.ORDER_DETAILS,
+    Routes.CHANGE_STORE,
+    Routes.STOCK_MAP,
+    Routes.UNDER_MAINTENANCE,
+  ])('%s has no entry in the header table', (route) => {
+    expect(screenParamsNavigation[route]).toBeUndefined();
+  });
+
+  const HEADERLESS = { title: undefined, bag: false, back: false, band: false };
+  test.each([
+    {
+      route: Routes.CATEGORY,
+      params: undefined,
+      header: { title: 'Categorías', bag: true, back: true, band: true },
+    },
+    {
+      route: Routes.PURCHASE_CONFIRMATION,
+      params: { orderNo: 'O-1' },
+      header: { title: 'Confirmación de compra', bag: false, back: false, band: true },
+    },
+    {
+      route: Routes.SUBCATEGORY,
+      params: { headerTitle: 'Dermocosmética', categories: [] },
+      header: { title: 'Dermocosmética', bag: false, back: true, band: true },
+    },
+    {
+      route: Routes.RECOVERY_PASS,
+      params: undefined,
+      header: { title: 'Recuperar contraseña', bag: false, back: true, band: true },
+    },
+    {
+      route: Routes.RECOVERY_PASS,
+      params: { loginHeader: true },
+      header: { title: 'Recuperar contraseña', bag: false, back: true, band: false },
+    },
+    {
+      route: Routes.MANUAL_ADDRESS,
+      params: { address: { addressId: 'a-1' } },
+      header: { title: 'Editar Dirección', bag: false, back: true, band: true },
+    },
+    // An empty entry: no navigator header, only the one the screen draws itself.
+    {
+      route: Routes.PAYMENT_METHOD,
+      params: undefined,
+      header: { title: 'Método de pago', bag: false, back: true, band: true },
+    },
+    { route: Routes.SEARCH_VIEW, params: undefined, header: HEADERLESS },
+  ])('$route with $params: header $header', async ({ route, params, header }) => {
+    await renderSet('AppStack');
+    await go(route, params);
+    await waitFor(() => expect(screen.getByTestId(`placeholder-${route}`)).toBeVisible());
+    const titles = screen.queryAllByTestId('header-title').filter((t) => t.props.children);
+    expect(titles.at(-1)?.props.children).toBe(header.title);
+    if (header.title === undefined)
+      expect(screen.queryAllByTestId('custom-header')).toHaveLength(0);
+    else {
+      expect(screen.queryAllByTestId('custom-header')).toHaveLength(1);
+      expect(screen.queryAllByTestId('header-bag').length > 0).toBe(header.bag);
+      expect(screen.queryAllByTestId('header-back').length > 0).toBe(header.back);
+      expect(screen.queryAllByTestId('custom-header-status-band').length > 0).toBe(header.band);
+    }
+  });
+
+  test('the wishlist header holds its second row under a separator', async () => {
+    await renderSet('AppStack');
+    await go(Routes.WISHLIST);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Wishlist');
+    expect(screen.getByTestId('placeholder-subheader-WISHLIST')).toBeTruthy();
+    expect(screen.getByTestId('header-bag')).toBeTruthy();
   });
 });

@@ -1,0 +1,2 @@
+export { CustomHeader, type CustomHeaderProps } from './CustomHeader';
+export { showHeader, showHeaderWithTitle } from './headerOptions';

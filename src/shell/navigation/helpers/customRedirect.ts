@@ -1,0 +1,63 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/** Where a screen continues once the user is done with it, instead of its normal next step. */
+export interface CustomRedirect {
+  screen?: string;
+  params?: object;
+  goBack?: boolean;
+  /** Carried for the sign-up header; neither redirect rule reads it. */
+  overrideLoginHeader?: boolean;
+}
+
+export type AppNavigation = NavigationProp<ParamListBase>;
+
+interface RouteWithParams {
+  params?: object;
+}
+
+const customRedirectOf = (route: RouteWithParams | undefined): unknown =>
+  route?.params && 'customRedirect' in route.params ? route.params.customRedirect : undefined;
+
+/** Usable: a non-empty record holding the key `screen` or the key `goBack`, whatever their values. */
+export const isUsableCustomRedirect = (record: unknown): record is CustomRedirect =>
+  typeof record === 'object' &&
+  record !== null &&
+  Object.keys(record).length > 0 &&
+  ('screen' in record || 'goBack' in record);
+
+export const shouldCustomRedirect = (route: RouteWithParams | undefined): boolean =>
+  isUsableCustomRedirect(customRedirectOf(route));
+
+export const doCustomRedirect = (
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>,
+  record: CustomRedirect | undefined,
+): void => {
+  if (!record) return;
+  if ('goBack' in record && record.goBack === true) {
+    navigation.goBack();
+    return;
+  }
+  if (!record.screen) {
+    console.warn('No screen provided in customRedirect.');
+    return;
+  }
+  if (record.params) navigation.navigate(record.screen, record.params);
+  else navigation.navigate(record.screen);
+};
+
+/**
+ * The redirect's `overrideLoginHeader` when the route carries a redirect record holding it,
+ * else the given default.
+ */
+export const customOverrideOrDefault = (
+  headerProps: { route?: RouteWithParams },
+  fallback: boolean,
+): boolean => {
+  const record = customRedirectOf(headerProps.route);
+  return typeof record === 'object' &&
+    record !== null &&
+    'overrideLoginHeader' in record &&
+    typeof record.overrideLoginHeader === 'boolean'
+    ? record.overrideLoginHeader
+    : fallback;
+};

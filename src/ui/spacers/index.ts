@@ -1,0 +1,3 @@
+export { Margin, type MarginProps } from './Margin';
+export { PaddedView } from './PaddedView';
+export { Separator } from './Separator';

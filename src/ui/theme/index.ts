@@ -1,0 +1,6 @@
+export { colors, type ColorName } from './colors';
+export { createStyles } from './createStyles';
+export { fonts, type FontSizeName } from './fonts';
+export { loadThemeFonts } from './loadThemeFonts';
+export { shadows } from './shadows';
+export { theme, type Theme } from './theme';
