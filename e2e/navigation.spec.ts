@@ -20,8 +20,15 @@ test('a signed-in customer walks through registered routes and each screen view 
   await signInAsCustomer(page);
 
   await page.getByTestId('placeholder-link-CATEGORY').click();
-  await expect(page.getByTestId('placeholder-CATEGORY')).toBeVisible();
-  await page.getByTestId('placeholder-CATEGORY').getByTestId('placeholder-back').click();
+  const category = page.getByTestId('placeholder-CATEGORY');
+  await expect(category).toBeVisible();
+  // The route's header carries the bag icon, which opens the bag.
+  await page.getByTestId('header-bag').click();
+  await expect(page.getByTestId('placeholder-SHOPPING_BAG')).toBeVisible();
+  await expect(page.getByTestId('header-title').last()).toHaveText('Bolsa de compras');
+  await page.getByTestId('header-back').last().click();
+  await expect(category).toBeVisible();
+  await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
 
   await page.getByTestId('placeholder-link-ATTACH_RECIPE_MODAL_STACK').click();
@@ -31,7 +38,16 @@ test('a signed-in customer walks through registered routes and each screen view 
 
   await expect
     .poll(async () => screenViews(await sandbox.analyticsCalls()))
-    .toEqual(['LOGIN', 'HOME', 'CATEGORY', 'HOME', 'ATTACH_RECIPE', 'ATTACH_RECIPE_IMAGE_DETAIL']);
+    .toEqual([
+      'LOGIN',
+      'HOME',
+      'CATEGORY',
+      'SHOPPING_BAG',
+      'CATEGORY',
+      'HOME',
+      'ATTACH_RECIPE',
+      'ATTACH_RECIPE_IMAGE_DETAIL',
+    ]);
 
   const calls = await sandbox.analyticsCalls();
   expect(calls[0]).toEqual({ call: 'setAnalyticsCollectionEnabled', enabled: true });
@@ -43,9 +59,11 @@ test('a signed-in customer walks through registered routes and each screen view 
 
 test('signing out from a deep route lands on LOGIN with no way back', async ({ page }) => {
   await signInAsCustomer(page);
-  await page.getByTestId('placeholder-link-SHOPPING_BAG').click();
-  await page.getByTestId('placeholder-SHOPPING_BAG').getByTestId('placeholder-back').waitFor();
-  await page.getByTestId('placeholder-SHOPPING_BAG').getByTestId('placeholder-back').click();
+  await page.getByTestId('placeholder-link-CATEGORY').click();
+  await page.getByTestId('header-bag').click();
+  await expect(page.getByTestId('placeholder-SHOPPING_BAG')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-back').last().click();
   await page.getByTestId('placeholder-link-ATTACH_RECIPE_MODAL_STACK').click();
   await page.getByTestId('placeholder-link-ATTACH_RECIPE_IMAGE_DETAIL').click();
   const deep = page.getByTestId('placeholder-ATTACH_RECIPE_IMAGE_DETAIL');
@@ -59,4 +77,22 @@ test('signing out from a deep route lands on LOGIN with no way back', async ({ p
   await expect(page.getByTestId('placeholder-HOME')).toHaveCount(0);
   await expect(deep).toHaveCount(0);
   await expect.poll(async () => screenViews(await sandbox.analyticsCalls()).at(-1)).toBe('LOGIN');
+});
+
+test('maintenance turned on deep in the signed-in stack replaces it; off again opens on HOME', async ({
+  page,
+}) => {
+  await signInAsCustomer(page);
+  await page.getByTestId('placeholder-link-WISHLIST').click();
+  await expect(page.getByTestId('placeholder-WISHLIST')).toBeVisible();
+
+  await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: true });
+  await expect(page.getByTestId('placeholder-UNDER_MAINTENANCE')).toBeVisible();
+  await expect(page.getByTestId('placeholder-WISHLIST')).toHaveCount(0);
+
+  await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: false });
+  const home = page.getByTestId('placeholder-HOME');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('placeholder-back')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-WISHLIST')).toHaveCount(0);
 });
