@@ -20,7 +20,9 @@ export const buildConstants = (settings: BuildSettings) => {
   const pick = (setting: string | undefined, sandboxValue: string, productionValue: string) =>
     setting ?? (isSandbox ? sandboxValue : productionValue);
 
-  const SERVER = pick(settings.apiServer, sandbox, 'https://api.talvora.cl');
+  // In the sandbox the API server lives under /api, apart from the outside services, so the
+  // session cookie reaches it and nothing else, as on a device.
+  const SERVER = pick(settings.apiServer, `${sandbox}/api`, 'https://api.talvora.cl');
   const contentfulGraphqlOrigin = pick(
     settings.contentfulGraphqlOrigin,
     `${sandbox}/contentful-graphql`,
@@ -50,7 +52,7 @@ export const buildConstants = (settings: BuildSettings) => {
       // A bare host: the REST client adds its own scheme and path.
       CONTENTFUL_API_REST_HOST: pick(
         settings.contentfulRestHost,
-        `${new URL(sandbox).host}/contentful-rest`,
+        new URL(sandbox).host,
         'preview.contentful.com',
       ),
       MERCADO_PAGO_API: `${pick(settings.mercadoPagoOrigin, `${sandbox}/mercado-pago`, 'https://api.mercadopago.com')}/v1`,
@@ -60,6 +62,11 @@ export const buildConstants = (settings: BuildSettings) => {
         'https://recetas.talvora.cl',
       ),
       INSTANA_REPORTING_URL: `${pick(settings.instanaReportingOrigin, `${sandbox}/instana`, 'https://eum.talvora.cl')}/mobile`,
+      // Where the sandbox serves the REST API on its host, and whether it speaks plain HTTP.
+      CONTENTFUL_API_REST_BASE_PATH:
+        settings.contentfulRestHost || !isSandbox ? '' : '/contentful-rest',
+      CONTENTFUL_API_REST_INSECURE:
+        !settings.contentfulRestHost && isSandbox && new URL(sandbox).protocol === 'http:',
     },
     firestore: {
       FIRESTORE_ENVIRONMENT: 'TL-PROD',
