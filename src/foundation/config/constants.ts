@@ -68,6 +68,10 @@ export const buildConstants = (settings: BuildSettings) => {
       // Where the sandbox build reads its remote documents; a device build uses the native client.
       SANDBOX_ORIGIN: pick(settings.firestoreOrigin, `${sandbox}/firestore`, ''),
     },
+    analytics: {
+      // Where the sandbox build posts what it would have sent; a device build uses the native client.
+      SANDBOX_EVENTS_URL: isSandbox ? `${sandbox}/analytics/events` : '',
+    },
     USER: undefined as string | undefined,
     PASS: undefined as string | undefined,
     priceList: 'price-list-cl',
