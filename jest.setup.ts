@@ -41,3 +41,15 @@ jest.mock(
     jest.requireActual('./src/foundation/remote-config/firestore/platform/firestoreEmitter')
       .firestoreModule,
 );
+
+// The native analytics module, replaced at its boundary by a recorder the tests read.
+jest.mock(
+  '@react-native-firebase/analytics',
+  () =>
+    jest.requireActual('./src/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble')
+      .firebaseAnalyticsModule,
+);
+
+// Stack navigators render through the gesture handler's native module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');

@@ -62,16 +62,15 @@ export const buildConstants = (settings: BuildSettings) => {
         'https://recetas.talvora.cl',
       ),
       INSTANA_REPORTING_URL: `${pick(settings.instanaReportingOrigin, `${sandbox}/instana`, 'https://eum.talvora.cl')}/mobile`,
-      // Where the sandbox serves the REST API on its host, and whether it speaks plain HTTP.
-      CONTENTFUL_API_REST_BASE_PATH:
-        settings.contentfulRestHost || !isSandbox ? '' : '/contentful-rest',
-      CONTENTFUL_API_REST_INSECURE:
-        !settings.contentfulRestHost && isSandbox && new URL(sandbox).protocol === 'http:',
     },
     firestore: {
       FIRESTORE_ENVIRONMENT: 'TL-PROD',
       // Where the sandbox build reads its remote documents; a device build uses the native client.
       SANDBOX_ORIGIN: pick(settings.firestoreOrigin, `${sandbox}/firestore`, ''),
+    },
+    analytics: {
+      // Where the sandbox build posts what it would have sent; a device build uses the native client.
+      SANDBOX_EVENTS_URL: isSandbox ? `${sandbox}/analytics/events` : '',
     },
     USER: undefined as string | undefined,
     PASS: undefined as string | undefined,
@@ -99,6 +98,11 @@ export const buildConstants = (settings: BuildSettings) => {
     GET_INSTALLMENT_JS_VERSION: '2.0.0',
     GET_INSTALLMENT_REFERER: encodeURIComponent(webShopOrigin),
     time: { ONE_MIN_IN_MILLIS: 60000 },
+    // Where the sandbox serves Contentful's REST API on its host, and whether over plain HTTP.
+    contentfulRest: {
+      BASE_PATH: settings.contentfulRestHost || !isSandbox ? '' : '/contentful-rest',
+      INSECURE: !settings.contentfulRestHost && isSandbox && new URL(sandbox).protocol === 'http:',
+    },
   };
 };
 
