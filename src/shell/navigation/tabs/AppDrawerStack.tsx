@@ -1,0 +1,51 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Text, View } from 'react-native';
+
+import { Routes } from '@/foundation/config/Routes';
+import { createStyles } from '@/ui/theme';
+
+import { CustomHeader } from '../header/CustomHeader';
+import { registeredScreen } from '../screens/screenRegistry';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+const Drawer = createDrawerNavigator();
+
+/** Stands in for the menu until it is registered; its back control closes the drawer. */
+const MenuPlaceholder = () => (
+  <View style={styles.menu} testID="placeholder-drawer-MENU">
+    <CustomHeader options={{ headerTitle: 'Menú' }} drawer />
+    <Text style={styles.caption}>Pantalla provisoria</Text>
+  </View>
+);
+
+const DrawerMenu = (props: DrawerContentComponentProps) => {
+  const Menu = registeredScreen(Routes.MENU)?.screen ?? MenuPlaceholder;
+  return <Menu {...props} />;
+};
+
+/** The signed-in home: a drawer over the bottom tabs, opened only from the home header's menu. */
+export const AppDrawerStack = () => (
+  <Drawer.Navigator drawerContent={(props) => <DrawerMenu {...props} />}>
+    <Drawer.Screen
+      name="AppBottomStack"
+      component={BottomTabNavigator}
+      options={{
+        drawerType: 'front',
+        drawerStyle: styles.drawer,
+        headerShown: false,
+        swipeEnabled: false,
+      }}
+    />
+  </Drawer.Navigator>
+);
+
+const styles = createStyles(({ colors, fonts }) => ({
+  drawer: { width: '85%' },
+  menu: { flex: 1, backgroundColor: colors.white },
+  caption: {
+    margin: 24,
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.rolling_stone,
+  },
+}));
