@@ -12,6 +12,8 @@ const analytics = {
   checkATTPermission: async () => {},
   setUserEcommerceIds: async (ids: EcommerceIds) =>
     logger.debug('setUserEcommerceIds', ids.customerId),
+  logLogIn: async (ids: EcommerceIds) => logger.debug('logLogIn', ids.customerId),
+  logSignUp: async (ids: EcommerceIds) => logger.debug('logSignUp', ids.customerId),
 };
 
 export const useAnalytics = () => analytics;
