@@ -62,11 +62,6 @@ export const buildConstants = (settings: BuildSettings) => {
         'https://recetas.talvora.cl',
       ),
       INSTANA_REPORTING_URL: `${pick(settings.instanaReportingOrigin, `${sandbox}/instana`, 'https://eum.talvora.cl')}/mobile`,
-      // Where the sandbox serves the REST API on its host, and whether it speaks plain HTTP.
-      CONTENTFUL_API_REST_BASE_PATH:
-        settings.contentfulRestHost || !isSandbox ? '' : '/contentful-rest',
-      CONTENTFUL_API_REST_INSECURE:
-        !settings.contentfulRestHost && isSandbox && new URL(sandbox).protocol === 'http:',
     },
     firestore: {
       FIRESTORE_ENVIRONMENT: 'TL-PROD',
@@ -99,6 +94,11 @@ export const buildConstants = (settings: BuildSettings) => {
     GET_INSTALLMENT_JS_VERSION: '2.0.0',
     GET_INSTALLMENT_REFERER: encodeURIComponent(webShopOrigin),
     time: { ONE_MIN_IN_MILLIS: 60000 },
+    // Where the sandbox serves Contentful's REST API on its host, and whether over plain HTTP.
+    contentfulRest: {
+      BASE_PATH: settings.contentfulRestHost || !isSandbox ? '' : '/contentful-rest',
+      INSECURE: !settings.contentfulRestHost && isSandbox && new URL(sandbox).protocol === 'http:',
+    },
   };
 };
 

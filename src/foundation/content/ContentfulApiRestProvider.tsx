@@ -29,12 +29,15 @@ export const ContentfulApiRestProvider = ({ children }: { children: ReactNode })
       state.flags[RemoteSecretsTypes.ARE_SECURE_STORE_SECRETS_LOADED] &&
       state.flags[RemoteSecretsTypes.ARE_CRYPTO_SECRETS_LOADED],
   );
-  const chainRun = useRemoteSecretsFlagStore((state) => state.chainRun);
+  // A retry of start-up reads the slots again once that run's copy of the secrets has finished.
+  const copiedThisRun = useRemoteSecretsFlagStore(
+    (state) => state.secretsCopiedRun === state.chainRun,
+  );
   const [client, setClient] = useState<ContentfulRestClient | undefined>(undefined);
   const made = useRef(false);
 
   useEffect(() => {
-    if (!ready || made.current) return;
+    if (!ready || !copiedThisRun || made.current) return;
     let current = true;
     const makeClient = async () => {
       const space = await readSlot(SecureStoreServiceIdKeys.SECRET_CONTENTFUL_SPACE_ID);
@@ -62,7 +65,7 @@ export const ContentfulApiRestProvider = ({ children }: { children: ReactNode })
     return () => {
       current = false;
     };
-  }, [ready, chainRun]);
+  }, [ready, copiedThisRun]);
 
   useEffect(() => {
     if (!client) return;

@@ -1,6 +1,9 @@
 import { createClient, type ContentfulClientApi } from 'contentful';
 
 import { constants } from '@/foundation/config/constants';
+import { DevLogger } from '@/foundation/logging/DevLogger';
+
+const logger = new DevLogger('ContentfulApiRestContext');
 
 export type ContentfulRestClient = ContentfulClientApi<undefined>;
 
@@ -21,6 +24,12 @@ export const createContentfulRestClient = ({
     accessToken,
     environment,
     host: constants.endpoints.CONTENTFUL_API_REST_HOST,
-    basePath: constants.endpoints.CONTENTFUL_API_REST_BASE_PATH,
-    insecure: constants.endpoints.CONTENTFUL_API_REST_INSECURE,
+    basePath: constants.contentfulRest.BASE_PATH,
+    insecure: constants.contentfulRest.INSECURE,
+    // The client's own log lines would print whole failures, request headers included.
+    logHandler: (level, data) => {
+      const text = data instanceof Error ? data.message : String(data);
+      if (level === 'error') logger.error('contentful', text);
+      else logger.debug('contentful', text);
+    },
   });

@@ -23,6 +23,8 @@ let m: Modules;
 let store: ReturnType<Modules['store']['makeStore']>;
 
 beforeAll(async () => {
+  // Failures are expected here and logged by the app; the assertions read the outcome.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   sandbox = await startTestSandbox();
   state = sandbox.state;
   m = {

@@ -20,6 +20,8 @@ let state: SandboxState;
 let m: Modules;
 
 beforeAll(async () => {
+  // Failures are expected here and logged by the app; the assertions read the outcome.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   sandbox = await startTestSandbox();
   state = sandbox.state;
   m = {

@@ -50,6 +50,8 @@ let m: Modules;
 let store: ReturnType<Modules['store']['makeStore']>;
 
 beforeAll(async () => {
+  // Failures are expected here and logged by the app; the assertions read the outcome.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   sandbox = await startTestSandbox();
   state = sandbox.state;
   m = {
@@ -357,12 +359,12 @@ describe('re-sign-in after a 401', () => {
 
   test('stored login text that is not JSON never reaches the logs or the rejection', async () => {
     await setUp(REGISTERED_USER, 'not JSON', true);
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = jest.mocked(console.error);
+    const from = errors.mock.calls.length;
 
     const result = await store.dispatch(m.thunks.handleUserSessionCookie({ errorStatus: 401 }));
 
-    const written = errors.mock.calls.flat().map(String).join('\n');
-    errors.mockRestore();
+    const written = errors.mock.calls.slice(from).flat().map(String).join('\n');
     expect(result.type).toMatch(/rejected$/);
     expect(String(result.payload)).not.toContain(CUSTOMER.username);
     expect(written).not.toContain(CUSTOMER.username);
