@@ -12,3 +12,4 @@ export {
   RecipeTabIcon,
   type TabIconProps,
 } from './TabIcons';
+export { CheckIcon, DismIcon, DotIcon } from './RequirementIcons';
