@@ -53,3 +53,7 @@ jest.mock(
 // Stack navigators render through the gesture handler's native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+// The drawer animates through Reanimated, whose worklet runtime is native: its mocks stand in.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

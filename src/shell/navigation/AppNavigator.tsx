@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { DevLogger } from '@/foundation/logging/DevLogger';
 import { useLoadNavigationDependencies } from '@/foundation/remote-config/useLoadNavigationDependencies';
 import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
 import { hideLaunchSplash } from '@/shell/startup/launchSplash';
@@ -18,8 +17,6 @@ import {
 import { collectRouteNames } from './collectRouteNames';
 import { MainStack } from './MainStack';
 import type { StackNavConfig } from './navConfigs';
-
-const logger = new DevLogger('AppNavigator');
 
 /** A route set without the configured initial route opens on its first route. */
 export const RootStack = ({ config, screens }: { config: StackNavConfig; screens: ReactNode }) => {
@@ -55,9 +52,7 @@ export const AppNavigator = () => {
         lastRouteName.current = getDeepestFocusedRouteName(navigationRef.getRootState());
       }}
       onStateChange={() => {
-        logRouteChangeIntoAnalytics(logScreen, lastRouteName, navigationRef).catch(
-          (error: unknown) => logger.error('logRouteChangeIntoAnalytics', error),
-        );
+        logRouteChangeIntoAnalytics(logScreen, lastRouteName, navigationRef);
       }}
     >
       {checkAppStatus ? <RootStack config={defaultStackConfig} screens={onGetStack()} /> : null}

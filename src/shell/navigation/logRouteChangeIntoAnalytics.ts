@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { isRouteName } from '@/foundation/config/Routes';
+import { Routes } from '@/foundation/config/Routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -20,14 +20,22 @@ export interface NavigationStateSource {
   getRootState: () => AnyState | undefined;
 }
 
-/** Logs a screen view when the focused route changed to a route of the route table. */
-export const logRouteChangeIntoAnalytics = async (
+const routeFor = (name: string): string | undefined =>
+  Object.hasOwn(Routes, name) ? Routes[name as keyof typeof Routes] : undefined;
+
+/**
+ * Logs a screen view when the focused route changed to a key of the route table. The view is
+ * sent without waiting, and a failure to send it never reaches navigation.
+ */
+export const logRouteChangeIntoAnalytics = (
   logScreen: (name: string) => Promise<void>,
   lastRouteName: RouteNameHolder,
   container: NavigationStateSource,
-): Promise<void> => {
+): void => {
   const name = getDeepestFocusedRouteName(container.getRootState());
-  if (!name || name === lastRouteName.current || !isRouteName(name)) return;
+  if (!name || name === lastRouteName.current) return;
+  const route = routeFor(name);
+  if (!route) return;
   lastRouteName.current = name;
-  await logScreen(name);
+  logScreen(route).catch(() => {});
 };

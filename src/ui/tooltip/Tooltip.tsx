@@ -34,7 +34,9 @@ interface Frame {
   height: number;
 }
 
-const POINTER = 8;
+// The pointer is a square turned on its corner; the bubble covers its lower half.
+const POINTER = 12;
+const POINTER_REACH = POINTER / 2;
 
 /** A bubble under its anchor with a pointer towards it; the screen behind is not dimmed. */
 export const Tooltip = ({
@@ -51,15 +53,18 @@ export const Tooltip = ({
   testID = 'tooltip',
 }: TooltipProps) => {
   const anchor = useRef<View>(null);
+  const [visible, setVisible] = useState(false);
+  // Until the anchor is measured the bubble is laid out but not seen.
   const [frame, setFrame] = useState<Frame | null>(null);
-  const visible = frame !== null;
 
   const open = () => {
-    const view = anchor.current;
-    if (!view) return;
-    view.measureInWindow((x, y, w, h) => setFrame({ x, y, width: w, height: h }));
+    setVisible(true);
+    anchor.current?.measureInWindow((x, y, w, h) => setFrame({ x, y, width: w, height: h }));
   };
-  const close = () => setFrame(null);
+  const close = () => {
+    setVisible(false);
+    setFrame(null);
+  };
 
   useImperativeHandle(ref, () => ({
     open,
@@ -73,12 +78,13 @@ export const Tooltip = ({
   };
 
   const pointerTop = frame ? frame.y + frame.height + gap : 0;
+  const seen = frame ? null : styles.unmeasured;
   return (
     <>
       <View ref={anchor} collapsable={false}>
         {children}
       </View>
-      {frame ? (
+      {visible ? (
         <Modal transparent visible animationType="none" onRequestClose={closeByPress}>
           <Pressable style={styles.backdrop} onPress={closeByPress} testID={`${testID}-backdrop`}>
             <View
@@ -86,13 +92,19 @@ export const Tooltip = ({
                 styles.pointer,
                 {
                   top: pointerTop,
-                  left: frame.x + frame.width / 2 - POINTER,
-                  borderBottomColor: pointerColor,
+                  left: (frame ? frame.x + frame.width / 2 : 0) - POINTER_REACH,
+                  backgroundColor: pointerColor,
                 },
+                seen,
               ]}
             />
             <View
-              style={[styles.bubble, { top: pointerTop + POINTER, left, width, height }, contentStyle]}
+              style={[
+                styles.bubble,
+                { top: pointerTop + POINTER_REACH, left, width, height },
+                contentStyle,
+                seen,
+              ]}
               testID={testID}
             >
               {content}
@@ -108,13 +120,10 @@ const styles = createStyles(({ colors }) => ({
   backdrop: { flex: 1, backgroundColor: colors.transparent },
   pointer: {
     position: 'absolute',
-    width: 0,
-    height: 0,
-    borderLeftWidth: POINTER,
-    borderRightWidth: POINTER,
-    borderBottomWidth: POINTER,
-    borderLeftColor: colors.transparent,
-    borderRightColor: colors.transparent,
+    width: POINTER,
+    height: POINTER,
+    transform: [{ rotate: '45deg' }],
   },
   bubble: { position: 'absolute', overflow: 'hidden' },
+  unmeasured: { opacity: 0 },
 }));

@@ -44,7 +44,9 @@ export const AddressHeaderComponent = ({
       <View style={isHomeLoading ? styles.firstLineLoading : null}>
         <ShimmerAddressHeader loading={isHomeLoading}>
           <Text style={styles.firstLine} numberOfLines={1} testID="home-header-commune">
-            {preferredCity ? `${DELIVERY_PREFIX}${capitalizeString(preferredCity)}` : DELIVERY_UNKNOWN}
+            {preferredCity
+              ? `${DELIVERY_PREFIX}${capitalizeString(preferredCity)}`
+              : DELIVERY_UNKNOWN}
           </Text>
         </ShimmerAddressHeader>
       </View>

@@ -9,5 +9,9 @@ export interface ShimmerAddressHeaderProps {
 }
 
 /** A line of the delivery-place block, or its placeholder while the home loads. */
-export const ShimmerAddressHeader = ({ children, loading, width = 0 }: ShimmerAddressHeaderProps) =>
+export const ShimmerAddressHeader = ({
+  children,
+  loading,
+  width = 0,
+}: ShimmerAddressHeaderProps) =>
   loading ? <ShimmerBar width={width} height={8} testID="address-shimmer" /> : <>{children}</>;

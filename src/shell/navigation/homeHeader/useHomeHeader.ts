@@ -1,5 +1,5 @@
-import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
@@ -25,21 +25,21 @@ export const useHomeHeader = (quantity = 0) => {
   const preferredAddress = useAppSelector((state) => state.modal.preferredAddress);
   const { bagData, getBagData } = useHomeHeaderBag();
   const [localCount, setLocalCount] = useState(quantity);
+  const isFocused = useIsFocused();
 
-  // The focus fetch must not run again when the basket id changes while focused: the effect
-  // below covers that case.
-  const latestGetBagData = useRef(getBagData);
-  latestGetBagData.current = getBagData;
+  // Always the latest basket ids, without making the focus fetch run again when they change:
+  // the effect below covers that case.
+  const fetchBag = useEffectEvent(() => {
+    void getBagData();
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      void latestGetBagData.current();
-    }, []),
-  );
+  useEffect(() => {
+    if (isFocused) fetchBag();
+  }, [isFocused]);
 
   useEffect(() => {
     if (isHomeLoading) return;
-    void latestGetBagData.current();
+    fetchBag();
   }, [isHomeLoading, basketId, storeId]);
 
   const [seenBag, setSeenBag] = useState(bagData);

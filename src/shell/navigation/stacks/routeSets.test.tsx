@@ -111,15 +111,16 @@ describe('switching route sets drops the whole back history', () => {
 });
 
 describe('route sets', () => {
+  // The signed-in home is the drawer around the tabs: what shows is the home tab.
   test.each([
-    ['AuthStack', Routes.LOGIN],
-    ['AppStack', Routes.HOME],
-    ['OnBoardingStack', Routes.ON_BOARDING],
-    ['UnderMaintenanceStack', Routes.UNDER_MAINTENANCE],
-  ])('%s opens on %s', async (set, first) => {
+    ['AuthStack', Routes.LOGIN, Routes.LOGIN],
+    ['AppStack', Routes.HOME, Routes.HOME_SCREEN],
+    ['OnBoardingStack', Routes.ON_BOARDING, Routes.ON_BOARDING],
+    ['UnderMaintenanceStack', Routes.UNDER_MAINTENANCE, Routes.UNDER_MAINTENANCE],
+  ])('%s opens on %s', async (set, first, shown) => {
     await renderSet(set);
     expect(rootRoutes()).toEqual([first]);
-    expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
+    expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
   });
 
   test('the stock query is one route, whichever of its three keys names it', async () => {

@@ -1,4 +1,9 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
@@ -18,9 +23,17 @@ const MenuPlaceholder = () => (
   </View>
 );
 
+// The content sits outside the drawer's screens, where the nearest navigation would be the home
+// route's; handing it the drawer's own lets the menu's header close the drawer.
 const DrawerMenu = (props: DrawerContentComponentProps) => {
   const Menu = registeredScreen(Routes.MENU)?.screen ?? MenuPlaceholder;
-  return <Menu {...props} />;
+  return (
+    <NavigationContext.Provider
+      value={props.navigation as unknown as NavigationProp<ParamListBase>}
+    >
+      <Menu {...props} />
+    </NavigationContext.Provider>
+  );
 };
 
 /** The signed-in home: a drawer over the bottom tabs, opened only from the home header's menu. */

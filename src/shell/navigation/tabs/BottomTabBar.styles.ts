@@ -32,7 +32,6 @@ export const createTabBarStyles = (tabs = 4, screenWidth?: number) => {
     },
     label: {
       marginTop: 4,
-      textTransform: 'uppercase',
       color: colors.rolling_stone,
       fontFamily: fonts.OpenSans.Semi_Bold,
       fontSize: fonts.fontSize.xsmall,

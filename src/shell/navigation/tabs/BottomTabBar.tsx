@@ -41,7 +41,7 @@ export const BottomTabBar = ({ state, descriptors, navigation }: BottomTabBarPro
   };
 
   return (
-    <View style={[styles.bar, selectedStyle]} testID="tab-bar">
+    <Animated.View style={[styles.bar, selectedStyle]} testID="tab-bar">
       <Animated.View
         style={[styles.slider, { transform: [{ translateX: offset }] }]}
         testID="tab-bar-slider"
@@ -57,6 +57,6 @@ export const BottomTabBar = ({ state, descriptors, navigation }: BottomTabBarPro
           styles={styles}
         />
       ))}
-    </View>
+    </Animated.View>
   );
 };

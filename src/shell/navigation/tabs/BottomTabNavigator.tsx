@@ -19,11 +19,15 @@ import { homeTabScreen } from './homeTabScreen';
 
 const Tab = createBottomTabNavigator();
 
-const titledHeader =
-  (title: string, look: { plusProducts?: boolean } = {}): BottomTabNavigationOptions['header'] =>
-  (props) => (
-    <CustomHeader {...props} options={{ headerTitle: title }} withBackBtn={false} {...look} />
-  );
+const titledHeader = (
+  title: string,
+  look: { plusProducts?: boolean } = {},
+): BottomTabNavigationOptions['header'] =>
+  function TabHeader(props) {
+    return (
+      <CustomHeader {...props} options={{ headerTitle: title }} withBackBtn={false} {...look} />
+    );
+  };
 
 // What each tab shows above its screen; the home tab takes the navigator's default header.
 const TAB_OPTIONS: Partial<Record<RouteName, BottomTabNavigationOptions>> = {
@@ -75,7 +79,12 @@ export const BottomTabNavigator = () => {
       }}
     >
       {routes.map((route) => (
-        <Tab.Screen key={route} name={route} component={tabView(route)} options={TAB_OPTIONS[route]} />
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={tabView(route)}
+          options={TAB_OPTIONS[route]}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -35,6 +35,8 @@ export const TabBarItem = ({
       size={isSelected ? 30 : 24}
       color={isSelected ? colors.green_haze : colors.rolling_stone}
     />
-    <Text style={[styles.label, isSelected ? styles.labelSelected : null]}>{title}</Text>
+    <Text style={[styles.label, isSelected ? styles.labelSelected : null]}>
+      {title.toLocaleUpperCase('es-CL')}
+    </Text>
   </Pressable>
 );

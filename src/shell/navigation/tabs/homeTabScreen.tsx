@@ -7,9 +7,14 @@ import { setIsHomeLoading } from '@/foundation/state/slices/homeSlice';
 
 import { signOut } from '../screens/placeholderActions';
 import { linkTo } from '../screens/placeholderLinks';
-import { screenFor } from '../screens/screenFor';
+import { makePlaceholderScreen } from '../PlaceholderScreen';
 import { registeredScreen, type ScreenView } from '../screens/screenRegistry';
 import { HOME_LINKS } from '../stacks/appRoutes';
+
+const HomeBody = makePlaceholderScreen(Routes.HOME_SCREEN, {
+  actions: [signOut],
+  links: HOME_LINKS.map(linkTo),
+});
 
 /**
  * Stands in for the home screen until it is registered. It keeps the home's promise to end the
@@ -25,11 +30,7 @@ const HomeTabPlaceholder: ScreenView = (props: object) => {
       dispatch(setIsHomeLoading(false));
     }, [dispatch]),
   );
-  const Body = screenFor('AppStack', Routes.HOME_SCREEN, {
-    actions: [signOut],
-    links: HOME_LINKS.map(linkTo),
-  });
-  return <Body {...props} />;
+  return <HomeBody {...props} />;
 };
 
 /** The view of the home tab: the registered home screen, else its stand-in. */

@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+const mode = process.argv[2] ?? 'registered';
+const out = process.argv[3] ?? '/tmp/i11/home.png';
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const p = await b.newPage({ viewport: { width: 390, height: 844 } });
+p.on('pageerror', (e) => console.log('pageerror', e.message));
+p.on('console', (m) => { if (m.type() === 'error' || m.type()==='warning') console.log('console', m.type(), m.text().slice(0,300)); });
+await p.goto('http://localhost:8111');
+await p.getByTestId('placeholder-action-finish-onboarding').click();
+await p.getByTestId(mode === 'guest' ? 'placeholder-action-sign-in-guest' : 'placeholder-action-sign-in-registered').click();
+await p.waitForTimeout(2500);
+await p.screenshot({ path: out });
+await b.close();

@@ -1,0 +1,173 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Routes } from '@/foundation/config/Routes';
+import { FeatureFlags, useFeatureFlagsStore } from '@/foundation/remote-config/featureFlags';
+import { FeatureFlagsInitialState } from '@/foundation/remote-config/featureFlags/FeatureFlags';
+import { withFakeFirestore } from '@/foundation/remote-config/testing/FakeFirestoreProvider';
+import { makeFakeFirestore } from '@/foundation/remote-config/testing/fakeFirestore';
+import { CurrentUserType } from '@/foundation/services/auth/authConstants';
+import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
+import { setIsHomeLoading } from '@/foundation/state/slices/homeSlice';
+import { setCurrentUser } from '@/foundation/state/slices/userSlice';
+import { makeStore } from '@/foundation/state/store';
+import { clearDeviceStorage } from '@/foundation/storage/deviceStorage';
+
+import { MainStack } from '../MainStack';
+import { TEST_METRICS } from '../testNavigator';
+import { clearRegisteredScreens, registerScreens } from '../screens/screenRegistry';
+import { AppDrawerStack } from './AppDrawerStack';
+
+const ALL_TABS = {
+  [FeatureFlags.ACCOUNT_BOTTOM_TAB]: true,
+  [FeatureFlags.RECIPES_BOTTOM_TAB]: true,
+  [FeatureFlags.PHARMACY_BOTTOM_TAB]: true,
+  [FeatureFlags.PLUS_PRODUCTS_BOTTOM_TAB]: true,
+};
+
+const ref = createNavigationContainerRef<ParamListBase>();
+
+/** The focused routes from the root down. */
+const focusedPath = () => {
+  const names: string[] = [];
+  let state = ref.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return names;
+};
+const drawerState = () => ref.getRootState()?.routes[0].state as NavigationState | undefined;
+const tabRoutes = () => {
+  const drawer = drawerState();
+  const tabs = drawer?.routes[0].state as NavigationState | undefined;
+  return tabs?.routeNames ?? [];
+};
+
+const renderTabs = async (userType: CurrentUserType, flags: Record<string, boolean> = {}) => {
+  const fake = makeFakeFirestore();
+  fake.set('FEATURE_FLAGS', flags);
+  const Firestore = withFakeFirestore(fake);
+  const store = makeStore();
+  store.dispatch(setCurrentUser({ userType, userData: { customerId: 'c1' } }));
+  render(
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>
+      <AppStoreProvider store={store}>
+        <Firestore>
+          <NavigationContainer ref={ref}>
+            <MainStack.Navigator screenOptions={{ headerShown: false }}>
+              <MainStack.Screen name={Routes.HOME} component={AppDrawerStack} />
+            </MainStack.Navigator>
+          </NavigationContainer>
+        </Firestore>
+      </AppStoreProvider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  return { store, fake };
+};
+
+beforeEach(() => {
+  clearDeviceStorage();
+  useFeatureFlagsStore.setState({ flags: { ...FeatureFlagsInitialState } });
+});
+afterEach(() => clearRegisteredScreens());
+
+describe('the drawer around the bottom tabs', () => {
+  test.each([
+    [CurrentUserType.GUEST, {}, ['HOME_SCREEN']],
+    [
+      CurrentUserType.GUEST,
+      ALL_TABS,
+      ['HOME_SCREEN', 'ACCOUNT_GUEST', 'RECIPE_GUEST', 'PHARMACY_SCREEN', 'PLUS_PRODUCTS'],
+    ],
+    [
+      CurrentUserType.REGISTERED,
+      ALL_TABS,
+      ['HOME_SCREEN', 'ACCOUNT', 'RECIPE_WALLET', 'PHARMACY_SCREEN', 'PLUS_PRODUCTS'],
+    ],
+  ])('a %s user with flags %j gets the tabs %j', async (userType, flags, routes) => {
+    await renderTabs(userType, flags);
+    await waitFor(() => expect(tabRoutes()).toEqual(routes));
+    expect(focusedPath()).toEqual([Routes.HOME, 'AppBottomStack', Routes.HOME_SCREEN]);
+  });
+
+  test('a flag switched on and a guest who signs in change the tabs while mounted', async () => {
+    const { store } = await renderTabs(CurrentUserType.GUEST);
+    await waitFor(() => expect(screen.getByTestId('tab-HOME_SCREEN')).toBeTruthy());
+    act(() => useFeatureFlagsStore.getState().setFlag(FeatureFlags.ACCOUNT_BOTTOM_TAB, true));
+    await waitFor(() => expect(tabRoutes()).toEqual(['HOME_SCREEN', 'ACCOUNT_GUEST']));
+    act(() => {
+      store.dispatch(setCurrentUser({ userType: CurrentUserType.REGISTERED, userData: {} }));
+    });
+    await waitFor(() => expect(tabRoutes()).toEqual(['HOME_SCREEN', 'ACCOUNT']));
+  });
+
+  test('while the home loads the bar shows placeholders and takes no press', async () => {
+    // A home that never finishes loading by itself.
+    registerScreens({ [Routes.HOME_SCREEN]: () => <Text>inicio</Text> });
+    const { store } = await renderTabs(CurrentUserType.REGISTERED, ALL_TABS);
+    await waitFor(() => expect(tabRoutes()).toHaveLength(5));
+    expect(screen.getByTestId('tab-bar-loading')).toBeTruthy();
+    expect(screen.queryByTestId('tab-ACCOUNT')).toBeNull();
+    expect(screen.queryByText('CUENTA')).toBeNull();
+
+    act(() => {
+      store.dispatch(setIsHomeLoading(false));
+    });
+    fireEvent.press(screen.getByTestId('tab-ACCOUNT'));
+    expect(focusedPath().at(-1)).toBe(Routes.ACCOUNT);
+  });
+
+  test('tabs switch by press and back returns to the tab visited before', async () => {
+    await renderTabs(CurrentUserType.REGISTERED, ALL_TABS);
+    // The home's stand-in ends the loading state on its first focus.
+    await waitFor(() => expect(screen.getByTestId('tab-bar')).toBeTruthy());
+    expect(screen.getByText('INICIO')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-PHARMACY_SCREEN'));
+    fireEvent.press(screen.getByTestId('tab-ACCOUNT'));
+    expect(focusedPath().at(-1)).toBe(Routes.ACCOUNT);
+    expect(screen.getByTestId('tab-ACCOUNT').props.accessibilityState).toEqual({ selected: true });
+
+    act(() => ref.goBack());
+    expect(focusedPath().at(-1)).toBe(Routes.PHARMACY_SCREEN);
+    act(() => ref.goBack());
+    expect(focusedPath().at(-1)).toBe(Routes.HOME_SCREEN);
+  });
+
+  test('the home tab carries the home header; the others their own titles', async () => {
+    await renderTabs(CurrentUserType.REGISTERED, ALL_TABS);
+    await waitFor(() => expect(screen.getByTestId('tab-bar')).toBeTruthy());
+    expect(screen.getByTestId('home-header')).toBeTruthy();
+    expect(screen.getByText('Busca en Talvora')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-PLUS_PRODUCTS'));
+    const titles = () => screen.getAllByTestId('header-title').map((t) => t.props.children);
+    await waitFor(() => expect(titles()).toContain('Productos más'));
+    fireEvent.press(screen.getByTestId('tab-PHARMACY_SCREEN'));
+    await waitFor(() => expect(titles()).toContain('Farmacias'));
+  });
+
+  test('the menu button opens the drawer and the menu closes it', async () => {
+    await renderTabs(CurrentUserType.GUEST);
+    await waitFor(() => expect(screen.getByTestId('tab-bar')).toBeTruthy());
+    const drawerOpen = () =>
+      drawerState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ??
+      false;
+
+    fireEvent.press(screen.getByTestId('home-header-menu'));
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    const menu = screen.getByTestId('placeholder-drawer-MENU');
+    fireEvent.press(within(menu).getByTestId('header-back'));
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+  });
+});
