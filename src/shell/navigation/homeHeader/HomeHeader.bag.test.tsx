@@ -1,0 +1,97 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { SandboxState } from '../../../../sandbox/state';
+import {
+  sandboxPathOf,
+  startTestSandbox,
+  type TestSandbox,
+} from '@/foundation/http/testing/testSandbox';
+
+// Service modules make their HTTP clients when first loaded: everything that reaches one is
+// loaded once the sandbox runs.
+type Modules = {
+  nav: typeof import('../testNavigator');
+  header: typeof import('./HomeHeader');
+  bagHook: typeof import('@/features/bag');
+  bagSource: typeof import('./homeHeaderBag');
+  loadable: typeof import('@/ui/loading/LoadableProvider');
+  http: typeof import('@/foundation/http/storeReference');
+  store: typeof import('@/foundation/state/store');
+  constants: (typeof import('@/foundation/config/constants'))['constants'];
+};
+
+let sandbox: TestSandbox;
+let state: SandboxState;
+let m: Modules;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  state = sandbox.state;
+  m = {
+    nav: jest.requireActual('../testNavigator'),
+    header: jest.requireActual('./HomeHeader'),
+    bagHook: jest.requireActual('@/features/bag'),
+    bagSource: jest.requireActual('./homeHeaderBag'),
+    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
+    http: jest.requireActual('@/foundation/http/storeReference'),
+    store: jest.requireActual('@/foundation/state/store'),
+    constants: jest.requireActual('@/foundation/config/constants').constants,
+  };
+  m.bagSource.provideHomeHeaderBag(m.bagHook.useShoppingBag);
+});
+
+afterAll(() => sandbox.close());
+beforeEach(() => state.reset());
+
+const detailPath = () =>
+  sandboxPathOf(`${m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}/basket/detail/bsk1`);
+const detailReads = () => state.requests.filter((r) => r.path === detailPath());
+
+const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
+
+const renderHeader = () => {
+  const store = m.store.makeStore();
+  m.http.injectStoreToHttp(store);
+  store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk1' });
+  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
+  store.dispatch({ type: 'home/setIsHomeLoading', payload: true });
+  const { LoadableContext } = m.loadable;
+  const { HomeHeader } = m.header;
+  const Home = () => (
+    <LoadableContext.Provider value={overlay}>
+      <HomeHeader shoppingIcon />
+    </LoadableContext.Provider>
+  );
+  const view = m.nav.renderStack(['HOME_SCREEN', 'SHOPPING_BAG'], { HOME_SCREEN: Home }, { store });
+  return { ...view, store };
+};
+
+test('the basket is read on focus, again when loading ends, on each new focus and new store', async () => {
+  state.forced.unshift({
+    method: 'GET',
+    path: detailPath(),
+    status: 200,
+    body: { basket: { basketId: 'bsk1', productItems: [], productsQuantity: 3 } },
+  });
+  const { store, ref } = renderHeader();
+
+  // Still loading: only the focus read, and no overlay for it.
+  await waitFor(() => expect(detailReads()).toHaveLength(1));
+  expect(overlay.showLoading).not.toHaveBeenCalled();
+
+  act(() => {
+    store.dispatch({ type: 'home/setIsHomeLoading', payload: false });
+  });
+  await waitFor(() => expect(detailReads()).toHaveLength(2));
+  await waitFor(() => expect(screen.getByTestId('home-header-bag-count')).toHaveTextContent('3'));
+
+  act(() => ref.navigate('SHOPPING_BAG'));
+  act(() => ref.goBack());
+  await waitFor(() => expect(detailReads()).toHaveLength(3));
+
+  act(() => {
+    store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona100' });
+  });
+  await waitFor(() => expect(detailReads()).toHaveLength(4));
+  expect(detailReads()[3].query).toMatchObject({ inventoryId: 'zona100' });
+});
