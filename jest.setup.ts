@@ -1,3 +1,5 @@
+import { NativeModules } from 'react-native';
+
 // Tests read logs through spies; keep the console quiet otherwise.
 jest.spyOn(console, 'info').mockImplementation(() => {});
 jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -33,3 +35,25 @@ jest.mock(
     jest.requireActual('./src/foundation/remote-config/firestore/platform/firestoreEmitter')
       .firestoreModule,
 );
+
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = { isCrashlyticsCollectionEnabled: false };
+  return {
+    getCrashlytics: () => instance,
+    log: jest.fn(),
+    setCrashlyticsCollectionEnabled: jest.fn(
+      async (crashlytics: typeof instance, enabled: boolean) => {
+        crashlytics.isCrashlyticsCollectionEnabled = enabled;
+        return null;
+      },
+    ),
+  };
+});
+
+// The monitoring agent is a bare native module; its double sits where the SDK puts it.
+NativeModules.Instana = {
+  setup: jest.fn(),
+  getSessionID: jest.fn(async () => 'sesion-de-prueba'),
+  setUserID: jest.fn(),
+  setIgnoreURLsByRegex: jest.fn(async () => null),
+};
