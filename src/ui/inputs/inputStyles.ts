@@ -1,4 +1,9 @@
+import type { TextStyle } from 'react-native';
+
 import { createStyles } from '@/ui/theme';
+
+// The box's own border shows the focus; the browser's focus outline would draw a second one.
+export const webOutlineReset = { outlineStyle: 'none' } as unknown as TextStyle;
 
 /** The look every form input shares: caption, 48-high box, rules and error lines. */
 export const inputStyles = createStyles(({ colors, fonts }) => ({
@@ -29,6 +34,7 @@ export const inputStyles = createStyles(({ colors, fonts }) => ({
     fontSize: fonts.fontSize.smallRegular,
     padding: 0,
     margin: 0,
+    ...webOutlineReset,
   },
   textDisabled: { color: colors.silver_sand },
   phonePrefix: {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getColorsFill } from '@/ui/inputs/getColorsFill';
-import { inputStyles } from '@/ui/inputs/inputStyles';
+import { inputStyles, webOutlineReset } from '@/ui/inputs/inputStyles';
 import { colors } from '@/ui/theme';
 
 import { IconChevron } from './IconChevron';
@@ -95,6 +95,7 @@ export const CustomPicker = ({
 
 // Fills the box without a frame of its own; the web select also drops its native arrow.
 const selectReset = {
+  ...webOutlineReset,
   flex: 1,
   height: '100%',
   borderWidth: 0,

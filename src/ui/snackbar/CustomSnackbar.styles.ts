@@ -16,7 +16,7 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
     shadowColor: colors.shadowWithoutOpacity,
     ...shadows.shadowHard,
   },
-  picture: { width: 40, height: 40 },
+  picture: { width: 40, height: 40, borderRadius: 8, backgroundColor: colors.alabaster },
   image: { width: 40, height: 40, borderRadius: 8 },
   badge: { position: 'absolute', top: -10, right: -10 },
   text: {
