@@ -21,6 +21,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The cookie text the client sent ("Cookie", or the web build's copy header). */
+  sessionCookie?: string;
   body: unknown;
 }
 
@@ -32,6 +34,7 @@ export const sandbox = {
     path: string;
     status?: number;
     body?: unknown;
+    headers?: Record<string, string | string[]>;
     delayMs?: number;
     times?: number;
   }) => call('POST', '/__sandbox/force', answer),
