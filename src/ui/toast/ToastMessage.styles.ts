@@ -1,7 +1,5 @@
-import { createStyles } from '@/ui/theme';
 import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
-
-// The device constants module is not in yet; the app is portrait only, so one read at load serves.
+import { createStyles } from '@/ui/theme';
 
 export const styles = createStyles(({ colors, fonts }) => ({
   bar: {

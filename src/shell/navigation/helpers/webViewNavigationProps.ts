@@ -1,7 +1,7 @@
 import { Routes } from '@/foundation/config/Routes';
+import { extractLastSkuUrl } from '@/foundation/content/textHelpers';
 
 import type { AppNavigation } from './customRedirect';
-import { extractLastSkuUrl } from '@/foundation/content/textHelpers';
 
 export interface WebViewLoadRequest {
   url: string;
