@@ -1,0 +1,10 @@
+export { ContainerButtonBottom, type ContainerButtonBottomProps } from './ContainerButtonBottom';
+export { CustomButton, type CustomButtonProps } from './CustomButton';
+export { HorizontalButton, type HorizontalButtonProps } from './HorizontalButton';
+export {
+  createStyleSheet,
+  formatOrderStatusLabel,
+  getCustomStyles,
+  VARIANTS,
+  type ButtonVariant,
+} from './variantStyles';

@@ -1,0 +1,5 @@
+export type IconProps = {
+  width?: number;
+  height?: number;
+  color?: string;
+};

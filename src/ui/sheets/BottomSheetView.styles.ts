@@ -1,0 +1,36 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { createStyles } from '@/ui/theme';
+
+// The device constants module is not in yet; the app is portrait only, so one read at load serves.
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+
+export const styles = createStyles(({ colors }) => ({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: colors.bunker, opacity: 0.5 },
+  panel: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  panelWithGrabBar: { paddingLeft: 5 },
+  fullScreen: { height: SCREEN_HEIGHT - 90 },
+  grabBar: {
+    width: 50,
+    height: 5,
+    backgroundColor: colors.iron,
+    borderRadius: 12,
+    alignSelf: 'center',
+    marginTop: 8,
+  },
+  header: {
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.alabaster,
+  },
+  closeIcon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+}));
