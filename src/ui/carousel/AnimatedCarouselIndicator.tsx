@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -18,8 +18,8 @@ const IDLE_WIDTH = 6;
 
 /** One page dot of a pager: the current page's dot grows into a short green bar. */
 export const AnimatedCarouselIndicator = ({ selection, index }: AnimatedCarouselIndicatorProps) => {
-  const width = useRef(new Animated.Value(10)).current;
-  const progress = useRef(new Animated.Value(0)).current;
+  const [width] = useState(() => new Animated.Value(10));
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const selected = selection === index;
