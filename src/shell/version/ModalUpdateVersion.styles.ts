@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({
+import { createStyles } from '@/ui/theme';
+
+export const styles = createStyles(({ colors, fonts }) => ({
   container: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#141C23', opacity: 0.5 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.bunker, opacity: 0.5 },
   sheet: {
     maxHeight: '100%',
     alignItems: 'center',
@@ -10,36 +12,33 @@ export const styles = StyleSheet.create({
     paddingTop: 32,
     paddingHorizontal: 24,
     paddingBottom: 32,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
   title: {
-    fontFamily: 'Poppins-Bold',
-    fontWeight: '600',
-    fontSize: 20,
-    color: '#363C42',
+    fontFamily: fonts.Poppins.Bold,
+    fontSize: fonts.fontSize.large,
+    color: colors.outer_space,
     textAlign: 'justify',
   },
   message: {
-    fontFamily: 'OpenSans-Regular',
-    fontSize: 16,
-    color: '#797D81',
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.regular,
+    color: colors.rolling_stone,
     textAlign: 'center',
   },
-  separator: { alignSelf: 'stretch', height: 1, borderRadius: 1, backgroundColor: '#FAFAFA' },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
     borderRadius: 10,
-    backgroundColor: '#009739',
+    backgroundColor: colors.green_haze,
   },
   buttonLabel: {
-    fontFamily: 'OpenSans-SemiBold',
-    fontWeight: '600',
-    fontSize: 16,
-    color: '#FFFFFF',
+    fontFamily: fonts.OpenSans.Semi_Bold,
+    fontSize: fonts.fontSize.regular,
+    color: colors.white,
   },
-});
+}));

@@ -1,5 +1,7 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { Separator } from '@/ui/spacers';
+
 import { UPDATE_APP_BUTTON, UPDATE_APP_TITLE } from './constants';
 import { handleStores } from './handleStores';
 import { styles } from './ModalUpdateVersion.styles';
@@ -26,7 +28,7 @@ export const ModalUpdateVersion = () => {
           <UpdateIllustration />
           <Text style={styles.title}>{UPDATE_APP_TITLE}</Text>
           <Text style={styles.message}>{getDescriptiveVersion}</Text>
-          <View style={styles.separator} />
+          <Separator />
           <Pressable
             accessibilityRole="button"
             style={styles.button}
