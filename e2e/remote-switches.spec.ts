@@ -13,16 +13,16 @@ test('maintenance turned on live replaces the running stack, and off brings the 
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: true });
-  await expect(page.getByTestId('placeholder-UnderMaintenanceStack')).toBeVisible();
+  await expect(page.getByTestId('under-maintenance-screen')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 
   // The iOS switch belongs to another build: it neither turns maintenance on nor off here.
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_IOS: false });
-  await expect(page.getByTestId('placeholder-UnderMaintenanceStack')).toBeVisible();
+  await expect(page.getByTestId('under-maintenance-screen')).toBeVisible();
 
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: false });
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-UnderMaintenanceStack')).toHaveCount(0);
+  await expect(page.getByTestId('under-maintenance-screen')).toHaveCount(0);
 
   const listens = (await sandbox.requests()).filter((r) =>
     r.path.endsWith('/tl-prod/CONFIG_FLAGS/listen'),

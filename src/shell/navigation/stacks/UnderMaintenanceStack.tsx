@@ -1,12 +1,10 @@
 import { Routes } from '@/foundation/config/Routes';
+import { UnderMaitenance } from '@/shell/maintenance/UnderMaitenance';
 
 import { MainStack } from '../MainStack';
-import { makePlaceholderScreen } from '../PlaceholderScreen';
-
-const Placeholder = makePlaceholderScreen('UnderMaintenanceStack');
 
 export const UnderMaintenanceStack = () => (
   <MainStack.Group key="UnderMaintenanceStack" navigationKey="UnderMaintenanceStack">
-    <MainStack.Screen name={Routes.UNDER_MAINTENANCE} component={Placeholder} />
+    <MainStack.Screen name={Routes.UNDER_MAINTENANCE} component={UnderMaitenance} />
   </MainStack.Group>
 );
