@@ -35,10 +35,7 @@ export const HorizontalButton = ({
     style={styles.touchable}
     onPress={() => onPress?.()}
   >
-    <View
-      testID={testID && `${testID}-frame`}
-      style={withoutShadow ? styles.frameFlat : styles.frame}
-    >
+    <View style={withoutShadow ? styles.frameFlat : styles.frame}>
       <View style={styles.content}>
         <View style={styles.leading}>
           <Picture image={iconImage} />

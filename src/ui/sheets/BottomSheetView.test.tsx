@@ -37,7 +37,7 @@ const renderSheet = (props: Partial<BottomSheetViewProps>) => {
 const perform = (gesture: Gesture) => {
   if (gesture === 'back') fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   if (gesture === 'background')
-    fireEvent(screen.getByTestId('bottom-sheet-background'), 'touchStart');
+    fireEvent(screen.getByTestId('bottom-sheet-background'), 'responderGrant');
   if (gesture === 'closeIcon') fireEvent.press(screen.getByTestId('bottom-sheet-close'));
 };
 

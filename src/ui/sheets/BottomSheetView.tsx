@@ -58,7 +58,9 @@ export const BottomSheetView = (props: BottomSheetViewProps) => {
         <View
           testID="bottom-sheet-background"
           style={styles.background}
-          onTouchStart={() => handleTouchStart(closeProps)}
+          // Acts as the finger (or pointer) goes down, not on release.
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={() => handleTouchStart(closeProps)}
         />
         <View
           testID="bottom-sheet-panel"
