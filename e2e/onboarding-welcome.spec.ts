@@ -33,9 +33,9 @@ test('a fresh install walks the flagged slides, finishes, and meets the welcome 
   await shot('1-onboarding-welcome-slide');
 
   await page.getByText('Siguiente').click();
-  await expect(page.getByText('Stock', { exact: true })).toBeInViewport();
+  await expect(page.getByTestId('onboarding-slide-1')).toBeInViewport({ ratio: 1 });
   await page.getByText('Siguiente').click();
-  await expect(page.getByText('Productos más')).toBeInViewport();
+  await expect(page.getByTestId('onboarding-slide-5')).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('Comenzar')).toBeVisible();
   await shot('2-onboarding-last-slide');
   // The pharmacies step is off: it never joins the carousel.

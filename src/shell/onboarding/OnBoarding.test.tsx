@@ -25,11 +25,14 @@ import { slidesForFlags } from './onboardingSlides';
 const WIDTH = Dimensions.get('window').width;
 let fake: FakeFirestore;
 
+// The page dots animate on timers; fake ones keep their updates inside the test's act.
 beforeEach(() => {
+  jest.useFakeTimers();
   fake = makeFakeFirestore();
   useFeatureFlagsStore.setState({ flags: { ...FeatureFlagsInitialState } });
   clearDeviceStorage();
 });
+afterEach(() => jest.useRealTimers());
 
 const renderOnBoarding = () => {
   const Firestore = withFakeFirestore(fake);
@@ -83,7 +86,7 @@ describe('which slides show', () => {
       [0, 1, 2, 3, 4, 5],
     ],
     ['a step flag switched off', { ONBOARDING_ONLINE_STEP: false }, [0]],
-  ])('with %s on: slides %j', (_, flags, ids) => {
+  ])('with %s on, the slides follow the table', (_, flags, ids) => {
     expect(slidesForFlags(flags).map((slide) => slide.id)).toEqual(ids);
   });
 
@@ -148,11 +151,14 @@ describe('completing the onboarding', () => {
     expect(store.getState().user.currentUser).toEqual({ userType: 'INITIAL_OB_COMPLETED' });
   });
 
-  test('"Comenzar" before the flags land completes after the welcome slide alone', () => {
+  test('"Comenzar" before the flags land completes after the welcome slide alone', async () => {
     fake.set('FEATURE_FLAGS', { ONBOARDING_STOCK_STEP: true });
     const { store } = renderOnBoarding();
     fireEvent.press(screen.getByText('Comenzar'));
     expect(store.getState().user.currentUser.userType).toBe('INITIAL_OB_COMPLETED');
+    expect(storedUser()).toEqual({ userType: 'INITIAL_OB_COMPLETED' });
+    // The late read still lands on the screen that is going away.
+    await waitFor(() => expect(shownSlides()).toEqual([0, 1]));
   });
 });
 
