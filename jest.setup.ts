@@ -2,6 +2,14 @@
 jest.spyOn(console, 'info').mockImplementation(() => {});
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
+// Jest resolves axios to its browser build, whose fetch is Expo's stub here. HTTP tests talk to a
+// real sandbox, so every client (ours and the Contentful SDK's) uses Node's HTTP adapter.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('axios') as typeof import('axios')).default.defaults.adapter =
+  nodeAxios.default.getAdapter('http');
+
 // Native modules, replaced at their boundary by in-memory doubles.
 jest.mock('react-native-mmkv', () => ({
   createMMKV: jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV').createMockMMKV,
@@ -33,3 +41,24 @@ jest.mock(
     jest.requireActual('./src/foundation/remote-config/firestore/platform/firestoreEmitter')
       .firestoreModule,
 );
+
+// The native analytics module, replaced at its boundary by a recorder the tests read.
+jest.mock(
+  '@react-native-firebase/analytics',
+  () =>
+    jest.requireActual('./src/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble')
+      .firebaseAnalyticsModule,
+);
+
+// Stack navigators render through the gesture handler's native module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+
+// The platform web view, replaced at its boundary: a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: object) => createElement(View, { ...props, testID: 'native-web-view' }),
+  };
+});

@@ -4,7 +4,16 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { registerControl } from './control';
 import { Router, type SandboxAnswer, type SandboxRequest } from './core';
+import { registerAnalytics } from './services/analytics';
+import { registerBasket } from './services/basket';
+import { registerCategories } from './services/categories';
+import { registerContentful } from './services/contentful';
+import { registerCustomer } from './services/customer';
 import { registerFirestore } from './services/firestore';
+import { registerOrders } from './services/orders';
+import { registerProduct } from './services/product';
+import { registerZones } from './services/zones';
+import { exposeSetCookie, sentCookieText } from './sessions';
 import { SandboxState } from './state';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -48,7 +57,7 @@ const parseBody = (raw: string, contentType: string | undefined): unknown => {
 };
 
 const send = (res: ServerResponse, answer: SandboxAnswer) => {
-  const headers: Record<string, string | string[]> = { ...CORS_HEADERS, ...answer.headers };
+  const headers = exposeSetCookie({ ...CORS_HEADERS, ...answer.headers });
   if (answer.body === undefined) {
     res.writeHead(answer.status, headers);
     res.end();
@@ -76,6 +85,9 @@ const serveStatic = (distDir: string, path: string, res: ServerResponse): boolea
   return true;
 };
 
+/** Prefix of the API server's routes. */
+export const API_PREFIX = '/api';
+
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export interface SandboxOptions {
@@ -93,6 +105,14 @@ export const startSandbox = ({
   const router = new Router();
   registerControl(router, state);
   registerFirestore(router, state);
+  registerAnalytics(router);
+  registerContentful(router, state);
+  registerBasket(router, state);
+  registerProduct(router, state);
+  registerZones(router);
+  registerOrders(router);
+  registerCustomer(router, state);
+  registerCategories(router);
 
   const server = createServer(async (req, res) => {
     try {
@@ -100,34 +120,46 @@ export const startSandbox = ({
       const method = (req.method ?? 'GET').toUpperCase();
       if (method === 'OPTIONS') return send(res, { status: 204 });
 
+      // The API server lives under /api, apart from the outside services, as on a device; its
+      // routes, the request log and forced answers use the path the API server sees.
+      const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`);
+      const path = isApi ? url.pathname.slice(API_PREFIX.length) || '/' : url.pathname;
+
       const rawBody = await readBody(req);
       const request: SandboxRequest = {
         method,
-        path: url.pathname,
+        path,
         query: url.searchParams,
         headers: req.headers,
         params: {},
         body: parseBody(rawBody, req.headers['content-type']),
         rawBody,
       };
-      const isControl = url.pathname.startsWith('/__sandbox');
-      const matched = router.match(method, url.pathname);
+      const isControl = path.startsWith('/__sandbox');
+      const matched = router.match(method, path);
+      // A forced answer may stand for any route, also one the sandbox does not serve.
+      const forced = isControl ? undefined : state.takeForced(method, path);
 
-      if (!isControl && matched) {
+      if (!isControl && (matched || forced || isApi)) {
         state.requests.push({
           at: Date.now(),
           method,
-          path: url.pathname,
+          path,
           query: Object.fromEntries(url.searchParams.entries()),
+          rawQuery: url.search.replace(/^\?/, ''),
           headers: req.headers,
+          sessionCookie: sentCookieText(req.headers),
           body: request.body,
         });
-        const forced = state.takeForced(method, url.pathname);
-        if (forced) {
-          if (forced.delayMs) await delay(forced.delayMs);
-          if (forced.status !== undefined) {
-            return send(res, { status: forced.status, body: forced.body, headers: forced.headers });
-          }
+      }
+      if (forced) {
+        if (forced.delayMs) await delay(forced.delayMs);
+        if (forced.drop) {
+          res.socket?.destroy();
+          return;
+        }
+        if (forced.status !== undefined) {
+          return send(res, { status: forced.status, body: forced.body, headers: forced.headers });
         }
       }
 
@@ -137,7 +169,7 @@ export const startSandbox = ({
         if (answer) send(res, answer);
         return;
       }
-      if (method === 'GET' && serveStatic(distDir, url.pathname, res)) return;
+      if (!isApi && method === 'GET' && serveStatic(distDir, url.pathname, res)) return;
       send(res, {
         status: 404,
         body: { message: `No sandbox route for ${method} ${url.pathname}` },
@@ -149,7 +181,9 @@ export const startSandbox = ({
 
   return new Promise((resolveStart) => {
     server.listen(port, host, () => {
-      resolveStart({ server, state, url: `http://localhost:${port}` });
+      const address = server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      resolveStart({ server, state, url: `http://localhost:${actualPort}` });
     });
   });
 };

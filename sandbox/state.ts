@@ -1,11 +1,17 @@
+import type { SandboxBasket } from './data/baskets';
 import { seedDocuments, type DocumentData } from './data/firestore';
+import { SessionStore } from './sessions';
 
 export interface LoggedRequest {
   at: number;
   method: string;
   path: string;
   query: Record<string, string | string[]>;
+  /** The query string as sent, without "?": keeps order and repeated names. */
+  rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The cookie text the client sent, from "Cookie" or the web build's copy header. */
+  sessionCookie?: string;
   body: unknown;
 }
 
@@ -14,8 +20,10 @@ export interface ForcedAnswer {
   path: string;
   status?: number;
   body?: unknown;
-  headers?: Record<string, string>;
+  headers?: Record<string, string | string[]>;
   delayMs?: number;
+  /** Close the connection without answering, as a dropped network would. */
+  drop?: boolean;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
 }
@@ -27,12 +35,21 @@ export class SandboxState {
   documents = seedDocuments();
   requests: LoggedRequest[] = [];
   forced: ForcedAnswer[] = [];
+  sessions = new SessionStore();
+  baskets = new Map<string, SandboxBasket>();
+  basketSequence = 0;
+  /** Product id to the health need it is registered for. */
+  healthNeedRegistrations = new Map<string, number>();
   private listeners = new Map<string, Set<Listener>>();
 
   reset() {
     this.documents = seedDocuments();
     this.requests = [];
     this.forced = [];
+    this.sessions.clear();
+    this.baskets = new Map();
+    this.basketSequence = 0;
+    this.healthNeedRegistrations = new Map();
     for (const key of this.listeners.keys()) this.notify(key);
   }
 

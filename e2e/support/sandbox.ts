@@ -21,6 +21,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The cookie text the client sent ("Cookie", or the web build's copy header). */
+  sessionCookie?: string;
   body: unknown;
 }
 
@@ -32,6 +34,7 @@ export const sandbox = {
     path: string;
     status?: number;
     body?: unknown;
+    headers?: Record<string, string | string[]>;
     delayMs?: number;
     times?: number;
   }) => call('POST', '/__sandbox/force', answer),
@@ -46,4 +49,20 @@ export const sandbox = {
     call('PATCH', `/__sandbox/documents/${collection}/${doc}`, fields),
   deleteDocument: (doc: string, collection = 'tl-prod') =>
     call('DELETE', `/__sandbox/documents/${collection}/${doc}`),
+  /** The calls the app's analytics recorder posted, in the order they arrived. */
+  analyticsCalls: async () =>
+    (await sandbox.requests())
+      .filter((r) => r.method === 'POST' && r.path === '/analytics/events')
+      .map((r) => r.body as AnalyticsCall),
 };
+
+export type AnalyticsCall =
+  | { call: 'logScreenView'; params: { screen_class: string; screen_name: string } }
+  | { call: 'logEvent'; name: string; params: Record<string, unknown> }
+  | { call: 'setUserId'; id: string }
+  | { call: 'setUserProperties'; properties: Record<string, string> }
+  | { call: 'setAnalyticsCollectionEnabled'; enabled: boolean };
+
+/** The screen names reported, in order. */
+export const screenViews = (calls: AnalyticsCall[]) =>
+  calls.flatMap((c) => (c.call === 'logScreenView' ? [c.params.screen_name] : []));

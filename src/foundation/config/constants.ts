@@ -20,7 +20,9 @@ export const buildConstants = (settings: BuildSettings) => {
   const pick = (setting: string | undefined, sandboxValue: string, productionValue: string) =>
     setting ?? (isSandbox ? sandboxValue : productionValue);
 
-  const SERVER = pick(settings.apiServer, sandbox, 'https://api.talvora.cl');
+  // In the sandbox the API server lives under /api, apart from the outside services, so the
+  // session cookie reaches it and nothing else, as on a device.
+  const SERVER = pick(settings.apiServer, `${sandbox}/api`, 'https://api.talvora.cl');
   const contentfulGraphqlOrigin = pick(
     settings.contentfulGraphqlOrigin,
     `${sandbox}/contentful-graphql`,
@@ -50,7 +52,7 @@ export const buildConstants = (settings: BuildSettings) => {
       // A bare host: the REST client adds its own scheme and path.
       CONTENTFUL_API_REST_HOST: pick(
         settings.contentfulRestHost,
-        `${new URL(sandbox).host}/contentful-rest`,
+        new URL(sandbox).host,
         'preview.contentful.com',
       ),
       MERCADO_PAGO_API: `${pick(settings.mercadoPagoOrigin, `${sandbox}/mercado-pago`, 'https://api.mercadopago.com')}/v1`,
@@ -65,6 +67,10 @@ export const buildConstants = (settings: BuildSettings) => {
       FIRESTORE_ENVIRONMENT: 'TL-PROD',
       // Where the sandbox build reads its remote documents; a device build uses the native client.
       SANDBOX_ORIGIN: pick(settings.firestoreOrigin, `${sandbox}/firestore`, ''),
+    },
+    analytics: {
+      // Where the sandbox build posts what it would have sent; a device build uses the native client.
+      SANDBOX_EVENTS_URL: isSandbox ? `${sandbox}/analytics/events` : '',
     },
     USER: undefined as string | undefined,
     PASS: undefined as string | undefined,
@@ -92,6 +98,11 @@ export const buildConstants = (settings: BuildSettings) => {
     GET_INSTALLMENT_JS_VERSION: '2.0.0',
     GET_INSTALLMENT_REFERER: encodeURIComponent(webShopOrigin),
     time: { ONE_MIN_IN_MILLIS: 60000 },
+    // Where the sandbox serves Contentful's REST API on its host, and whether over plain HTTP.
+    contentfulRest: {
+      BASE_PATH: settings.contentfulRestHost || !isSandbox ? '' : '/contentful-rest',
+      INSECURE: !settings.contentfulRestHost && isSandbox && new URL(sandbox).protocol === 'http:',
+    },
   };
 };
 

@@ -10,14 +10,6 @@ import type { AppWebViewProps } from '@/ui/webView';
 
 import { WebViewScreen } from './WebViewScreen';
 
-// The platform web view, replaced at its boundary: a plain view that keeps the props it got.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return {
-    WebView: (props: object) => createElement(View, { ...props, testID: 'native-web-view' }),
-  };
-});
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 // Jest resolves the Android back button; the web stand-in lets the test press it.
 jest.mock('@/shell/navigation/backHandler', () =>

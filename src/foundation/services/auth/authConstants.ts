@@ -6,3 +6,31 @@ export const CurrentUserType = {
 } as const;
 
 export type CurrentUserType = (typeof CurrentUserType)[keyof typeof CurrentUserType];
+
+export const AuthConstants = {
+  /** The `authType` the server gives registered customers. */
+  AUTH_TYPE_REGISTERED: 'registered',
+  /** The `authType` a guest sign-in must return. */
+  GUEST_AUTH_TYPE: 'guest',
+} as const;
+
+export const LogInHealthNeedsResponse = {
+  SUCCESS: 'SUCCESS',
+  FAILED_GENERIC: 'FAILED_GENERIC',
+} as const;
+
+export type LogInHealthNeedsResponse =
+  (typeof LogInHealthNeedsResponse)[keyof typeof LogInHealthNeedsResponse];
+
+/** The e-mail and password of the last e-mail sign-in, as kept in secure storage. */
+export interface LoginData {
+  username: string;
+  password: string;
+}
+
+/** What the customer service answers a guest sign-in with (other fields are not read). */
+export interface GuestLoginAnswer {
+  customerId: string;
+  authType: string;
+  [field: string]: unknown;
+}

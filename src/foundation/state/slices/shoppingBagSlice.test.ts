@@ -1,3 +1,5 @@
+import type { Basket } from '@/foundation/services/basket/basketTypes';
+
 import { makeStore } from '../store';
 import {
   resetShoppingBag,
@@ -21,7 +23,7 @@ describe('shoppingBag slice', () => {
     store.dispatch(setStoreId('1042'));
     store.dispatch(setBasketId('b-77'));
     store.dispatch(setCurrentQuantity(4));
-    store.dispatch(setBasketData({ basketId: 'b-77' }));
+    store.dispatch(setBasketData({ basketId: 'b-77' } as Basket));
     store.dispatch(setCurrentAttachedRecipe({ type: 'PDF', status: 'READY', itemId: 'line-1' }));
     store.dispatch(setCurrentAttachedRecipeUploadStatus('UPLOADING'));
 

@@ -1,5 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { Basket } from '@/foundation/services/basket/basketTypes';
+
+import { recreateBasket } from './shoppingBagThunks';
+
 export const SHOPPING_BAG = 'shopping_bag';
 
 export const AttachedRecipeStatus = { PREPARING: 'PREPARING', READY: 'READY' } as const;
@@ -31,7 +35,7 @@ export interface AttachedRecipe {
 }
 
 /** The last basket read in full, as the basket service sends it. */
-export type StoredBasket = Record<string, unknown>;
+export type StoredBasket = Basket;
 
 export interface ShoppingBagState {
   basketId: string;
@@ -64,14 +68,15 @@ export const shoppingBagSlice = createSlice({
     setCurrentQuantity: (state, action: PayloadAction<number>) => {
       state.currentQuantity = action.payload;
     },
-    setBasketId: (state, action: PayloadAction<string>) => {
-      state.basketId = action.payload;
+    // Setters take whatever they are given: callers clear a field with null or nothing.
+    setBasketId: (state, action: PayloadAction<string | null | undefined>) => {
+      state.basketId = action.payload as string;
     },
-    setBasketData: (state, action: PayloadAction<StoredBasket | null>) => {
-      state.basketData = action.payload;
+    setBasketData: (state, action: PayloadAction<StoredBasket | null | undefined>) => {
+      state.basketData = action.payload as StoredBasket | null;
     },
-    setStoreId: (state, action: PayloadAction<string>) => {
-      state.storeId = action.payload;
+    setStoreId: (state, action: PayloadAction<string | null | undefined>) => {
+      state.storeId = action.payload as string;
     },
     setCurrentAttachedRecipe: (state, action: PayloadAction<AttachedRecipe>) => {
       state.currentAttachedRecipe = action.payload;
@@ -82,6 +87,7 @@ export const shoppingBagSlice = createSlice({
     ) => {
       state.currentAttachedRecipeUploadStatus = action.payload;
     },
+    // The store id belongs to the chosen location, not to the basket.
     resetShoppingBag: (state) => {
       state.basketId = '';
       state.currentQuantity = 0;
@@ -89,6 +95,15 @@ export const shoppingBagSlice = createSlice({
       state.currentAttachedRecipe = initialAttachedRecipe();
       state.currentAttachedRecipeUploadStatus = UploadRecipeResponseStatus.INITIAL;
     },
+  },
+  extraReducers: (builder) => {
+    // A result without a basket id changes nothing; the last basket and the store stay.
+    builder.addCase(recreateBasket.fulfilled, (state, action) => {
+      const basket = action.payload?.basket;
+      if (!basket?.basketId) return;
+      state.basketId = basket.basketId;
+      state.currentQuantity = Array.isArray(basket.productItems) ? basket.productItems.length : 0;
+    });
   },
 });
 

@@ -1,0 +1,38 @@
+import { build } from 'esbuild';
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+
+const root = resolve(__dirname, '../..');
+let bundle: Promise<string> | undefined;
+
+/** The harness bundled as the web build would resolve it (web variants, sandbox settings). */
+const bundleHarness = async (): Promise<string> => {
+  const result = await build({
+    entryPoints: [resolve(root, 'e2e/harness/httpHarness.entry.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2020',
+    alias: { '@': resolve(root, 'src'), 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.mjs', '.json'],
+    define: {
+      'process.env': JSON.stringify({ EXPO_PUBLIC_APP_CONFIG_ENV: 'sandbox' }),
+      'process.env.NODE_ENV': '"production"',
+      __DEV__: 'false',
+    },
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+};
+
+/** Opens an empty page on the sandbox's origin with the harness loaded. */
+export const openHttpHarness = async (page: Page, origin: string) => {
+  bundle ??= bundleHarness();
+  const url = `${origin}/__harness.html`;
+  await page.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>harness</title>' }),
+  );
+  await page.goto(url);
+  await page.addScriptTag({ content: await bundle });
+};

@@ -1,0 +1,323 @@
+// A fictional pharmacy catalogue, generated the same way on every start.
+
+export interface CategoryNode {
+  id: string;
+  name: string;
+  children: CategoryNode[];
+}
+
+export interface CatalogueProduct {
+  id: string;
+  name: string;
+  brand: string;
+  categoryId: string;
+  prices: Record<string, number>;
+  promotions: { id: string; name: string }[];
+  appliedPromotions: Record<string, unknown>;
+  ribbons: { text: string }[];
+  stock: number;
+  quantityMaximumPerOrder: number;
+  prescriptionModel: string;
+  isBioequivalent: boolean;
+  bioequivalence?: { activeIngredient: string };
+  bioequivalentSubCategoryId?: string;
+  healthNeeds: { idNecesidad: number; nombre: string }[];
+  homeDelivery: boolean;
+  storePickup: boolean;
+  expressDelivery: boolean;
+  isDelicate: boolean;
+  pum: { unit: string; price: number };
+  promotionalTags?: {
+    id: string;
+    name: string;
+    backgroundColor: string;
+    textColor: string;
+    source_id: string;
+    source_type: string;
+  };
+  description: string;
+}
+
+export const LABORATORIES = [
+  'Laboratorios Tolhuaca',
+  'Quelentaro Farma',
+  'Biolíquen',
+  'Farmacéutica Nalcahue',
+  'Dermalún',
+  'Laboratorio Calafate',
+  'Vitaluma',
+  'Pehuenia Labs',
+  'Nutrimar del Sur',
+  'Laboratorios Ranquil',
+];
+
+export const HEALTH_NEEDS = [
+  { idNecesidad: 12, nombre: 'Hipertensión' },
+  { idNecesidad: 14, nombre: 'Diabetes' },
+  { idNecesidad: 17, nombre: 'Colesterol' },
+  { idNecesidad: 21, nombre: 'Salud mental' },
+];
+
+interface Family {
+  categoryId: string;
+  items: string[];
+  forms: string[];
+  prescription?: string[];
+  bioequivalent?: boolean;
+  needs?: number[];
+}
+
+const FAMILIES: Family[] = [
+  {
+    categoryId: 'dolor-fiebre',
+    items: ['Paracetamol', 'Ibuprofeno', 'Naproxeno', 'Ketoprofeno'],
+    forms: ['500 mg x 16 comprimidos', '400 mg x 20 comprimidos', '550 mg x 10 comprimidos'],
+    bioequivalent: true,
+  },
+  {
+    categoryId: 'resfrio-gripe',
+    items: ['Jarabe para la tos', 'Descongestionante nasal', 'Pastillas para la garganta'],
+    forms: ['120 ml', '15 ml', 'x 24 pastillas'],
+  },
+  {
+    categoryId: 'digestivo',
+    items: ['Omeprazol', 'Famotidina', 'Loperamida', 'Simeticona'],
+    forms: ['20 mg x 30 cápsulas', '40 mg x 14 comprimidos', '2 mg x 6 comprimidos'],
+    bioequivalent: true,
+  },
+  {
+    categoryId: 'cardiovascular',
+    items: ['Losartán', 'Enalapril', 'Amlodipino', 'Atorvastatina'],
+    forms: ['50 mg x 30 comprimidos', '10 mg x 30 comprimidos', '20 mg x 30 comprimidos'],
+    prescription: ['Receta simple'],
+    bioequivalent: true,
+    needs: [12, 17],
+  },
+  {
+    categoryId: 'diabetes',
+    items: ['Metformina', 'Glibenclamida', 'Tiras reactivas de glucosa'],
+    forms: ['850 mg x 30 comprimidos', '5 mg x 30 comprimidos', 'x 50 tiras'],
+    prescription: ['Receta simple', ''],
+    bioequivalent: true,
+    needs: [14],
+  },
+  {
+    categoryId: 'salud-mental',
+    items: ['Sertralina', 'Escitalopram', 'Clonazepam'],
+    forms: ['50 mg x 30 comprimidos', '10 mg x 28 comprimidos', '2 mg x 30 comprimidos'],
+    prescription: ['Receta retenida', 'Receta cheque'],
+    bioequivalent: true,
+    needs: [21],
+  },
+  {
+    categoryId: 'alergias',
+    items: ['Loratadina', 'Cetirizina', 'Desloratadina'],
+    forms: ['10 mg x 30 comprimidos', '10 mg x 10 comprimidos', '5 mg x 20 comprimidos'],
+    bioequivalent: true,
+  },
+  {
+    categoryId: 'rostro',
+    items: ['Crema hidratante facial', 'Sérum de vitamina C', 'Gel limpiador', 'Contorno de ojos'],
+    forms: ['50 ml', '30 ml', '200 ml', '15 ml'],
+  },
+  {
+    categoryId: 'proteccion-solar',
+    items: [
+      'Protector solar FPS 50',
+      'Protector solar infantil FPS 50',
+      'Protector facial con color',
+    ],
+    forms: ['200 ml', '120 ml', '50 ml'],
+  },
+  {
+    categoryId: 'corporal',
+    items: ['Crema corporal', 'Loción de urea', 'Aceite de rosa mosqueta'],
+    forms: ['400 ml', '250 ml', '30 ml'],
+  },
+  {
+    categoryId: 'higiene-bucal',
+    items: ['Pasta dental con flúor', 'Enjuague bucal', 'Cepillo dental suave', 'Hilo dental'],
+    forms: ['90 g', '500 ml', 'x 2 unidades', '50 m'],
+  },
+  {
+    categoryId: 'cabello',
+    items: ['Shampoo anticaspa', 'Acondicionador reparador', 'Loción anticaída'],
+    forms: ['400 ml', '300 ml', '125 ml'],
+  },
+  {
+    categoryId: 'panales',
+    items: ['Pañales etapa 1', 'Pañales etapa 3', 'Toallitas húmedas'],
+    forms: ['x 40 unidades', 'x 60 unidades', 'x 80 unidades'],
+  },
+  {
+    categoryId: 'alimentacion-infantil',
+    items: ['Fórmula láctea etapa 1', 'Fórmula láctea etapa 2', 'Papilla de frutas'],
+    forms: ['800 g', '400 g', '113 g'],
+  },
+  {
+    categoryId: 'vitaminas',
+    items: ['Vitamina C', 'Vitamina D3', 'Complejo B', 'Multivitamínico'],
+    forms: ['x 30 cápsulas', 'x 60 comprimidos', 'x 100 comprimidos'],
+  },
+  {
+    categoryId: 'suplementos',
+    items: ['Omega 3', 'Colágeno hidrolizado', 'Magnesio', 'Proteína en polvo'],
+    forms: ['x 60 cápsulas', '300 g', 'x 90 comprimidos', '900 g'],
+  },
+];
+
+export const CATEGORY_TREE: CategoryNode[] = [
+  {
+    id: 'medicamentos',
+    name: 'Medicamentos',
+    children: [
+      { id: 'dolor-fiebre', name: 'Dolor y fiebre', children: [] },
+      { id: 'resfrio-gripe', name: 'Resfrío y gripe', children: [] },
+      { id: 'digestivo', name: 'Digestivo', children: [] },
+      { id: 'cardiovascular', name: 'Cardiovascular', children: [] },
+      { id: 'diabetes', name: 'Diabetes', children: [] },
+      { id: 'salud-mental', name: 'Salud mental', children: [] },
+      { id: 'alergias', name: 'Alergias', children: [] },
+    ],
+  },
+  {
+    id: 'dermocosmetica',
+    name: 'Dermocosmética',
+    children: [
+      { id: 'rostro', name: 'Rostro', children: [] },
+      { id: 'proteccion-solar', name: 'Protección solar', children: [] },
+      { id: 'corporal', name: 'Corporal', children: [] },
+    ],
+  },
+  {
+    id: 'cuidado-personal',
+    name: 'Cuidado personal',
+    children: [
+      { id: 'higiene-bucal', name: 'Higiene bucal', children: [] },
+      { id: 'cabello', name: 'Cabello', children: [] },
+    ],
+  },
+  {
+    id: 'bebe-maternidad',
+    name: 'Bebé y maternidad',
+    children: [
+      { id: 'panales', name: 'Pañales', children: [] },
+      { id: 'alimentacion-infantil', name: 'Alimentación infantil', children: [] },
+    ],
+  },
+  {
+    id: 'nutricion',
+    name: 'Nutrición',
+    children: [
+      { id: 'vitaminas', name: 'Vitaminas', children: [] },
+      { id: 'suplementos', name: 'Suplementos', children: [] },
+    ],
+  },
+];
+
+/** Ids of a category and every category beneath it. */
+export const categoryAndDescendants = (id: string): string[] => {
+  const walk = (nodes: CategoryNode[], inside: boolean): string[] =>
+    nodes.flatMap((node) => {
+      const here = inside || node.id === id;
+      return [...(here ? [node.id] : []), ...walk(node.children, here)];
+    });
+  return walk(CATEGORY_TREE, false);
+};
+
+// A small linear congruential generator: the same catalogue on every start.
+const random = (seed: number) => {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+};
+
+const roundTo990 = (amount: number) => Math.max(990, Math.floor(amount / 1000) * 1000 + 990);
+
+const TAG_STYLES = [
+  { name: 'Nuevo', backgroundColor: '#0F7B6C', textColor: '#FFFFFF' },
+  { name: 'Exclusivo web', backgroundColor: '#5B2A86', textColor: '#FFFFFF' },
+];
+
+const generate = (): CatalogueProduct[] => {
+  const next = random(20240305);
+  const products: CatalogueProduct[] = [];
+  let sku = 100001;
+  for (const family of FAMILIES) {
+    for (const item of family.items) {
+      for (const form of family.forms) {
+        for (let variant = 0; variant < 2; variant += 1) {
+          const brand = LABORATORIES[Math.floor(next() * LABORATORIES.length)];
+          const list = roundTo990(1500 + next() * 38000);
+          const onSale = next() < 0.35;
+          const prices: Record<string, number> = { 'price-list-cl': list };
+          if (onSale) prices['price-sale-cl'] = roundTo990(list * 0.8);
+          prices['price-club-cl'] = roundTo990(list * 0.75);
+          if (next() < 0.15) prices['price-promotion-cl'] = roundTo990(list * 0.7);
+          const prescriptionModel = family.prescription
+            ? family.prescription[Math.floor(next() * family.prescription.length)]
+            : '';
+          const chequeOnly = prescriptionModel === 'Receta cheque';
+          const stockRoll = next();
+          const id = String(sku);
+          const tag = next() < 0.1 ? TAG_STYLES[Math.floor(next() * TAG_STYLES.length)] : undefined;
+          products.push({
+            id,
+            name: `${item} ${form}${variant === 1 ? ' (pack ahorro)' : ''}`,
+            brand,
+            categoryId: family.categoryId,
+            prices,
+            promotions: onSale ? [{ id: `promo-${id}`, name: 'Oferta semanal' }] : [],
+            appliedPromotions: onSale
+              ? { [`promo-${id}`]: { discount: list - prices['price-sale-cl'] } }
+              : {},
+            ribbons: onSale ? [{ text: 'Oferta' }] : [],
+            stock: stockRoll < 0.1 ? 0 : Math.floor(stockRoll * 60),
+            quantityMaximumPerOrder: prescriptionModel ? 2 : 10,
+            prescriptionModel,
+            isBioequivalent: Boolean(family.bioequivalent) && next() < 0.6,
+            bioequivalence: family.bioequivalent ? { activeIngredient: item } : undefined,
+            bioequivalentSubCategoryId: family.bioequivalent
+              ? `bioeq-${family.categoryId}`
+              : undefined,
+            healthNeeds: HEALTH_NEEDS.filter((need) => family.needs?.includes(need.idNecesidad)),
+            // A prescription of the cheque kind is dispensed at the counter only.
+            homeDelivery: !chequeOnly,
+            storePickup: !chequeOnly,
+            expressDelivery: !prescriptionModel && next() < 0.5,
+            isDelicate: family.categoryId === 'alimentacion-infantil',
+            pum: { unit: 'unidad', price: Math.round(list / 10) },
+            promotionalTags: tag && {
+              id: `tag-${id}`,
+              ...tag,
+              source_id: `campaign-${Math.floor(next() * 5) + 1}`,
+              source_type: 'campaign',
+            },
+            description: `${item} de ${brand}. Presentación: ${form}.`,
+          });
+          sku += 1;
+        }
+      }
+    }
+  }
+  return products;
+};
+
+export const PRODUCTS: CatalogueProduct[] = generate();
+export const PRODUCTS_BY_ID = new Map(PRODUCTS.map((product) => [product.id, product]));
+
+/** A small picture per product, drawn here so the sandbox needs no files. */
+export const productImageSvg = (id: string): string | undefined => {
+  const product = PRODUCTS_BY_ID.get(id);
+  if (!product) return undefined;
+  const hue = (Number(id) * 47) % 360;
+  const initials = product.brand
+    .split(' ')
+    .map((word) => word.charAt(0))
+    .join('')
+    .slice(0, 3)
+    .toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" rx="24" fill="hsl(${hue},55%,88%)"/><rect x="70" y="50" width="100" height="140" rx="14" fill="hsl(${hue},45%,45%)"/><text x="120" y="130" font-family="sans-serif" font-size="30" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+};

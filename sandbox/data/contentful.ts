@@ -1,0 +1,70 @@
+// Editorial content the sandbox serves as Contentful would: fictional entries for local runs only.
+export interface ContentLink {
+  sys: { type: 'Link'; linkType: 'Entry'; id: string };
+}
+
+export interface ContentEntry {
+  id: string;
+  contentType: string;
+  fields: Record<string, unknown>;
+}
+
+const link = (id: string): ContentLink => ({ sys: { type: 'Link', linkType: 'Entry', id } });
+
+export const seedContentEntries = (): ContentEntry[] => [
+  {
+    id: 'banner-invierno',
+    contentType: 'homeBanner',
+    fields: {
+      name: 'Banner invierno',
+      title: 'Todo para el invierno',
+      image: '/sandbox-assets/banners/invierno.png',
+      link: 'talvora://categoria/resfrio-y-gripe',
+    },
+  },
+  {
+    id: 'banner-club',
+    contentType: 'homeBanner',
+    fields: {
+      name: 'Banner club',
+      title: 'Únete al Club Talvora',
+      image: '/sandbox-assets/banners/club.png',
+      link: 'talvora://club',
+    },
+  },
+  {
+    id: 'menu-principal',
+    contentType: 'menu',
+    fields: {
+      name: 'Menú principal',
+      items: [link('menu-item-farmacias'), link('menu-item-ayuda')],
+    },
+  },
+  {
+    id: 'menu-item-farmacias',
+    contentType: 'menuItem',
+    fields: {
+      name: 'Farmacias',
+      label: 'Nuestras farmacias',
+      section: link('menu-section-tiendas'),
+    },
+  },
+  {
+    id: 'menu-item-ayuda',
+    contentType: 'menuItem',
+    fields: { name: 'Ayuda', label: 'Centro de ayuda' },
+  },
+  {
+    id: 'menu-section-tiendas',
+    contentType: 'menuSection',
+    fields: { name: 'Tiendas', label: 'Tiendas y horarios' },
+  },
+  {
+    id: 'legal-terminos',
+    contentType: 'legalText',
+    fields: {
+      name: 'Términos y condiciones',
+      body: 'Estos términos rigen el uso de la aplicación de Farmacias Talvora.',
+    },
+  },
+];

@@ -1,0 +1,59 @@
+import { randomUUID } from 'node:crypto';
+
+import { json, Router } from '../core';
+import { decipherCredential } from '../crypto';
+import { seedCustomers, seedTotalSavings } from '../data/customers';
+import { withSessionCookie } from '../sessions';
+import type { SandboxState } from '../state';
+
+const BASE = '/customer-service';
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** The plain text of an enciphered field, read with the sandbox's own cipher values. */
+const decipher = (state: SandboxState, text: unknown): string | null => {
+  if (typeof text !== 'string') return null;
+  try {
+    return decipherCredential(text, asRecord(state.documents['tl-prod']?.SECRETS));
+  } catch {
+    return null;
+  }
+};
+
+const refused = () => json(401, { errorCode: 'INVALID_SESSION', message: 'Sesión no válida' });
+
+const opened = (state: SandboxState, session: Record<string, unknown>, body: unknown) =>
+  withSessionCookie(json(201, body), state.sessions.start(session));
+
+/** Sign-in routes of the customer service: registered, guest and the club's. */
+export const registerCustomer = (router: Router, state: SandboxState) => {
+  router.on('POST', `${BASE}/login`, (req) => {
+    const body = asRecord(req.body);
+    if (body.username === undefined && body.password === undefined) {
+      const customerId = `guest-${randomUUID()}`;
+      return opened(state, { customerId, authType: 'guest' }, { customerId, authType: 'guest' });
+    }
+    if (req.headers['x-endpoint-version'] !== '3') return json(400, { errorCode: 'BAD_VERSION' });
+    const username = decipher(state, body.username);
+    const password = decipher(state, body.password);
+    const customer = seedCustomers().find(
+      (c) => String(c.record.email).toLowerCase() === username?.toLowerCase(),
+    );
+    if (!customer || customer.password !== password) return refused();
+    const customerId = String(customer.record.customerId);
+    return opened(state, { customerId, authType: 'registered' }, customer.record);
+  });
+
+  router.on('POST', `${BASE}/login-healthneeds`, (req) => {
+    const session = state.sessions.of(req)?.data;
+    if (!session) return refused();
+    return json(201, { customerId: session.customerId });
+  });
+
+  router.on('GET', `${BASE}/movements/total-savings/1`, (req) => {
+    const session = state.sessions.of(req)?.data;
+    if (!session || session.authType !== 'registered') return refused();
+    return json(200, seedTotalSavings());
+  });
+};

@@ -1,0 +1,220 @@
+import { json, type Router, type SandboxRequest } from '../core';
+import {
+  categoryAndDescendants,
+  HEALTH_NEEDS,
+  LABORATORIES,
+  PRODUCTS,
+  PRODUCTS_BY_ID,
+  productImageSvg,
+  type CatalogueProduct,
+} from '../data/catalogue';
+import type { SandboxState } from '../state';
+
+const BASE = '/product-service';
+
+export const originOf = (req: SandboxRequest) => `http://${req.headers.host ?? 'localhost'}`;
+
+export const imagesOf = (req: SandboxRequest, product: CatalogueProduct) => [
+  { link: `${originOf(req)}/images/products/${product.id}.svg`, alt: product.name },
+];
+
+// Field names as the app asks for them; the promotional tags travel under a custom name.
+const FIELD_ALIASES: Record<string, keyof CatalogueProduct> = {
+  c_promotionalTags: 'promotionalTags',
+};
+
+/** A product record holding only the fields asked for. */
+export const summaryOf = (req: SandboxRequest, product: CatalogueProduct, fields: string[]) => {
+  const record: Record<string, unknown> = {};
+  for (const field of fields) {
+    const key = FIELD_ALIASES[field] ?? (field as keyof CatalogueProduct);
+    if (field === 'images') record.images = imagesOf(req, product);
+    else if (key in product && product[key] !== undefined) record[key] = product[key];
+  }
+  if (fields.includes('promotions')) record.appliedPromotions = product.appliedPromotions;
+  if (fields.includes('prices')) record.ribbons = product.ribbons;
+  return record;
+};
+
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+const priceOf = (product: CatalogueProduct) =>
+  product.prices['price-sale-cl'] ?? product.prices['price-list-cl'];
+
+const SORTING_OPTIONS = [
+  { id: 'relevancia', label: 'Relevancia', value: '' },
+  { id: 'precio-asc', label: 'Menor precio', value: 'precio-asc' },
+  { id: 'precio-desc', label: 'Mayor precio', value: 'precio-desc' },
+  { id: 'nombre-asc', label: 'Nombre A-Z', value: 'nombre-asc' },
+];
+
+const search = (req: SandboxRequest) => {
+  const q = fold(req.query.get('q') ?? '').trim();
+  const limit = Math.max(1, Number(req.query.get('limit') ?? 8) || 8);
+  const offset = Math.max(0, Number(req.query.get('offset') ?? 0) || 0);
+  const refine = req.query.getAll('refine[]');
+  let hits = PRODUCTS.filter(
+    (product) => !q || fold(`${product.name} ${product.brand}`).includes(q),
+  );
+  for (const entry of refine) {
+    const [attribute, value = ''] = entry.split('=');
+    if (attribute === 'cgid') {
+      const ids = categoryAndDescendants(value);
+      hits = hits.filter((product) => ids.includes(product.categoryId));
+    } else if (attribute === 'brand') {
+      hits = hits.filter((product) => product.brand === value);
+    }
+  }
+  const sort = req.query.get('sort') ?? '';
+  if (sort === 'precio-asc') hits = [...hits].sort((a, b) => priceOf(a) - priceOf(b));
+  if (sort === 'precio-desc') hits = [...hits].sort((a, b) => priceOf(b) - priceOf(a));
+  if (sort === 'nombre-asc') hits = [...hits].sort((a, b) => a.name.localeCompare(b.name, 'es'));
+  const page = hits.slice(offset, offset + limit);
+  const brands = [...new Set(hits.map((product) => product.brand))].sort();
+  return {
+    hits: page.map((product) => ({ productId: product.id, productName: product.name })),
+    total: hits.length,
+    ...(offset + limit < hits.length ? { next: { offset: offset + limit, limit } } : {}),
+    refinements: [
+      {
+        label: 'Categoría',
+        attributeId: 'cgid',
+        values: [...new Set(hits.map((product) => product.categoryId))].map((id) => ({
+          label: id,
+          value: id,
+          hitCount: hits.filter((product) => product.categoryId === id).length,
+        })),
+      },
+      {
+        label: 'Marca',
+        attributeId: 'brand',
+        values: brands.map((brand) => ({
+          label: brand,
+          value: brand,
+          hitCount: hits.filter((product) => product.brand === brand).length,
+        })),
+      },
+    ],
+    sortingOptions: SORTING_OPTIONS,
+  };
+};
+
+const recommendationsFor = (req: SandboxRequest, seed: number, count: number) =>
+  Array.from({ length: count }, (_, i) => PRODUCTS[(seed * 31 + i * 17) % PRODUCTS.length]).map(
+    (product) => ({
+      id: product.id,
+      ...summaryOf(req, product, ['brand', 'name', 'prices', 'images', 'stock']),
+    }),
+  );
+
+/** The product service: summaries, search, detail, recommendations and club health needs. */
+export const registerProduct = (router: Router, state: SandboxState) => {
+  router.on('GET', '/images/products/:file', (req) => {
+    const svg = productImageSvg(req.params.file.replace(/\.svg$/, ''));
+    return svg
+      ? json(200, svg, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+      : json(404, { message: 'Imagen no encontrada' });
+  });
+
+  router.on('GET', `${BASE}/products/product-summary`, (req) => {
+    const ids = req.query.getAll('ids[]');
+    const fields = req.query.getAll('fields[]');
+    if (!ids.length) return json(400, { errorCode: 'INVALID_PARAMS', message: 'ids es requerido' });
+    const body: Record<string, unknown> = {};
+    for (const id of ids) {
+      const product = PRODUCTS_BY_ID.get(id);
+      if (product) body[id] = summaryOf(req, product, fields);
+    }
+    return json(200, body);
+  });
+
+  router.on('GET', `${BASE}/products/search`, (req) => json(200, search(req)));
+
+  router.on('GET', `${BASE}/products/detail/:id`, (req) => {
+    const product = PRODUCTS_BY_ID.get(req.params.id);
+    if (!product) return json(404, { errorCode: 'PRODUCT_NOT_FOUND' });
+    return json(200, {
+      productData: {
+        ...product,
+        images: imagesOf(req, product),
+        stockByInventory: { zona308: product.stock },
+      },
+    });
+  });
+
+  router.on('GET', `${BASE}/products/recommendations/product-to-product-app`, (req) => {
+    const [productId] = req.query.getAll('products[]');
+    return json(200, { products: recommendationsFor(req, Number(productId) || 1, 6) });
+  });
+
+  router.on('GET', `${BASE}/products/recommendations/productos-destacados-app`, (req) =>
+    json(200, { products: recommendationsFor(req, 7, 8) }),
+  );
+
+  router.on('POST', `${BASE}/products/recommend`, (req) => {
+    const body = (req.body ?? {}) as { cantidadProductosRecomendar?: number; idNecesidad?: number };
+    const count = Math.min(20, Math.max(0, Number(body.cantidadProductosRecomendar) || 6));
+    return json(200, {
+      productos: recommendationsFor(req, Number(body.idNecesidad) || 3, count),
+    });
+  });
+
+  router.on('GET', `${BASE}/products/product-health-needs-subscribed`, (req) =>
+    json(200, {
+      necesidades: HEALTH_NEEDS.map((need) => ({
+        idNecesidad: need.idNecesidad,
+        nombre: need.nombre,
+        productosInscritos: [...state.healthNeedRegistrations]
+          .filter(([, idNecesidad]) => idNecesidad === need.idNecesidad)
+          .map(([sku]) => PRODUCTS_BY_ID.get(sku))
+          .filter((product): product is CatalogueProduct => product !== undefined)
+          .map((product) => ({
+            sku: product.id,
+            images: imagesOf(req, product),
+            brand: product.brand,
+            name: product.name,
+            prices: product.prices,
+            montoProximoDescuento: Math.round(product.prices['price-list-cl'] * 0.1),
+          })),
+      })),
+    }),
+  );
+
+  router.on('POST', `${BASE}/products/add-product-health-needs`, (req) => {
+    const products = (req.body as { products?: { sku?: unknown; idNecesidad?: unknown }[] })
+      ?.products;
+    if (!Array.isArray(products)) return json(400, { errorCode: 'INVALID_PARAMS' });
+    const productos = products.map(({ sku, idNecesidad }) => {
+      const known =
+        typeof sku === 'string' &&
+        PRODUCTS_BY_ID.has(sku) &&
+        typeof idNecesidad === 'number' &&
+        HEALTH_NEEDS.some((need) => need.idNecesidad === idNecesidad);
+      if (known) state.healthNeedRegistrations.set(sku, idNecesidad);
+      return { sku, idNecesidad, inscrito: known };
+    });
+    return json(200, { codigo: '0', mensaje: 'OK', productos });
+  });
+
+  router.on('GET', `${BASE}/products/stores-in-range`, (req) => {
+    const latitude = Number(req.query.get('latitude'));
+    const longitude = Number(req.query.get('longitude'));
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+      return json(400, { errorCode: 'INVALID_PARAMS' });
+    }
+    const products = req.query.getAll('products[]');
+    return json(200, {
+      stores: LABORATORIES.slice(0, 3).map((_, i) => ({
+        storeId: `tlv-0${40 + i}`,
+        name: `Farmacia Talvora ${['Providencia', 'Ñuñoa', 'Las Condes'][i]}`,
+        latitude: latitude + i * 0.01,
+        longitude: longitude - i * 0.01,
+        products: products.map((id) => ({ id, stock: PRODUCTS_BY_ID.get(id)?.stock ?? 0 })),
+      })),
+    });
+  });
+};

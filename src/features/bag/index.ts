@@ -1,0 +1,1 @@
+export { useShoppingBag } from './useShoppingBag';

@@ -1,0 +1,327 @@
+import type { AxiosProgressEvent, AxiosResponse } from 'axios';
+
+import { PAYMENT_TYPES } from '@/foundation/checkout/PaymentConstants';
+import { constants } from '@/foundation/config/constants';
+import { isHttpError } from '@/foundation/http/HttpError';
+import { generateEndpointVersionHeader, httpClient } from '@/foundation/http/httpClient';
+import { DevLogger } from '@/foundation/logging/DevLogger';
+import { encodePathSegment } from '@/foundation/utils/encodePathSegment';
+import { formatParams, type QueryParams } from '@/foundation/utils/formatParams';
+
+import {
+  BASKET_DETAIL_FIELDS,
+  ErrorAddCouponStatus,
+  ErrorCheckStockStatus,
+  ErrorSetHomeDelivery,
+  ErrorSetProducts,
+  ErrorSetStorePickUp,
+  WishListConstants,
+} from './basketConstants';
+import type { AttachPrescriptionRequest, BasketBody, MultipleProductEntry } from './basketTypes';
+import { toFormPart } from './prescriptionFile';
+
+const client = httpClient(
+  constants.endpoints.SHOPPING_BASKET_SERVICE_URL,
+  generateEndpointVersionHeader(2),
+);
+const logger = new DevLogger('BasketService');
+
+/** What a refused call tells: its status, the server's body and error code. */
+const readFailure = (error: unknown) => {
+  if (!isHttpError(error)) return { status: undefined, body: undefined, errorCode: undefined };
+  return {
+    status: error.response?.status,
+    body: error.response?.data as Record<string, unknown> | undefined,
+    errorCode: error.errorCode,
+  };
+};
+
+const withProducts = (body: Record<string, unknown> | undefined) =>
+  body && Array.isArray(body.products) ? { products: body.products as unknown[] } : {};
+
+const withErrorCode = (errorCode: string | undefined) => (errorCode ? { errorCode } : {});
+
+export const registerBasket = (): Promise<AxiosResponse<BasketBody>> =>
+  client.post<BasketBody>('/basket');
+
+export const onRegisterBasket = async (): Promise<BasketBody> => (await registerBasket()).data;
+
+export const getBasketDetail = (
+  basketId: string,
+  inventoryId: string,
+  wallet: boolean,
+  split = false,
+): Promise<AxiosResponse<BasketBody>> => {
+  const query = formatParams({ fields: BASKET_DETAIL_FIELDS, wallet, inventoryId, split });
+  return client.get<BasketBody>(`/basket/detail/${encodePathSegment(basketId)}?${query}`);
+};
+
+export interface AddProductFailure {
+  status: typeof ErrorSetProducts.BAD_REQUEST | typeof ErrorSetProducts.NETWORK_ERROR;
+  data?: unknown;
+}
+
+/** Fails with an `AddProductFailure`, never with the HTTP client's own failure. */
+export const addProduct = async (
+  basketId: string,
+  inventoryId: string,
+  brand: string,
+  productId: string,
+  quantity: number,
+): Promise<AxiosResponse<BasketBody>> => {
+  try {
+    return await client.post<BasketBody>('/products', {
+      basketId,
+      brand,
+      id: productId,
+      quantity,
+      inventoryId,
+    });
+  } catch (error) {
+    if (isHttpError(error) && error.response) {
+      const failure: AddProductFailure = { status: ErrorSetProducts.BAD_REQUEST };
+      if (error.response.data !== undefined && error.response.data !== '') {
+        failure.data = error.response.data;
+      }
+      throw failure;
+    }
+    throw { status: ErrorSetProducts.NETWORK_ERROR } satisfies AddProductFailure;
+  }
+};
+
+export const addMultipleProduct = async (
+  basketId: string,
+  products: MultipleProductEntry[],
+): Promise<BasketBody> =>
+  (await client.post<BasketBody>('/products/multiple-products', { basketId, products })).data;
+
+export const updateProduct = (
+  basketId: string,
+  inventoryId: string,
+  itemId: string,
+  quantity: number,
+): Promise<AxiosResponse<BasketBody>> =>
+  client.patch<BasketBody>('/products', { basketId, id: itemId, quantity, inventoryId });
+
+export const addProductRefresh = (
+  basketId: string,
+  itemId: string,
+): Promise<AxiosResponse<BasketBody>> =>
+  client.patch<BasketBody>('/products', {
+    basketId,
+    enableTracking: true,
+    id: itemId,
+    quantity: 1,
+    inventoryId: WishListConstants.DEFAULT_INVENTORY_ID,
+  });
+
+export const deleteProduct = (
+  basketId: string,
+  inventoryId: string,
+  itemId: string,
+): Promise<AxiosResponse<BasketBody>> =>
+  client.delete<BasketBody>('/products', { data: { basketId, id: itemId, inventoryId } });
+
+/** Percentage of bytes sent, or 0 while the total size is unknown. */
+export const uploadPercentage = ({
+  loaded,
+  total,
+}: Pick<AxiosProgressEvent, 'loaded' | 'total'>) =>
+  total ? Math.min(100, Math.round((loaded * 100) / total)) : 0;
+
+export const putAttachPrescription = async (
+  { basketId, itemId, file }: AttachPrescriptionRequest,
+  onProgress: (percentage: number) => void,
+): Promise<boolean> => {
+  try {
+    const form = new FormData();
+    form.append('file', await toFormPart(file), file.fileName);
+    const response = await client.put(
+      `/basket/attach-prescription?${formatParams({ basketId, itemId })}`,
+      form,
+      {
+        headers: { 'Content-Type': 'multipart/form-data' },
+        onUploadProgress: (event) => onProgress(uploadPercentage(event)),
+      },
+    );
+    return response.status === 200;
+  } catch (error) {
+    logger.error('putAttachPrescription', error);
+    return false;
+  }
+};
+
+export const setShippingAddress = async (address: Record<string, unknown>): Promise<unknown> =>
+  (await client.post('/basket/shipping-address', address)).data;
+
+export type SetHomeDeliveryResult =
+  | { status: typeof ErrorSetHomeDelivery.SUCCESS; successfulSetHomeDelivery: unknown }
+  | { status: typeof ErrorSetHomeDelivery.OUT_OF_STOCK; products?: unknown[] }
+  | { status: typeof ErrorSetHomeDelivery.UNRECOVERABLE_ERROR; errorCode?: string };
+
+export const setHomeDelivery = async (
+  request: Record<string, unknown>,
+): Promise<SetHomeDeliveryResult> => {
+  try {
+    const { data } = await client.post('/basket/shipping/home-delivery', request);
+    return { status: ErrorSetHomeDelivery.SUCCESS, successfulSetHomeDelivery: data };
+  } catch (error) {
+    const failure = readFailure(error);
+    if (failure.status === 409) {
+      return { status: ErrorSetHomeDelivery.OUT_OF_STOCK, ...withProducts(failure.body) };
+    }
+    return {
+      status: ErrorSetHomeDelivery.UNRECOVERABLE_ERROR,
+      ...withErrorCode(failure.errorCode),
+    };
+  }
+};
+
+export type SetStorePickupResult =
+  | { status: typeof ErrorSetStorePickUp.SUCCESS; successfulSetPickup: unknown }
+  | { status: typeof ErrorSetStorePickUp.OUT_OF_STOCK; products?: unknown[] }
+  | { status: typeof ErrorSetStorePickUp.UNRECOVERABLE_ERROR; errorCode?: string };
+
+export const setStorePickup = async (
+  request: Record<string, unknown>,
+): Promise<SetStorePickupResult> => {
+  try {
+    const { data } = await client.post('/basket/shipping/store-pickup', request);
+    return { status: ErrorSetStorePickUp.SUCCESS, successfulSetPickup: data };
+  } catch (error) {
+    const failure = readFailure(error);
+    if (failure.status === 409) {
+      return { status: ErrorSetStorePickUp.OUT_OF_STOCK, ...withProducts(failure.body) };
+    }
+    return { status: ErrorSetStorePickUp.UNRECOVERABLE_ERROR, ...withErrorCode(failure.errorCode) };
+  }
+};
+
+export type CheckStockResult =
+  | { status: typeof ErrorCheckStockStatus.SUCCESS; successfulCheckStock: unknown }
+  | { status: typeof ErrorCheckStockStatus.INVENTORY_WITHOUT_STOCK; products?: unknown[] }
+  | { status: typeof ErrorCheckStockStatus.UNRECOVERABLE_ERROR; errorCode?: string };
+
+export const checkStockService = async (
+  inventoryId: string,
+  basketId: string,
+): Promise<CheckStockResult> => {
+  try {
+    const { data } = await client.put(
+      `/basket/${encodePathSegment(basketId)}/inventory/${encodePathSegment(inventoryId)}`,
+    );
+    return { status: ErrorCheckStockStatus.SUCCESS, successfulCheckStock: data };
+  } catch (error) {
+    const failure = readFailure(error);
+    if (failure.status === 422) {
+      return {
+        status: ErrorCheckStockStatus.INVENTORY_WITHOUT_STOCK,
+        ...withProducts(failure.body),
+      };
+    }
+    return {
+      status: ErrorCheckStockStatus.UNRECOVERABLE_ERROR,
+      ...withErrorCode(failure.errorCode),
+    };
+  }
+};
+
+/** A coupon call's failure: 502 with the server's body, anything else as 400. */
+export type AddCouponFailure = { status: 502; error?: unknown } | { status: 400 };
+
+export const addCoupon = async (
+  basketId: string,
+  couponCode: string,
+): Promise<Record<string, unknown> | AddCouponFailure> => {
+  try {
+    return (await client.post<Record<string, unknown>>('/coupon', { basketId, couponCode })).data;
+  } catch (error) {
+    const failure = readFailure(error);
+    if (failure.status === 502) {
+      return failure.body !== undefined && (failure.body as unknown) !== ''
+        ? { status: 502, error: failure.body }
+        : { status: 502 };
+    }
+    return { status: 400 };
+  }
+};
+
+export type DeleteCouponFailure =
+  | { status: typeof ErrorAddCouponStatus.INVALID_COUPON; error: unknown }
+  | { status: typeof ErrorAddCouponStatus.UNRECOVERABLE_ERROR; errorCode?: string };
+
+export const deleteCoupon = async (
+  basketId: string,
+  couponItemId: string,
+): Promise<unknown | DeleteCouponFailure> => {
+  try {
+    return (await client.delete('/coupon', { data: { basketId, couponItemId } })).data;
+  } catch (error) {
+    const failure = readFailure(error);
+    if (failure.status === 400) {
+      return { status: ErrorAddCouponStatus.INVALID_COUPON, error: failure.body };
+    }
+    return {
+      status: ErrorAddCouponStatus.UNRECOVERABLE_ERROR,
+      ...withErrorCode(failure.errorCode),
+    };
+  }
+};
+
+// The CVV travels in this body only: it is never logged or kept.
+export const addPaymentMethod = async (
+  basketId: string,
+  paymentMethodId: string,
+  holder: string,
+  cardType: string,
+  lastFourDigits: string,
+  expirationYear: number | string,
+  expirationMonth: number | string,
+  dateCreated: string,
+  dateLastUpdated: string,
+  cardId: string,
+  bin: string,
+  cvv: string,
+): Promise<Record<string, unknown>> => {
+  const paymentCard =
+    paymentMethodId === PAYMENT_TYPES.MP
+      ? {
+          holder,
+          cardType,
+          lastFourDigits,
+          expirationYear,
+          expirationMonth,
+          id: cardId,
+          bin,
+          dateCreated,
+          dateLastUpdated,
+          default: false,
+          securityCode: cvv,
+        }
+      : null;
+  const { data } = await client.post<Record<string, unknown>>('/basket/payment-method', {
+    paymentMethodId,
+    basketId,
+    paymentCard,
+  });
+  return data;
+};
+
+export const basketOrder = async (basketId: string): Promise<{ orderNo: string }> =>
+  (
+    await client.post<{ orderNo: string }>(
+      '/order',
+      { basketId },
+      { headers: { 'x-channel-type': 'android' } },
+    )
+  ).data;
+
+export const basketRetry = async (id: string): Promise<unknown> =>
+  (await client.get(`/basket/retry/${encodePathSegment(id)}`)).data;
+
+export const getShippingMethods = async (basketId: string): Promise<unknown> =>
+  (await client.get(`/basket/shipping-methods?${formatParams({ basketId, shipmentId: 'me' })}`))
+    .data;
+
+export const getInventoryAvailability = async (params: QueryParams): Promise<unknown> =>
+  (await client.get(`/basket/inventory/availability?${formatParams(params)}`)).data;

@@ -1,0 +1,63 @@
+import type { PriceMap, ProductImage } from '@/foundation/services/product/productTypes';
+
+export interface BasketProductItem {
+  itemId: string;
+  productId: string;
+  quantity: number;
+  stock: number;
+  brand: string;
+  productName: string;
+  images: ProductImage[];
+  prices: PriceMap;
+  unitPrice: number;
+  detalleBeneficios?: string;
+  prescriptionModel?: string;
+  velmoraPrescriptionFileName?: string;
+  productoNecesidad?: boolean;
+  productoNecesidadInscrito?: boolean;
+  homeDelivery?: boolean;
+  storePickup?: boolean;
+}
+
+export interface BasketGloss {
+  subTotal: number;
+  total: number;
+  totalToPay: number;
+  totalDiscount: number;
+  shippingTotal: number;
+}
+
+export interface BasketCouponItem {
+  couponItemId: string;
+  code: string;
+}
+
+export interface Basket {
+  basketId: string;
+  productItems: BasketProductItem[];
+  productsQuantity: number;
+  gloss: BasketGloss;
+  couponItems?: BasketCouponItem[];
+}
+
+export interface BasketBody {
+  basket: Basket;
+}
+
+export interface PrescriptionFile {
+  uri: string;
+  fileName: string;
+  type: string;
+}
+
+export interface AttachPrescriptionRequest {
+  basketId: string;
+  itemId: string;
+  file: PrescriptionFile;
+}
+
+export interface MultipleProductEntry {
+  id: string;
+  inventoryId: string;
+  quantity: number;
+}

@@ -1,0 +1,13 @@
+import type { AxiosResponse } from 'axios';
+
+import { constants } from '@/foundation/config/constants';
+import { httpClient } from '@/foundation/http/httpClient';
+import { encodePathSegment } from '@/foundation/utils/encodePathSegment';
+
+import type { ZonesResponse } from './zonesTypes';
+
+const client = httpClient(constants.endpoints.PRODUCT_SERVICE_URL);
+
+/** Regions and their communes; without an id the path keeps its trailing slash. */
+export const getZones = (id = ''): Promise<AxiosResponse<ZonesResponse>> =>
+  client.get<ZonesResponse>(`/zones/${encodePathSegment(id)}`);

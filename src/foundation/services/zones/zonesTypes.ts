@@ -1,0 +1,16 @@
+export interface Commune {
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface ZonesResponse {
+  zones: string[];
+  values: Record<string, Commune[]>;
+}
+
+export interface CoverageResponse {
+  inventoryId: string;
+}
+
+/** The error code with which the coverage service refuses a commune without delivery. */
+export const NO_COVERAGE_ZONE = 'NO_COVERAGE_ZONE';

@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import type { SandboxState } from '../../../sandbox/state';
+import {
+  sandboxPathOf,
+  startTestSandbox,
+  type TestSandbox,
+} from '@/foundation/http/testing/testSandbox';
+
+type Modules = {
+  store: typeof import('./store');
+  http: typeof import('@/foundation/http/storeReference');
+  basket: typeof import('@/foundation/services/basket/basketService');
+  bagThunks: typeof import('./slices/shoppingBagThunks');
+  device: typeof import('@/foundation/storage/deviceStorage');
+  constants: (typeof import('@/foundation/config/constants'))['constants'];
+};
+
+const BASKET_ID_KEY = '@tlva:basket-id';
+
+let sandbox: TestSandbox;
+let state: SandboxState;
+let m: Modules;
+let store: ReturnType<Modules['store']['makeStore']>;
+
+beforeAll(async () => {
+  // Failures are expected here and logged by the app; the assertions read the outcome.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  sandbox = await startTestSandbox();
+  state = sandbox.state;
+  m = {
+    store: jest.requireActual('./store'),
+    http: jest.requireActual('@/foundation/http/storeReference'),
+    basket: jest.requireActual('@/foundation/services/basket/basketService'),
+    bagThunks: jest.requireActual('./slices/shoppingBagThunks'),
+    device: jest.requireActual('@/foundation/storage/deviceStorage'),
+    constants: jest.requireActual('@/foundation/config/constants').constants,
+  };
+});
+
+afterAll(() => sandbox.close());
+
+const LAST_BASKET = { basketId: 'bsk-old', productItems: [], productsQuantity: 0 };
+
+beforeEach(() => {
+  state.reset();
+  m.device.clearDeviceStorage();
+  store = m.store.makeStore();
+  m.http.injectStoreToHttp(store);
+  store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk-old' });
+  store.dispatch({ type: 'shopping_bag/setBasketData', payload: LAST_BASKET });
+  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
+});
+
+const signIn = (userType: string) =>
+  store.dispatch({ type: 'user/setCurrentUser', payload: { userType } });
+
+const basketUrl = (path: string) => `${m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}${path}`;
+const force = (method: string, url: string, answer: Record<string, unknown>) =>
+  state.forced.unshift({ method, path: sandboxPathOf(url), ...answer });
+
+const creations = () =>
+  state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/basket'));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A basket read answered 404, as when the server forgot the basket. */
+const loseBasket = async () => {
+  force('GET', basketUrl('/basket/detail/bsk-old'), { status: 404, times: 1 });
+  await m.basket.getBasketDetail('bsk-old', 'zona308', true).catch(() => undefined);
+  await pause(150);
+};
+
+describe('basket recreation after a basket-service 404', () => {
+  test.each(['REGISTERED', 'GUEST'])('a %s user gets a new basket', async (userType) => {
+    signIn(userType);
+
+    await loseBasket();
+
+    expect(creations()).toHaveLength(1);
+    const { basketId, basketData, storeId } = store.getState().shoppingBag;
+    expect(basketId).toMatch(/^bsk\d+/);
+    expect(m.device.fetchDataInDeviceStorage(BASKET_ID_KEY).data).toBe(basketId);
+    expect(basketData).toEqual(LAST_BASKET);
+    expect(storeId).toBe('zona308');
+  });
+
+  test.each(['INITIAL', 'INITIAL_OB_COMPLETED'])('a %s user gets nothing', async (userType) => {
+    signIn(userType);
+
+    await loseBasket();
+
+    expect(creations()).toHaveLength(0);
+    expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
+  });
+
+  test('a new basket with three lines sets the id and the count, the last basket stays', async () => {
+    signIn('GUEST');
+    const lines = ['a', 'b', 'c'].map((itemId) => ({ itemId, productId: itemId, quantity: 1 }));
+    force('POST', basketUrl('/basket'), {
+      status: 201,
+      body: { basket: { basketId: 'bsk-new', productItems: lines, productsQuantity: 3 } },
+      times: 1,
+    });
+
+    await loseBasket();
+
+    const bag = store.getState().shoppingBag;
+    expect([bag.basketId, bag.currentQuantity]).toEqual(['bsk-new', 3]);
+    expect(bag.basketData).toEqual(LAST_BASKET);
+    expect(m.device.fetchDataInDeviceStorage(BASKET_ID_KEY).data).toBe('bsk-new');
+  });
+
+  test.each([
+    ['an answer without a basket', { status: 201, body: { message: 'sin canasta' } }],
+    ['a 500 with a body', { status: 500, body: { errorCode: 'BASKET_DOWN' } }],
+  ])('%s changes nothing', async (_, answer) => {
+    signIn('REGISTERED');
+    force('POST', basketUrl('/basket'), { ...answer, times: 1 });
+
+    await loseBasket();
+
+    expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
+    expect(m.device.fetchDataInDeviceStorage(BASKET_ID_KEY).data).toBe('');
+  });
+
+  test.each([
+    [
+      'a 500 with a body',
+      { status: 500, body: { errorCode: 'BASKET_DOWN' } },
+      { errorCode: 'BASKET_DOWN' },
+    ],
+    ['no answer', { drop: true }, 'GENERIC_ERROR'],
+  ])(
+    'a recreation met by %s rejects with the body or the generic code',
+    async (_, answer, value) => {
+      signIn('REGISTERED');
+      force('POST', basketUrl('/basket'), { ...answer, times: 1 });
+
+      const result = await store.dispatch(m.bagThunks.recreateBasket());
+
+      expect(result.type).toBe('basket/recreateBasketThunk/rejected');
+      expect(result.payload).toEqual(value);
+    },
+  );
+
+  test('a creation that is itself answered 404 does not start another, and a later loss still does', async () => {
+    signIn('GUEST');
+    force('POST', basketUrl('/basket'), { status: 404, body: { errorCode: 'BASKET_NOT_FOUND' } });
+
+    await loseBasket();
+    await pause(300);
+    expect(creations()).toHaveLength(1);
+
+    state.forced = [];
+    await loseBasket();
+    expect(creations()).toHaveLength(2);
+    expect(store.getState().shoppingBag.basketId).toMatch(/^bsk\d+/);
+  });
+});

@@ -1,0 +1,38 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { ErrorCodesDictionary, isHttpError } from '@/foundation/http/HttpError';
+import { DevLogger } from '@/foundation/logging/DevLogger';
+import { registerBasket } from '@/foundation/services/basket/basketService';
+import type { BasketBody } from '@/foundation/services/basket/basketTypes';
+import {
+  removeDataFromDeviceStorage,
+  saveDataInDeviceStorage,
+} from '@/foundation/storage/deviceStorage';
+import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+
+const logger = new DevLogger('ShoppingBag Slice | Thunks');
+
+/** What a recreation rejects with: the server's body, or the generic code. */
+export type RecreateBasketFailure = unknown;
+
+export const recreateBasket = createAsyncThunk<
+  BasketBody,
+  void,
+  { rejectValue: RecreateBasketFailure }
+>('basket/recreateBasketThunk', async (_, { rejectWithValue }) => {
+  logger.debug('Into recreateBasket THUNK...');
+  try {
+    const { data } = await registerBasket();
+    const basketId = data?.basket?.basketId;
+    if (basketId) {
+      removeDataFromDeviceStorage(AppStorageKeys.basketId);
+      saveDataInDeviceStorage(AppStorageKeys.basketId, basketId);
+    }
+    return data;
+  } catch (error) {
+    if (!isHttpError(error)) return rejectWithValue(ErrorCodesDictionary.GENERIC_ERROR);
+    const body = error.response?.data;
+    logger.error('Error in recreateBasket...', body);
+    return rejectWithValue(body ?? ErrorCodesDictionary.GENERIC_ERROR);
+  }
+});

@@ -1,0 +1,33 @@
+import { CurrentUserType } from '@/foundation/services/auth/authConstants';
+
+/** "JUAN PÉREZ" → "Juan Pérez"; runs of spaces are kept. */
+export const capitalizeString = (text: string): string =>
+  text
+    .toLowerCase()
+    .split(' ')
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+    .join(' ');
+
+export const formatNumberToTwoDigits = (value: number): string => {
+  const text = String(value);
+  return text.length === 1 ? `0${text}` : text;
+};
+
+/** The local part of a Chilean mobile number: its last eight characters. */
+export const getPhoneNumber = (value: number | string): string => String(value).slice(-8);
+
+export const removeCountryCode = (text: string): string => text.slice(3);
+
+export const emailRegex = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+export const formattPlatform = (platform: string): 'iOS' | 'Android' =>
+  platform === 'ios' ? 'iOS' : 'Android';
+
+export const formatUserAuthType = (
+  authType?: string | null,
+): typeof CurrentUserType.REGISTERED | typeof CurrentUserType.GUEST =>
+  authType?.toLowerCase() === 'registered' ? CurrentUserType.REGISTERED : CurrentUserType.GUEST;
+
+/** "12" → "12/"; never longer than "MM/YY". */
+export const handleFormatExpirationDate = (text: string): string =>
+  (text.length === 2 ? `${text}/` : text).slice(0, 5);
