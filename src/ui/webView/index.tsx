@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors } from '@/ui/theme/colors';
 
 import { messageFromFrame } from './frameMessages';
 import type { AppWebViewProps } from './types';
