@@ -77,3 +77,12 @@ NativeModules.Instana = {
   setUserID: jest.fn(),
   setIgnoreURLsByRegex: jest.fn(async () => null),
 };
+
+// The platform web view, replaced at its boundary: a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: object) => createElement(View, { ...props, testID: 'native-web-view' }),
+  };
+});
