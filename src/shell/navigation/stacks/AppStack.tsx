@@ -4,6 +4,7 @@ import { CustomHeader } from '../header/CustomHeader';
 import { showHeaderWithTitle } from '../header/headerOptions';
 import { MainStack } from '../MainStack';
 import { makePlaceholderScreen } from '../PlaceholderScreen';
+import { registeredScreen } from '../screens/screenRegistry';
 
 const Placeholder = makePlaceholderScreen('AppStack');
 
@@ -11,7 +12,7 @@ export const AppStack = () => (
   <MainStack.Group key="AppStack" navigationKey="AppStack">
     <MainStack.Screen
       name={Routes.HOME}
-      component={Placeholder}
+      component={registeredScreen(Routes.HOME)?.screen ?? Placeholder}
       options={{
         ...showHeaderWithTitle('Pantalla provisoria'),
         header: (props) => <CustomHeader {...props} showBag />,
