@@ -1,3 +1,5 @@
+import { NativeModules } from 'react-native';
+
 // Tests read logs through spies; keep the console quiet otherwise.
 jest.spyOn(console, 'info').mockImplementation(() => {});
 jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -41,3 +43,37 @@ jest.mock(
     jest.requireActual('./src/foundation/remote-config/firestore/platform/firestoreEmitter')
       .firestoreModule,
 );
+
+// The native analytics module, replaced at its boundary by a recorder the tests read.
+jest.mock(
+  '@react-native-firebase/analytics',
+  () =>
+    jest.requireActual('./src/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble')
+      .firebaseAnalyticsModule,
+);
+
+// Stack navigators render through the gesture handler's native module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = { isCrashlyticsCollectionEnabled: false };
+  return {
+    getCrashlytics: () => instance,
+    log: jest.fn(),
+    setCrashlyticsCollectionEnabled: jest.fn(
+      async (crashlytics: typeof instance, enabled: boolean) => {
+        crashlytics.isCrashlyticsCollectionEnabled = enabled;
+        return null;
+      },
+    ),
+  };
+});
+
+// The monitoring agent is a bare native module; its double sits where the SDK puts it.
+NativeModules.Instana = {
+  setup: jest.fn(),
+  getSessionID: jest.fn(async () => 'sesion-de-prueba'),
+  setUserID: jest.fn(),
+  setIgnoreURLsByRegex: jest.fn(async () => null),
+};

@@ -9,15 +9,8 @@ const SLOT = 'sandbox-secure-slot:tlva_secure-storage_';
 /** A device where onboarding is done and nobody is signed in. */
 const openSignedOut = async (page: Page) => {
   await page.goto(sandboxUrl());
-  await expect(page.getByTestId('placeholder-OnBoardingStack')).toBeVisible();
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'tlva-global-storage/@tlva:user-current',
-      JSON.stringify({ userType: 'INITIAL_OB_COMPLETED' }),
-    ),
-  );
-  await page.reload();
-  await expect(page.getByTestId('sign-in-placeholder')).toBeVisible();
+  await page.getByTestId('placeholder-action-finish-onboarding').click();
+  await expect(page.getByTestId('placeholder-LOGIN')).toBeVisible();
   await sandbox.reset();
 };
 
@@ -38,18 +31,18 @@ test.beforeEach(async () => {
 
 test('a guest enters, reaches the app stack and stays a guest after a reload', async ({ page }) => {
   await openSignedOut(page);
-  await page.getByText('Ingresar Como Invitado').click();
+  await page.getByTestId('placeholder-action-sign-in-guest').click();
 
-  await expect(page.getByTestId('home-placeholder')).toBeVisible();
-  await expect(page.getByTestId('home-user-type')).toHaveText('Invitado');
+  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-user')).toHaveText('Invitado');
   const guestLogin = (await sandbox.requests()).find((r) => r.path === '/customer-service/login');
   expect(guestLogin?.body).toBeUndefined();
   expect(await calls()).toContain('POST /shopping-basket-service/basket');
 
   await sandbox.reset();
   await page.reload();
-  await expect(page.getByTestId('home-placeholder')).toBeVisible();
-  await expect(page.getByTestId('home-user-type')).toHaveText('Invitado');
+  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('home-user')).toHaveText('Invitado');
   // The stored cookie came through the reload, so the home screen opens no new session.
   expect(await calls()).not.toContain('POST /customer-service/login');
 });
@@ -60,17 +53,17 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   const [customer] = seedCustomers();
   const email = String(customer.record.email);
   await openSignedOut(page);
+  await page.getByTestId('placeholder-link-LOGIN_EMAIL').click();
 
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill('Clave.Equivocada.1');
   await page.getByText('Iniciar Sesión').click();
   await expect(page.getByText('El email ingresado o la contraseña no son válidos.')).toBeVisible();
-  await expect(page.getByTestId('home-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-HOME')).toHaveCount(0);
 
   await page.getByTestId('sign-in-password').fill(customer.password);
   await page.getByText('Iniciar Sesión').click();
-  await expect(page.getByText('Hola, Valentina')).toBeVisible();
-  await expect(page.getByTestId('home-user-type')).toHaveText('Cliente');
+  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');
 
   const logins = (await sandbox.requests()).filter((r) => r.path === '/customer-service/login');
   const accepted = logins[logins.length - 1];
@@ -88,23 +81,26 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   );
 
   await page.reload();
-  await expect(page.getByText('Hola, Valentina')).toBeVisible();
+  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');
   const slots = await sessionSlots(page);
   expect(slots.cookie).toMatch(/^connect\.sid=/);
   expect(slots.loginData).not.toBeNull();
 
   await sandbox.reset();
-  await page.getByText('Cerrar sesión').click();
-  await expect(page.getByTestId('sign-in-placeholder')).toBeVisible();
+  await page.getByTestId('placeholder-action-sign-out').click();
+  const login = page.getByTestId('placeholder-LOGIN');
+  await expect(login).toBeVisible();
   const [logout] = await sandbox.requests();
   expect(`${logout.method} ${logout.path}`).toBe('POST /customer-service/logout');
   expect(logout.sessionCookie).toBe(slots.cookie);
   expect(await sessionSlots(page)).toEqual({ cookie: null, loginData: null });
 
   // The back key finds no way back into the signed-in screens.
+  await expect(login.getByTestId('placeholder-back')).toHaveCount(0);
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('sign-in-placeholder')).toBeVisible();
-  await expect(page.getByTestId('home-placeholder')).toHaveCount(0);
+  await expect(login).toBeVisible();
+  await expect(page.getByTestId('placeholder-HOME')).toHaveCount(0);
+  await expect(page.getByTestId('login-email-placeholder')).toHaveCount(0);
   await page.reload();
-  await expect(page.getByTestId('sign-in-placeholder')).toBeVisible();
+  await expect(page.getByTestId('placeholder-LOGIN')).toBeVisible();
 });

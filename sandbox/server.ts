@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { registerControl } from './control';
 import { Router, type SandboxAnswer, type SandboxRequest } from './core';
+import { registerAnalytics } from './services/analytics';
 import { registerBasket } from './services/basket';
 import { registerCategories } from './services/categories';
 import { registerContentful } from './services/contentful';
@@ -105,6 +106,7 @@ export const startSandbox = ({
   const router = new Router();
   registerControl(router, state);
   registerFirestore(router, state);
+  registerAnalytics(router);
   registerContentful(router, state);
   registerBasket(router, state);
   registerProduct(router, state);

@@ -49,4 +49,20 @@ export const sandbox = {
     call('PATCH', `/__sandbox/documents/${collection}/${doc}`, fields),
   deleteDocument: (doc: string, collection = 'tl-prod') =>
     call('DELETE', `/__sandbox/documents/${collection}/${doc}`),
+  /** The calls the app's analytics recorder posted, in the order they arrived. */
+  analyticsCalls: async () =>
+    (await sandbox.requests())
+      .filter((r) => r.method === 'POST' && r.path === '/analytics/events')
+      .map((r) => r.body as AnalyticsCall),
 };
+
+export type AnalyticsCall =
+  | { call: 'logScreenView'; params: { screen_class: string; screen_name: string } }
+  | { call: 'logEvent'; name: string; params: Record<string, unknown> }
+  | { call: 'setUserId'; id: string }
+  | { call: 'setUserProperties'; properties: Record<string, string> }
+  | { call: 'setAnalyticsCollectionEnabled'; enabled: boolean };
+
+/** The screen names reported, in order. */
+export const screenViews = (calls: AnalyticsCall[]) =>
+  calls.flatMap((c) => (c.call === 'logScreenView' ? [c.params.screen_name] : []));

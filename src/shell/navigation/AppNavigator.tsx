@@ -22,7 +22,7 @@ import type { StackNavConfig } from './navConfigs';
 const logger = new DevLogger('AppNavigator');
 
 /** A route set without the configured initial route opens on its first route. */
-const RootStack = ({ config, screens }: { config: StackNavConfig; screens: ReactNode }) => {
+export const RootStack = ({ config, screens }: { config: StackNavConfig; screens: ReactNode }) => {
   const { initialRouteName, ...rest } = config;
   const opensOn =
     initialRouteName && collectRouteNames(screens).includes(initialRouteName)

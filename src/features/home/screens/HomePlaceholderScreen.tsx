@@ -1,46 +1,37 @@
 import { Text, View } from 'react-native';
 
+import { Routes } from '@/foundation/config/Routes';
+import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { useAppSelector } from '@/foundation/state/hooks';
-import { useAuth } from '@/shell/session/useAuth';
-import { CustomButton } from '@/ui/buttons';
-import { AppLogo } from '@/ui/icons';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { makePlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { signOut } from '@/shell/navigation/screens/placeholderActions';
+import { linkTo } from '@/shell/navigation/screens/placeholderLinks';
+import { HOME_LINKS } from '@/shell/navigation/stacks/AppStack';
 
 import { useHome } from '../useHome';
 import { styles } from './HomePlaceholderScreen.styles';
 
+const RoutePlaceholder = makePlaceholderScreen(Routes.HOME, {
+  actions: [signOut],
+  links: HOME_LINKS.map(linkTo),
+});
+
 /**
- * Stands in for the home screen until its sections are built: it already keeps the session
- * cookie fresh, and offers the sign-out the account tab will hold.
+ * Stands in for the home screen until its sections are built; it already keeps the session
+ * cookie fresh, and says who is signed in.
  */
 export const HomePlaceholderScreen = () => {
   useHome();
-  const { logOut } = useAuth();
-  const { showLoading, hideLoading } = useLoadable();
   const user = useAppSelector((state) => state.user.currentUser);
   const firstName = typeof user?.userData?.firstName === 'string' ? user.userData.firstName : '';
+  const who = user?.userType === CurrentUserType.REGISTERED ? 'Cliente' : 'Invitado';
 
   return (
-    <View style={styles.container} testID="home-placeholder">
-      <AppLogo size={72} />
-      <Text style={styles.title}>{firstName ? `Hola, ${firstName}` : 'Hola'}</Text>
-      <Text style={styles.caption} testID="home-user-type">
-        {user?.userType === 'REGISTERED' ? 'Cliente' : 'Invitado'}
+    <View style={styles.container}>
+      <Text style={styles.user} testID="home-user">
+        {firstName ? `${who}: ${firstName}` : who}
       </Text>
-      <Text style={styles.caption}>Pantalla provisoria</Text>
-      <CustomButton
-        secondaryOutline
-        style={styles.action}
-        title="Cerrar sesión"
-        testID="home-sign-out"
-        onPress={() =>
-          void logOut({
-            onLogOutStart: showLoading,
-            onLogOutFinish: hideLoading,
-            onLogOutError: hideLoading,
-          })
-        }
-      />
+      <RoutePlaceholder />
     </View>
   );
 };

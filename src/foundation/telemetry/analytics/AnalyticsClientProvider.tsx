@@ -1,9 +1,12 @@
 import { createContext, type ReactNode } from 'react';
 
-export type AnalyticsClient = Record<string, never>;
+import { analyticsClient, type AnalyticsClient } from './AnalyticsClient';
 
-export const AnalyticsContext = createContext<AnalyticsClient>({});
+export type { AnalyticsClient } from './AnalyticsClient';
+
+// The default is the same client, so screens may send without the provider above them.
+export const AnalyticsContext = createContext<AnalyticsClient>(analyticsClient);
 
 export const AnalyticsClientProvider = ({ children }: { children: ReactNode }) => (
-  <AnalyticsContext.Provider value={{}}>{children}</AnalyticsContext.Provider>
+  <AnalyticsContext.Provider value={analyticsClient}>{children}</AnalyticsContext.Provider>
 );

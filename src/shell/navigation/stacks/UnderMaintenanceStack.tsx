@@ -1,12 +1,15 @@
 import { Routes } from '@/foundation/config/Routes';
 
+import { inferRoute } from '../inferRoute';
 import { MainStack } from '../MainStack';
-import { makePlaceholderScreen } from '../PlaceholderScreen';
+import { screenFor } from '../screens/screenFor';
 
-const Placeholder = makePlaceholderScreen('UnderMaintenanceStack');
+const register = inferRoute(MainStack);
+const SET = 'UnderMaintenanceStack';
 
+/** While maintenance is on: the maintenance screen alone. */
 export const UnderMaintenanceStack = () => (
-  <MainStack.Group key="UnderMaintenanceStack" navigationKey="UnderMaintenanceStack">
-    <MainStack.Screen name={Routes.UNDER_MAINTENANCE} component={Placeholder} />
+  <MainStack.Group key={SET} navigationKey={SET}>
+    {register(Routes.UNDER_MAINTENANCE, screenFor(SET, Routes.UNDER_MAINTENANCE))}
   </MainStack.Group>
 );

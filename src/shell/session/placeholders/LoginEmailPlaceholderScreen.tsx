@@ -3,14 +3,14 @@ import { Text, TextInput, View } from 'react-native';
 import { CustomButton } from '@/ui/buttons';
 import { AppLogo } from '@/ui/icons';
 
-import { styles } from './SignInPlaceholderScreen.styles';
-import { useSignInPlaceholderScreen } from './useSignInPlaceholderScreen';
+import { styles } from './LoginEmailPlaceholderScreen.styles';
+import { useLoginEmailPlaceholderScreen } from './useLoginEmailPlaceholderScreen';
 
-/** Stands in for the welcome screen until it is built: a guest entry and an e-mail sign-in. */
-export const SignInPlaceholderScreen = () => {
-  const { state, handlers } = useSignInPlaceholderScreen();
+/** Stands in for the e-mail sign-in screen until the account screens are built. */
+export const LoginEmailPlaceholderScreen = () => {
+  const { state, handlers } = useLoginEmailPlaceholderScreen();
   return (
-    <View style={styles.container} testID="sign-in-placeholder">
+    <View style={styles.container} testID="login-email-placeholder">
       <View style={styles.logo}>
         <AppLogo size={72} />
       </View>
@@ -45,13 +45,6 @@ export const SignInPlaceholderScreen = () => {
         title="Iniciar Sesión"
         testID="sign-in-email-submit"
         onPress={() => void handlers.onSignIn()}
-      />
-      <CustomButton
-        secondaryOutline
-        style={styles.action}
-        title="Ingresar Como Invitado"
-        testID="sign-in-guest"
-        onPress={() => void handlers.onGuest()}
       />
     </View>
   );

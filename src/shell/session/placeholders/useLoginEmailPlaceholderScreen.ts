@@ -5,9 +5,9 @@ import { useLoadable } from '@/ui/loading/LoadableProvider';
 import { LogInResponse } from '../authResponses';
 import { initialValuesForLogin, useAuth } from '../useAuth';
 
-/** Drives the stand-in sign-in: e-mail and password, or a guest session. */
-export const useSignInPlaceholderScreen = () => {
-  const { logIn, logInGuest } = useAuth();
+/** Drives the stand-in e-mail sign-in. */
+export const useLoginEmailPlaceholderScreen = () => {
+  const { logIn } = useAuth();
   const { showLoading, hideLoading } = useLoadable();
   const [email, setEmail] = useState(initialValuesForLogin.email);
   const [password, setPassword] = useState(initialValuesForLogin.password);
@@ -25,16 +25,8 @@ export const useSignInPlaceholderScreen = () => {
     if (result !== LogInResponse.SUCCESS) setFailed(true);
   }, [email, password, logIn, showLoading, hideLoading]);
 
-  const onGuest = useCallback(async () => {
-    await logInGuest({
-      onLogInGuestStart: showLoading,
-      onLogInGuestFinish: hideLoading,
-      onLogInGuestError: hideLoading,
-    });
-  }, [logInGuest, showLoading, hideLoading]);
-
   return {
     state: { email, password, failed },
-    handlers: { setEmail, setPassword, onSignIn, onGuest },
+    handlers: { setEmail, setPassword, onSignIn },
   };
 };

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sandbox, sandboxUrl, screenViews } from './support/sandbox';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+const signInAsCustomer = async (page: Page) => {
+  await page.goto(sandboxUrl());
+  await page.getByTestId('placeholder-action-finish-onboarding').click();
+  await expect(page.getByTestId('placeholder-LOGIN')).toBeVisible();
+  await page.getByTestId('placeholder-action-sign-in-registered').click();
+  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+};
+
+test('a signed-in customer walks through registered routes and each screen view is recorded', async ({
+  page,
+}) => {
+  await signInAsCustomer(page);
+
+  await page.getByTestId('placeholder-link-CATEGORY').click();
+  const category = page.getByTestId('placeholder-CATEGORY');
+  await expect(category).toBeVisible();
+  // The route's header carries the bag icon, which opens the bag.
+  await page.getByTestId('header-bag').click();
+  await expect(page.getByTestId('placeholder-SHOPPING_BAG')).toBeVisible();
+  await expect(page.getByTestId('header-title').last()).toHaveText('Bolsa de compras');
+  await page.getByTestId('header-back').last().click();
+  await expect(category).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+
+  await page.getByTestId('placeholder-link-ATTACH_RECIPE_MODAL_STACK').click();
+  await expect(page.getByTestId('placeholder-ATTACH_RECIPE')).toBeVisible();
+  await page.getByTestId('placeholder-link-ATTACH_RECIPE_IMAGE_DETAIL').click();
+  await expect(page.getByTestId('placeholder-ATTACH_RECIPE_IMAGE_DETAIL')).toBeVisible();
+
+  await expect
+    .poll(async () => screenViews(await sandbox.analyticsCalls()))
+    .toEqual([
+      'LOGIN',
+      'HOME',
+      'CATEGORY',
+      'SHOPPING_BAG',
+      'CATEGORY',
+      'HOME',
+      'ATTACH_RECIPE',
+      'ATTACH_RECIPE_IMAGE_DETAIL',
+    ]);
+
+  const calls = await sandbox.analyticsCalls();
+  expect(calls[0]).toEqual({ call: 'setAnalyticsCollectionEnabled', enabled: true });
+  expect(calls).toContainEqual({
+    call: 'logScreenView',
+    params: { screen_class: 'CATEGORY', screen_name: 'CATEGORY' },
+  });
+});
+
+test('signing out from a deep route lands on LOGIN with no way back', async ({ page }) => {
+  await signInAsCustomer(page);
+  await page.getByTestId('placeholder-link-CATEGORY').click();
+  await page.getByTestId('header-bag').click();
+  await expect(page.getByTestId('placeholder-SHOPPING_BAG')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('placeholder-link-ATTACH_RECIPE_MODAL_STACK').click();
+  await page.getByTestId('placeholder-link-ATTACH_RECIPE_IMAGE_DETAIL').click();
+  const deep = page.getByTestId('placeholder-ATTACH_RECIPE_IMAGE_DETAIL');
+  await expect(deep).toBeVisible();
+
+  await deep.getByTestId('placeholder-action-sign-out').click();
+
+  const login = page.getByTestId('placeholder-LOGIN');
+  await expect(login).toBeVisible();
+  await expect(login.getByTestId('placeholder-back')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-HOME')).toHaveCount(0);
+  await expect(deep).toHaveCount(0);
+  await expect.poll(async () => screenViews(await sandbox.analyticsCalls()).at(-1)).toBe('LOGIN');
+});
+
+test('maintenance turned on deep in the signed-in stack replaces it; off again opens on HOME', async ({
+  page,
+}) => {
+  await signInAsCustomer(page);
+  await page.getByTestId('placeholder-link-WISHLIST').click();
+  await expect(page.getByTestId('placeholder-WISHLIST')).toBeVisible();
+
+  await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: true });
+  await expect(page.getByTestId('placeholder-UNDER_MAINTENANCE')).toBeVisible();
+  await expect(page.getByTestId('placeholder-WISHLIST')).toHaveCount(0);
+
+  await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: false });
+  const home = page.getByTestId('placeholder-HOME');
+  await expect(home).toBeVisible();
+  await expect(home.getByTestId('placeholder-back')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-WISHLIST')).toHaveCount(0);
+});

@@ -1,0 +1,67 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useRef } from 'react';
+
+import { Routes } from '@/foundation/config/Routes';
+import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
+import { makeStore } from '@/foundation/state/store';
+import {
+  firebaseCalls,
+  resetFirebaseCalls,
+} from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
+import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
+
+import { RootStack } from './AppNavigator';
+import { logRouteChangeIntoAnalytics } from './logRouteChangeIntoAnalytics';
+import { appStackNavConfig } from './navConfigs';
+import { AppStack } from './stacks/AppStack';
+
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// The navigator's own wiring: every state change reports the deepest focused route.
+const Navigator = () => {
+  const { logScreen } = useAnalytics();
+  const last = useRef<string | undefined>(Routes.HOME);
+  return (
+    <NavigationContainer
+      ref={ref}
+      onStateChange={() => void logRouteChangeIntoAnalytics(logScreen, last, ref)}
+    >
+      <RootStack config={appStackNavConfig} screens={AppStack()} />
+    </NavigationContainer>
+  );
+};
+
+const screenViews = () =>
+  firebaseCalls
+    .filter((c) => c.call === 'logScreenView')
+    .map((c) => (c.args[0] as { screen_name: string }).screen_name);
+
+test('screen views are reported under the deepest focused route, nested stacks included', async () => {
+  resetFirebaseCalls();
+  render(
+    <AppStoreProvider store={makeStore()}>
+      <Navigator />
+    </AppStoreProvider>,
+  );
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+
+  act(() => ref.navigate(Routes.SHOPPING_BAG));
+  act(() => ref.navigate(Routes.ATTACH_RECIPE_MODAL_STACK, { gloss: 'g', itemId: 'i' }));
+  act(() =>
+    ref.navigate(Routes.ATTACH_RECIPE_MODAL_STACK, {
+      screen: Routes.ATTACH_RECIPE_IMAGE_DETAIL,
+      params: { itemId: 'i' },
+    }),
+  );
+  act(() => ref.goBack());
+
+  await waitFor(() =>
+    expect(screenViews()).toEqual([
+      Routes.SHOPPING_BAG,
+      Routes.ATTACH_RECIPE,
+      Routes.ATTACH_RECIPE_IMAGE_DETAIL,
+      Routes.ATTACH_RECIPE,
+    ]),
+  );
+});

@@ -1,0 +1,255 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Routes } from '@/foundation/config/Routes';
+import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
+import { makeStore } from '@/foundation/state/store';
+
+import { RootStack } from '../AppNavigator';
+import { screenParamsNavigation } from '../screenParamsNavigation';
+import { TEST_METRICS } from '../testNavigator';
+import { appStackNavConfig, authStackNavConfig, type StackNavConfig } from '../navConfigs';
+import { clearRegisteredScreens, registerScreens } from '../screens/screenRegistry';
+import { AppStack } from './AppStack';
+import { AuthStack } from './AuthStack';
+import { OnBoardingStack } from './OnBoardingStack';
+import { UnderMaintenanceStack } from './UnderMaintenanceStack';
+
+const SETS: Record<string, [() => ReactElement, StackNavConfig]> = {
+  AuthStack: [AuthStack, authStackNavConfig],
+  AppStack: [AppStack, appStackNavConfig],
+  OnBoardingStack: [OnBoardingStack, authStackNavConfig],
+  UnderMaintenanceStack: [UnderMaintenanceStack, appStackNavConfig],
+};
+
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const Root = ({ set }: { set: string }) => {
+  const [stack, config] = SETS[set];
+  return (
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>
+      <AppStoreProvider store={makeStore()}>
+        <NavigationContainer ref={ref}>
+          <RootStack config={config} screens={stack()} />
+        </NavigationContainer>
+      </AppStoreProvider>
+    </SafeAreaProvider>
+  );
+};
+
+const rootRoutes = () => (ref.getRootState()?.routes ?? []).map((r) => r.name);
+const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
+
+const renderSet = async (set: string) => {
+  const view = render(<Root set={set} />);
+  await waitFor(() => expect(ref.isReady()).toBe(true));
+  return { switchTo: (next: string) => view.rerender(<Root set={next} />) };
+};
+
+afterEach(() => clearRegisteredScreens());
+
+describe('switching route sets drops the whole back history', () => {
+  test.each([
+    {
+      title: 'signing out from deep in the signed-in set lands on LOGIN alone',
+      from: 'AppStack',
+      walk: [Routes.CATEGORY, Routes.PDP, Routes.REGISTER, Routes.WEB_VIEW],
+      to: 'AuthStack',
+      lands: [Routes.LOGIN],
+    },
+    {
+      title: 'signing in from the shared registration routes lands on HOME alone',
+      from: 'AuthStack',
+      walk: [Routes.LOGIN_EMAIL, Routes.REGISTER, Routes.CREATE_PASS],
+      to: 'AppStack',
+      lands: [Routes.HOME],
+    },
+    {
+      title: 'maintenance replaces a deep signed-in history',
+      from: 'AppStack',
+      walk: [Routes.SHOPPING_BAG, Routes.ATTACH_RECIPE_MODAL_STACK],
+      to: 'UnderMaintenanceStack',
+      lands: [Routes.UNDER_MAINTENANCE],
+    },
+    {
+      title: 'maintenance off opens the signed-in set on HOME',
+      from: 'UnderMaintenanceStack',
+      walk: [],
+      to: 'AppStack',
+      lands: [Routes.HOME],
+    },
+    {
+      title: 'maintenance off opens the signed-out set on LOGIN',
+      from: 'UnderMaintenanceStack',
+      walk: [],
+      to: 'AuthStack',
+      lands: [Routes.LOGIN],
+    },
+  ])('$title', async ({ from, walk, to, lands }) => {
+    const { switchTo } = await renderSet(from);
+    for (const route of walk) await go(route);
+    expect(rootRoutes()).toHaveLength(walk.length + 1);
+
+    switchTo(to);
+    await waitFor(() => expect(rootRoutes()).toEqual(lands));
+    expect(ref.canGoBack()).toBe(false);
+  });
+
+  test('a guest who opened REGISTER stays in the signed-in set and keeps its history', async () => {
+    await renderSet('AppStack');
+    await go(Routes.REGISTER);
+    await go(Routes.CREATE_PASS);
+    expect(rootRoutes()).toEqual([Routes.HOME, Routes.REGISTER, Routes.CREATE_PASS]);
+  });
+});
+
+describe('route sets', () => {
+  test.each([
+    ['AuthStack', Routes.LOGIN],
+    ['AppStack', Routes.HOME],
+    ['OnBoardingStack', Routes.ON_BOARDING],
+    ['UnderMaintenanceStack', Routes.UNDER_MAINTENANCE],
+  ])('%s opens on %s', async (set, first) => {
+    await renderSet(set);
+    expect(rootRoutes()).toEqual([first]);
+    expect(screen.getByTestId(`placeholder-${first}`)).toBeTruthy();
+  });
+
+  test('the stock query is one route, whichever of its three keys names it', async () => {
+    expect(
+      new Set([Routes.CHECK_STOCK_HOME, Routes.STOCK_CHECK, Routes.MULTI_CONSULT_STOCK]),
+    ).toEqual(new Set(['MULTI_CONSULT_STOCK']));
+    await renderSet('AppStack');
+    await go(Routes.STOCK_CHECK);
+    expect(rootRoutes()).toEqual([Routes.HOME, 'MULTI_CONSULT_STOCK']);
+  });
+
+  test('a registered screen takes the place of its placeholder', async () => {
+    registerScreens({ [Routes.CATEGORY]: () => <Text testID="real-categories">Categorías</Text> });
+    await renderSet('AppStack');
+    await go(Routes.CATEGORY);
+    expect(screen.getByTestId('real-categories')).toBeTruthy();
+    expect(screen.queryByTestId(`placeholder-${Routes.CATEGORY}`)).toBeNull();
+  });
+
+  test('a placeholder shows the parameters its screen reads', async () => {
+    await renderSet('AppStack');
+    await go(Routes.PDP, { id: 'P-1203', fromShoppingBag: true });
+    expect(screen.getByTestId('placeholder-param-id')).toHaveTextContent('id: "P-1203"');
+    expect(screen.getByTestId('placeholder-param-customRedirect')).toHaveTextContent(
+      'customRedirect: (sin valor)',
+    );
+  });
+});
+
+describe('the prescription modal stack', () => {
+  const innerRoutes = () => {
+    const modal = ref.getRootState()?.routes.at(-1);
+    const inner = modal?.state as NavigationState | undefined;
+    return inner?.routes.map((r) => ({ name: r.name, params: r.params })) ?? [];
+  };
+
+  test('opens on the attach screen with the parent parameters, kept when it moves on', async () => {
+    await renderSet('AppStack');
+    await go(Routes.ATTACH_RECIPE_MODAL_STACK, { gloss: 'Receta retenida', itemId: 'line-3' });
+    expect(innerRoutes()).toEqual([
+      { name: Routes.ATTACH_RECIPE, params: { gloss: 'Receta retenida', itemId: 'line-3' } },
+    ]);
+
+    await go(Routes.ATTACH_RECIPE_MODAL_STACK, {
+      screen: Routes.ATTACH_RECIPE_IMAGE_DETAIL,
+      params: { itemId: 'line-3' },
+    });
+    expect(innerRoutes()).toEqual([
+      { name: Routes.ATTACH_RECIPE, params: { gloss: 'Receta retenida', itemId: 'line-3' } },
+      { name: Routes.ATTACH_RECIPE_IMAGE_DETAIL, params: { itemId: 'line-3' } },
+    ]);
+
+    act(() => ref.goBack());
+    act(() => ref.goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual([Routes.HOME]));
+  });
+});
+
+describe('headers', () => {
+  test.each([
+    Routes.HOME,
+    Routes.ADDRESS_BY_GEOLOCATION,
+    Routes.ORDER_DETAILS,
+    Routes.CHANGE_STORE,
+    Routes.STOCK_MAP,
+    Routes.UNDER_MAINTENANCE,
+  ])('%s has no entry in the header table', (route) => {
+    expect(screenParamsNavigation[route]).toBeUndefined();
+  });
+
+  const HEADERLESS = { title: undefined, bag: false, back: false, band: false };
+  test.each([
+    {
+      route: Routes.CATEGORY,
+      params: undefined,
+      header: { title: 'Categorías', bag: true, back: true, band: true },
+    },
+    {
+      route: Routes.PURCHASE_CONFIRMATION,
+      params: { orderNo: 'O-1' },
+      header: { title: 'Confirmación de compra', bag: false, back: false, band: true },
+    },
+    {
+      route: Routes.SUBCATEGORY,
+      params: { headerTitle: 'Dermocosmética', categories: [] },
+      header: { title: 'Dermocosmética', bag: false, back: true, band: true },
+    },
+    {
+      route: Routes.RECOVERY_PASS,
+      params: undefined,
+      header: { title: 'Recuperar contraseña', bag: false, back: true, band: true },
+    },
+    {
+      route: Routes.RECOVERY_PASS,
+      params: { loginHeader: true },
+      header: { title: 'Recuperar contraseña', bag: false, back: true, band: false },
+    },
+    {
+      route: Routes.MANUAL_ADDRESS,
+      params: { address: { addressId: 'a-1' } },
+      header: { title: 'Editar Dirección', bag: false, back: true, band: true },
+    },
+    // An empty entry: no navigator header, only the one the screen draws itself.
+    {
+      route: Routes.PAYMENT_METHOD,
+      params: undefined,
+      header: { title: 'Método de pago', bag: false, back: true, band: true },
+    },
+    { route: Routes.SEARCH_VIEW, params: undefined, header: HEADERLESS },
+  ])('$route with $params: header $header', async ({ route, params, header }) => {
+    await renderSet('AppStack');
+    await go(route, params);
+    await waitFor(() => expect(screen.getByTestId(`placeholder-${route}`)).toBeVisible());
+    const titles = screen.queryAllByTestId('header-title').filter((t) => t.props.children);
+    expect(titles.at(-1)?.props.children).toBe(header.title);
+    if (header.title === undefined)
+      expect(screen.queryAllByTestId('custom-header')).toHaveLength(0);
+    else {
+      expect(screen.queryAllByTestId('custom-header')).toHaveLength(1);
+      expect(screen.queryAllByTestId('header-bag').length > 0).toBe(header.bag);
+      expect(screen.queryAllByTestId('header-back').length > 0).toBe(header.back);
+      expect(screen.queryAllByTestId('custom-header-status-band').length > 0).toBe(header.band);
+    }
+  });
+
+  test('the wishlist header holds its second row under a separator', async () => {
+    await renderSet('AppStack');
+    await go(Routes.WISHLIST);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Wishlist');
+    expect(screen.getByTestId('placeholder-subheader-WISHLIST')).toBeTruthy();
+    expect(screen.getByTestId('header-bag')).toBeTruthy();
+  });
+});
