@@ -9,6 +9,7 @@ import { registerBasket } from './services/basket';
 import { registerCategories } from './services/categories';
 import { registerContentful } from './services/contentful';
 import { registerCustomer } from './services/customer';
+import { registerCustomerAccount } from './services/customerAccount';
 import { registerFirestore } from './services/firestore';
 import { registerOrders } from './services/orders';
 import { registerProduct } from './services/product';
@@ -112,6 +113,7 @@ export const startSandbox = ({
   registerZones(router);
   registerOrders(router);
   registerCustomer(router, state);
+  registerCustomerAccount(router, state);
   registerCategories(router);
 
   const server = createServer(async (req, res) => {

@@ -1,4 +1,5 @@
 import type { SandboxBasket } from './data/baskets';
+import { seedCustomers, type SeededCustomer } from './data/customers';
 import { seedDocuments, type DocumentData } from './data/firestore';
 import { SessionStore } from './sessions';
 
@@ -40,6 +41,8 @@ export class SandboxState {
   basketSequence = 0;
   /** Product id to the health need it is registered for. */
   healthNeedRegistrations = new Map<string, number>();
+  /** The customer accounts; registrations and profile edits change them. */
+  customers: SeededCustomer[] = seedCustomers();
   private listeners = new Map<string, Set<Listener>>();
 
   reset() {
@@ -50,6 +53,7 @@ export class SandboxState {
     this.baskets = new Map();
     this.basketSequence = 0;
     this.healthNeedRegistrations = new Map();
+    this.customers = seedCustomers();
     for (const key of this.listeners.keys()) this.notify(key);
   }
 

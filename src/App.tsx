@@ -8,10 +8,12 @@ import { keepLaunchSplash } from '@/shell/startup/launchSplash';
 import { loadThemeFonts } from '@/ui/theme';
 
 import { AppProviders } from './AppProviders';
+import { registerFeatureScreens } from './registerFeatureScreens';
 
 const logger = new DevLogger('App');
 
 keepLaunchSplash();
+registerFeatureScreens();
 // Nothing that is logged may be drawn over the app.
 LogBox.ignoreAllLogs(true);
 

@@ -24,7 +24,34 @@ export const seedCustomers = (): SeededCustomer[] => [
       enabled: true,
     },
   },
+  {
+    // The service's own spelling of the type varies in letter case.
+    password: 'Prueba.Sandbox.2025',
+    record: {
+      customerId: 'cust-0002',
+      customerNo: '100200301',
+      authType: 'Registered',
+      email: 'matias.fuenzalida@correo-prueba.cl',
+      firstName: 'Matías',
+      lastName: 'Fuenzalida Rojas',
+      velmoraRunRutNit: '12.345.678-5',
+      phoneMobile: '+56912345678',
+      birthday: '1985-11-02',
+      gender: 1,
+      pensionHealthInstitution: 7,
+      inventoryId: 'zona302',
+      addresses: [],
+      enabled: true,
+    },
+  },
 ];
+
+/** Fields of the profile answer that the app reads beyond the customer record. */
+export const profileExtras = (customerId: string) => ({
+  cartolaCustomerInfo: { totalSavings: 17490, periodLabel: 'Últimos 12 meses' },
+  contactKey: `ck-${customerId}`,
+  walletKey: `wk-${customerId}`,
+});
 
 /** The club's savings per health need, as the customer service reports them. */
 export const seedTotalSavings = () => ({

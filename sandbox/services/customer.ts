@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { json, Router } from '../core';
 import { decipherCredential } from '../crypto';
-import { seedCustomers, seedTotalSavings } from '../data/customers';
+import { seedTotalSavings } from '../data/customers';
 import { withSessionCookie } from '../sessions';
 import type { SandboxState } from '../state';
 
@@ -37,7 +37,7 @@ export const registerCustomer = (router: Router, state: SandboxState) => {
     if (req.headers['x-endpoint-version'] !== '3') return json(400, { errorCode: 'BAD_VERSION' });
     const username = decipher(state, body.username);
     const password = decipher(state, body.password);
-    const customer = seedCustomers().find(
+    const customer = state.customers.find(
       (c) => String(c.record.email).toLowerCase() === username?.toLowerCase(),
     );
     if (!customer || customer.password !== password) return refused();

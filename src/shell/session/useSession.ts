@@ -1,8 +1,117 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-/** Loads the stored session and, for a signed-in user, the basket. */
+import { checkIsCookieAvailable } from '@/foundation/http/checkIsCookieAvailable';
+import { DevLogger } from '@/foundation/logging/DevLogger';
+import { cryptoLoader } from '@/foundation/secrets/crypto/CryptoManager';
+import { CurrentUserType } from '@/foundation/services/auth/authConstants';
+import { onLogin } from '@/foundation/services/auth/loginService';
+import { mapLoginDataFromSecureStorage } from '@/foundation/services/auth/mapLoginDataFromSecureStorage';
+import { registerBasket } from '@/foundation/services/basket/basketService';
+import type { BasketBody } from '@/foundation/services/basket/basketTypes';
+import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
+import { resetShoppingBag, setBasketId } from '@/foundation/state/slices/shoppingBagSlice';
+import { setCurrentUser, setToInitialUserState } from '@/foundation/state/slices/userSlice';
+import {
+  fetchDataInDeviceStorage,
+  removeDataFromDeviceStorage,
+} from '@/foundation/storage/deviceStorage';
+import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+import { SecureStoreService } from '@/foundation/storage/secure/SecureStoreService';
+import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
+
+import { hasUserType, readStoredCurrentUser } from './storedCurrentUser';
+import { useAuth } from './useAuth';
+
+const logger = new DevLogger('useSession');
+
+const checkBasket = async (): Promise<BasketBody> => {
+  try {
+    return (await registerBasket()).data;
+  } catch (error) {
+    logger.error('Error checking basket', error);
+    throw error;
+  }
+};
+
+/**
+ * Ties the stored session to the server's: the stored user and basket id at start, and a silent
+ * new sign-in while the home screen lives. No operation rejects.
+ */
 export const useSession = () => {
-  const loadSession = useCallback(async (): Promise<void> => {}, []);
-  const loadBasketData = useCallback(async (): Promise<void> => {}, []);
-  return { loadSession, loadBasketData };
+  const dispatch = useAppDispatch();
+  // The refresh decides on the user type of the last draw.
+  const userType = useAppSelector((state) => state.user.currentUser?.userType);
+  const { logInGuest, logInHealthNeeds } = useAuth();
+
+  const loadSession = useCallback(async (): Promise<void> => {
+    try {
+      const stored = readStoredCurrentUser();
+      if (hasUserType(stored)) {
+        dispatch(setCurrentUser(stored));
+        return;
+      }
+    } catch (error) {
+      logger.error('loadSession', error);
+    }
+    dispatch(setBasketId(undefined));
+    removeDataFromDeviceStorage(AppStorageKeys.basketId);
+    removeDataFromDeviceStorage(AppStorageKeys.basket);
+    dispatch(setToInitialUserState());
+  }, [dispatch]);
+
+  const loadBasketData = useCallback(async (): Promise<void> => {
+    logger.debug('loadBasketData', 'Loading Basket Data Into Session');
+    const storedId = fetchDataInDeviceStorage(AppStorageKeys.basketId).parseString();
+    try {
+      const answer = await checkBasket();
+      const serverId = answer?.basket?.basketId;
+      if (!serverId) {
+        logger.debug('basketId sólo en device storage', storedId);
+        dispatch(setBasketId(storedId));
+        return;
+      }
+      logger.debug('basketId en storage', storedId);
+      logger.debug('basketId obtenido', serverId);
+      dispatch(setBasketId(serverId));
+    } catch (error) {
+      logger.error('loadBasketData | Error loading basket data', error);
+      dispatch(resetShoppingBag());
+    }
+  }, [dispatch]);
+
+  const refreshCookie = useCallback(async (): Promise<void> => {
+    try {
+      const loginData = mapLoginDataFromSecureStorage(
+        await SecureStoreService.retrieveCredentials(SecureStoreServiceIdKeys.SENSIBLE_LOGIN_DATA),
+      );
+      if (!loginData && userType === CurrentUserType.GUEST) {
+        logger.debug('no hay logindata, refrescando como guest');
+        await logInGuest();
+        return;
+      }
+      const cipher = await cryptoLoader();
+      if (loginData && userType === CurrentUserType.REGISTERED && cipher) {
+        await onLogin({
+          username: cipher.encrypt(loginData.username) || '',
+          password: cipher.encrypt(loginData.password) || '',
+        });
+        await logInHealthNeeds();
+      }
+    } catch (error) {
+      logger.error('Error refreshing cookie', error);
+    }
+  }, [userType, logInGuest, logInHealthNeeds]);
+
+  const checkCookie = useCallback(async (): Promise<void> => {
+    try {
+      if (!(await checkIsCookieAvailable())) await refreshCookie();
+    } catch (error) {
+      logger.error('Error checking cookie', error);
+    }
+  }, [refreshCookie]);
+
+  return useMemo(
+    () => ({ loadSession, loadBasketData, checkCookie, refreshCookie }),
+    [loadSession, loadBasketData, checkCookie, refreshCookie],
+  );
 };

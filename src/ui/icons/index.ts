@@ -3,3 +3,4 @@ export { BackArrowIcon } from './BackArrowIcon';
 export { BadgeIcon } from './BadgeIcon';
 export { BagIcon } from './BagIcon';
 export { DeleteIcon } from './DeleteIcon';
+export { CheckIcon, DismIcon, DotIcon } from './RequirementIcons';

@@ -1,0 +1,37 @@
+// The two records the account screens hand to the session operations.
+
+/**
+ * What the registration screen builds and registration sends. `email`, `rut` and `phone`
+ * ("+56" and the form's phone) are already enciphered; the password travels apart.
+ */
+export interface RegistrationModel {
+  email: string;
+  rut: string;
+  phone: string;
+  firstName: string;
+  lastName: string;
+  /** "YYYY-MM-DD". */
+  birthday: string;
+  gender: number;
+  institute: number;
+  platform: 'Android';
+}
+
+/** The profile form's values, as the profile screen passes them to the update. */
+export interface ProfileFormValues {
+  /** Shown, not sent. */
+  rut: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** The 8 digits after "+569". */
+  phone: string;
+  /** "YYYY-MM-DD". */
+  birthday: string;
+  /** A whole number as text. */
+  gender: string;
+  /** The institution id as text. */
+  institute: string;
+  /** Typed by the customer to confirm the change. */
+  password: string;
+}
