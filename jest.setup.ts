@@ -1,3 +1,5 @@
+import { NativeModules } from 'react-native';
+
 // Tests read logs through spies; keep the console quiet otherwise.
 jest.spyOn(console, 'info').mockImplementation(() => {});
 jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -53,6 +55,37 @@ jest.mock(
 // Stack navigators render through the gesture handler's native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = { isCrashlyticsCollectionEnabled: false };
+  return {
+    getCrashlytics: () => instance,
+    log: jest.fn(),
+    setCrashlyticsCollectionEnabled: jest.fn(
+      async (crashlytics: typeof instance, enabled: boolean) => {
+        crashlytics.isCrashlyticsCollectionEnabled = enabled;
+        return null;
+      },
+    ),
+  };
+});
+
+// The monitoring agent is a bare native module; its double sits where the SDK puts it.
+NativeModules.Instana = {
+  setup: jest.fn(),
+  getSessionID: jest.fn(async () => 'sesion-de-prueba'),
+  setUserID: jest.fn(),
+  setIgnoreURLsByRegex: jest.fn(async () => null),
+};
+
+// The platform web view, replaced at its boundary: a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: (props: object) => createElement(View, { ...props, testID: 'native-web-view' }),
+  };
+});
 
 // The drawer animates through Reanimated, whose worklet runtime is native: its mocks stand in.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

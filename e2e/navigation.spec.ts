@@ -8,10 +8,12 @@ test.beforeEach(async () => {
 
 const signInAsCustomer = async (page: Page) => {
   await page.goto(sandboxUrl());
-  await page.getByTestId('placeholder-action-finish-onboarding').click();
-  await expect(page.getByTestId('placeholder-LOGIN')).toBeVisible();
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.getByText('Entendido').click();
+  await page.getByText('Ingresa con Email').click();
   await page.getByTestId('placeholder-action-sign-in-registered').click();
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
 };
 
 test('a signed-in customer walks through registered routes and each screen view is recorded', async ({
@@ -29,7 +31,7 @@ test('a signed-in customer walks through registered routes and each screen view 
   await page.getByTestId('header-back').last().click();
   await expect(category).toBeVisible();
   await page.getByTestId('header-back').last().click();
-  await expect(page.getByTestId('placeholder-HOME')).toBeVisible();
+  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
 
   await page.getByTestId('placeholder-link-ATTACH_RECIPE_MODAL_STACK').click();
   await expect(page.getByTestId('placeholder-ATTACH_RECIPE')).toBeVisible();
@@ -40,11 +42,12 @@ test('a signed-in customer walks through registered routes and each screen view 
     .poll(async () => screenViews(await sandbox.analyticsCalls()))
     .toEqual([
       'LOGIN',
-      'HOME',
+      'LOGIN_EMAIL',
+      'HOME_SCREEN',
       'CATEGORY',
       'SHOPPING_BAG',
       'CATEGORY',
-      'HOME',
+      'HOME_SCREEN',
       'ATTACH_RECIPE',
       'ATTACH_RECIPE_IMAGE_DETAIL',
     ]);
@@ -71,10 +74,9 @@ test('signing out from a deep route lands on LOGIN with no way back', async ({ p
 
   await deep.getByTestId('placeholder-action-sign-out').click();
 
-  const login = page.getByTestId('placeholder-LOGIN');
-  await expect(login).toBeVisible();
-  await expect(login.getByTestId('placeholder-back')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-HOME')).toHaveCount(0);
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(page.getByTestId('header-back')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
   await expect(deep).toHaveCount(0);
   await expect.poll(async () => screenViews(await sandbox.analyticsCalls()).at(-1)).toBe('LOGIN');
 });
@@ -87,11 +89,11 @@ test('maintenance turned on deep in the signed-in stack replaces it; off again o
   await expect(page.getByTestId('placeholder-WISHLIST')).toBeVisible();
 
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: true });
-  await expect(page.getByTestId('placeholder-UNDER_MAINTENANCE')).toBeVisible();
+  await expect(page.getByTestId('under-maintenance-screen')).toBeVisible();
   await expect(page.getByTestId('placeholder-WISHLIST')).toHaveCount(0);
 
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: false });
-  const home = page.getByTestId('placeholder-HOME');
+  const home = page.getByTestId('placeholder-HOME_SCREEN');
   await expect(home).toBeVisible();
   await expect(home.getByTestId('placeholder-back')).toHaveCount(0);
   await expect(page.getByTestId('placeholder-WISHLIST')).toHaveCount(0);

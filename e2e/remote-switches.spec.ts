@@ -10,19 +10,19 @@ test('maintenance turned on live replaces the running stack, and off brings the 
   page,
 }) => {
   await page.goto(sandboxUrl());
-  await expect(page.getByTestId('placeholder-ON_BOARDING')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: true });
-  await expect(page.getByTestId('placeholder-UNDER_MAINTENANCE')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ON_BOARDING')).toHaveCount(0);
+  await expect(page.getByTestId('under-maintenance-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 
   // The iOS switch belongs to another build: it neither turns maintenance on nor off here.
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_IOS: false });
-  await expect(page.getByTestId('placeholder-UNDER_MAINTENANCE')).toBeVisible();
+  await expect(page.getByTestId('under-maintenance-screen')).toBeVisible();
 
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: false });
-  await expect(page.getByTestId('placeholder-ON_BOARDING')).toBeVisible();
-  await expect(page.getByTestId('placeholder-UNDER_MAINTENANCE')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(page.getByTestId('under-maintenance-screen')).toHaveCount(0);
 
   const listens = (await sandbox.requests()).filter((r) =>
     r.path.endsWith('/tl-prod/CONFIG_FLAGS/listen'),
@@ -34,7 +34,7 @@ test('a raised minimum version shows the update dialog over everything, and it c
   page,
 }) => {
   await page.goto(sandboxUrl());
-  await expect(page.getByTestId('placeholder-ON_BOARDING')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByText('¡Actualiza tu APP!')).toHaveCount(0);
 
   await sandbox.patchDocument('CONFIG_PROPERTIES', {

@@ -8,7 +8,7 @@ test.beforeEach(async () => {
 
 test('a fresh install reaches onboarding after start-up', async ({ page }) => {
   await page.goto(sandboxUrl());
-  await expect(page.getByTestId('placeholder-ON_BOARDING')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 
   const reads = (await sandbox.requests()).filter((r) => r.path.endsWith('/tl-prod/SECRETS'));
   expect(reads).toHaveLength(1);
@@ -22,11 +22,11 @@ test('without the secrets document start-up offers a retry that succeeds once it
 
   await page.goto(sandboxUrl());
   await expect(page.getByText('No pudimos iniciar la aplicación')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ON_BOARDING')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 
   await sandbox.setDocument('SECRETS', secrets ?? {});
   await page.getByText('Reintentar').click();
-  await expect(page.getByTestId('placeholder-ON_BOARDING')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByText('No pudimos iniciar la aplicación')).toHaveCount(0);
 });
 
@@ -41,11 +41,11 @@ test('start-up waits for the cipher secrets: without them it offers the retry', 
 
   await page.goto(sandboxUrl());
   await expect(page.getByText('No pudimos iniciar la aplicación')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ON_BOARDING')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
 
   await sandbox.setDocument('SECRETS', secrets);
   await page.getByText('Reintentar').click();
-  await expect(page.getByTestId('placeholder-ON_BOARDING')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   const reads = (await sandbox.requests()).filter((r) => r.path.endsWith('/tl-prod/SECRETS'));
   expect(reads).toHaveLength(2);
 });
@@ -56,7 +56,7 @@ test('no secret value is written to the browser console', async ({ page }) => {
   const secrets = (await sandbox.getDocument('SECRETS')) ?? {};
 
   await page.goto(sandboxUrl());
-  await expect(page.getByTestId('placeholder-ON_BOARDING')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   expect(lines.some((line) => line.includes('Secretos cargados correctamente! | "10/10"'))).toBe(
     true,
   );

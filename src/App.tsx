@@ -9,10 +9,12 @@ import { loadThemeFonts } from '@/ui/theme';
 
 import './appComposition';
 import { AppProviders } from './AppProviders';
+import { registerFeatureScreens } from './registerFeatureScreens';
 
 const logger = new DevLogger('App');
 
 keepLaunchSplash();
+registerFeatureScreens();
 // Nothing that is logged may be drawn over the app.
 LogBox.ignoreAllLogs(true);
 

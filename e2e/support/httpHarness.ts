@@ -5,10 +5,11 @@ import type { Page } from '@playwright/test';
 const root = resolve(__dirname, '../..');
 let bundle: Promise<string> | undefined;
 
-/** The harness bundled as the web build would resolve it (web variants, sandbox settings). */
-const bundleHarness = async (): Promise<string> => {
+/** A harness entry bundled as the web build would resolve it (web variants, sandbox settings). */
+export const bundleForBrowser = async (entry: string): Promise<string> => {
   const result = await build({
-    entryPoints: [resolve(root, 'e2e/harness/httpHarness.entry.ts')],
+    entryPoints: [resolve(root, entry)],
+    jsx: 'automatic',
     bundle: true,
     write: false,
     format: 'iife',
@@ -28,7 +29,7 @@ const bundleHarness = async (): Promise<string> => {
 
 /** Opens an empty page on the sandbox's origin with the harness loaded. */
 export const openHttpHarness = async (page: Page, origin: string) => {
-  bundle ??= bundleHarness();
+  bundle ??= bundleForBrowser('e2e/harness/httpHarness.entry.ts');
   const url = `${origin}/__harness.html`;
   await page.route(url, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>harness</title>' }),

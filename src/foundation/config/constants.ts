@@ -63,6 +63,12 @@ export const buildConstants = (settings: BuildSettings) => {
       ),
       INSTANA_REPORTING_URL: `${pick(settings.instanaReportingOrigin, `${sandbox}/instana`, 'https://eum.talvora.cl')}/mobile`,
     },
+    // Hosts whose requests the monitoring agent leaves out of its reports.
+    monitoringIgnoredHosts: {
+      devBundler: settings.devBundlerHost ?? 'localhost:8081',
+      analyticsCollection: settings.analyticsCollectionHost ?? 'app-measurement.com',
+      analyticsLogging: settings.analyticsLoggingHost ?? 'firebaselogging-pa.googleapis.com',
+    },
     firestore: {
       FIRESTORE_ENVIRONMENT: 'TL-PROD',
       // Where the sandbox build reads its remote documents; a device build uses the native client.

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { RouteName } from '@/foundation/config/Routes';
 import { useAppDispatch } from '@/foundation/state/hooks';
+import { useAuth } from '@/shell/session/useAuth';
 import { createStyles } from '@/ui/theme';
 
 import { CustomHeader } from './header/CustomHeader';
@@ -41,6 +42,7 @@ export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOpti
     const navigation = useNavigation();
     const params = useRoute().params as Params;
     const dispatch = useAppDispatch();
+    const session = useAuth();
     // Read with the state, so the back control follows the history as it changes.
     const canGoBack = useNavigationState(() => navigation.canGoBack());
     const navigate = (name: string, next?: object) =>
@@ -96,7 +98,7 @@ export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOpti
               accessibilityRole="button"
               style={styles.action}
               testID={`placeholder-action-${action.id}`}
-              onPress={() => action.run(dispatch)}
+              onPress={() => action.run(dispatch, session)}
             >
               <Text style={styles.actionText}>{action.label}</Text>
             </Pressable>

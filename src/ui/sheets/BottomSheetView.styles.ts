@@ -1,9 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
 import { createStyles } from '@/ui/theme';
-
-// The device constants module is not in yet; the app is portrait only, so one read at load serves.
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
 export const styles = createStyles(({ colors }) => ({
   layer: { flex: 1, justifyContent: 'flex-end' },
@@ -15,7 +13,7 @@ export const styles = createStyles(({ colors }) => ({
     borderTopRightRadius: 16,
   },
   panelWithGrabBar: { paddingLeft: 5 },
-  fullScreen: { height: SCREEN_HEIGHT - 90 },
+  fullScreen: { height: DeviceConstants.SCREEN_HEIGHT - 90 },
   grabBar: {
     width: 50,
     height: 5,

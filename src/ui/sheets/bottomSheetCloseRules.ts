@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { setModalLocation } from './setModalLocation';
+import { setModalLocation } from '@/foundation/state/slices/modalSlice';
 
 export type SheetCloseProps = {
   setOpenModal?: (open: boolean) => void;

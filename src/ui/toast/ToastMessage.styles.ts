@@ -1,15 +1,11 @@
-import { Dimensions } from 'react-native';
-
+import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
 import { createStyles } from '@/ui/theme';
-
-// The device constants module is not in yet; the app is portrait only, so one read at load serves.
-const SCREEN_WIDTH = Dimensions.get('screen').width;
 
 export const styles = createStyles(({ colors, fonts }) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: SCREEN_WIDTH - 32,
+    width: DeviceConstants.SCREEN_WIDTH - 32,
     borderRadius: 8,
     paddingLeft: 12,
     paddingRight: 8,

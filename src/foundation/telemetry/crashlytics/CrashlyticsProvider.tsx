@@ -1,3 +1,12 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
-export const CrashlyticsProvider = ({ children }: { children: ReactNode }) => <>{children}</>;
+import { CrashlyticsClient } from './CrashlyticsClient';
+
+// Made once when the composition loads; offered, but the app starts no crash reporting itself.
+const crashlyticsClient = new CrashlyticsClient();
+
+export const CrashlyticsContext = createContext<CrashlyticsClient>(crashlyticsClient);
+
+export const CrashlyticsProvider = ({ children }: { children: ReactNode }) => (
+  <CrashlyticsContext.Provider value={crashlyticsClient}>{children}</CrashlyticsContext.Provider>
+);

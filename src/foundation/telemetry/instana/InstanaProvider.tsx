@@ -1,3 +1,12 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
-export const InstanaProvider = ({ children }: { children: ReactNode }) => <>{children}</>;
+import { InstanaClient } from './InstanaClient';
+
+// Made once when the composition loads; offered, but the app starts no monitoring itself.
+const instanaClient = new InstanaClient();
+
+export const InstanaContext = createContext<InstanaClient>(instanaClient);
+
+export const InstanaProvider = ({ children }: { children: ReactNode }) => (
+  <InstanaContext.Provider value={instanaClient}>{children}</InstanaContext.Provider>
+);

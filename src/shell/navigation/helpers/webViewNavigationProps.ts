@@ -1,4 +1,5 @@
 import { Routes } from '@/foundation/config/Routes';
+import { extractLastSkuUrl } from '@/foundation/content/textHelpers';
 
 import type { AppNavigation } from './customRedirect';
 
@@ -12,7 +13,6 @@ export interface WebViewExtras {
 }
 
 // The digits right before ".html" at the very end of a product page's address.
-const skuOfPageUrl = (url: string): string | undefined => /(\d+)\.html$/.exec(url)?.[1];
 
 /** Extra route params of the web view, by content title. */
 export const webViewNavigationProps = (
@@ -23,7 +23,7 @@ export const webViewNavigationProps = (
     webViewProps: {
       // A product page opens in the app instead of in the web view.
       onShouldStartLoadWithRequest: ({ url }) => {
-        const id = skuOfPageUrl(url);
+        const id = extractLastSkuUrl(url);
         if (!id) return true;
         navigation.navigate(Routes.PDP, { id });
         return false;

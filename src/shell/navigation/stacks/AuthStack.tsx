@@ -1,4 +1,5 @@
 import { Routes } from '@/foundation/config/Routes';
+import { Welcome } from '@/shell/welcome/Welcome';
 
 import { inferRoute } from '../inferRoute';
 import { MainStack } from '../MainStack';
@@ -13,14 +14,15 @@ const SET = 'AuthStack';
 /** The signed-out routes; the stack opens on the welcome screen. */
 export const AuthStack = () => (
   <MainStack.Group key={SET} navigationKey={SET}>
+    {register(Routes.LOGIN, Welcome)}
     {register(
-      Routes.LOGIN,
-      screenFor(SET, Routes.LOGIN, {
+      Routes.LOGIN_EMAIL,
+      // Until the e-mail sign-in is built, its stand-in moves the user along by hand.
+      screenFor(SET, Routes.LOGIN_EMAIL, {
         actions: [enterAsRegistered, enterAsGuest],
-        links: [Routes.LOGIN_EMAIL, Routes.REGISTER, Routes.RECOVERY_PASS].map(linkTo),
+        links: [linkTo(Routes.RECOVERY_PASS)],
       }),
     )}
-    {register(Routes.LOGIN_EMAIL, screenFor(SET, Routes.LOGIN_EMAIL))}
     {sharedRoutes(SET)}
   </MainStack.Group>
 );

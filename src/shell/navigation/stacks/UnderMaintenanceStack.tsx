@@ -1,8 +1,8 @@
 import { Routes } from '@/foundation/config/Routes';
+import { UnderMaitenance } from '@/shell/maintenance/UnderMaitenance';
 
 import { inferRoute } from '../inferRoute';
 import { MainStack } from '../MainStack';
-import { screenFor } from '../screens/screenFor';
 
 const register = inferRoute(MainStack);
 const SET = 'UnderMaintenanceStack';
@@ -10,6 +10,6 @@ const SET = 'UnderMaintenanceStack';
 /** While maintenance is on: the maintenance screen alone. */
 export const UnderMaintenanceStack = () => (
   <MainStack.Group key={SET} navigationKey={SET}>
-    {register(Routes.UNDER_MAINTENANCE, screenFor(SET, Routes.UNDER_MAINTENANCE))}
+    {register(Routes.UNDER_MAINTENANCE, UnderMaitenance)}
   </MainStack.Group>
 );

@@ -9,8 +9,11 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from '@/foundation/config/Routes';
+import { makeFakeFirestore } from '@/foundation/remote-config/testing/fakeFirestore';
+import { withFakeFirestore } from '@/foundation/remote-config/testing/FakeFirestoreProvider';
 import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
 import { makeStore } from '@/foundation/state/store';
+import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 
 import { RootStack } from '../AppNavigator';
 import { screenParamsNavigation } from '../screenParamsNavigation';
@@ -30,15 +33,21 @@ const SETS: Record<string, [() => ReactElement, StackNavConfig]> = {
 };
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+// The shell's own screens read the flags and drive the loading overlay.
+const Firestore = withFakeFirestore(makeFakeFirestore());
 
 const Root = ({ set }: { set: string }) => {
   const [stack, config] = SETS[set];
   return (
     <SafeAreaProvider initialMetrics={TEST_METRICS}>
       <AppStoreProvider store={makeStore()}>
-        <NavigationContainer ref={ref}>
-          <RootStack config={config} screens={stack()} />
-        </NavigationContainer>
+        <Firestore>
+          <LoadableProvider>
+            <NavigationContainer ref={ref}>
+              <RootStack config={config} screens={stack()} />
+            </NavigationContainer>
+          </LoadableProvider>
+        </Firestore>
       </AppStoreProvider>
     </SafeAreaProvider>
   );
@@ -113,14 +122,14 @@ describe('switching route sets drops the whole back history', () => {
 describe('route sets', () => {
   // The signed-in home is the drawer around the tabs: what shows is the home tab.
   test.each([
-    ['AuthStack', Routes.LOGIN, Routes.LOGIN],
-    ['AppStack', Routes.HOME, Routes.HOME_SCREEN],
-    ['OnBoardingStack', Routes.ON_BOARDING, Routes.ON_BOARDING],
-    ['UnderMaintenanceStack', Routes.UNDER_MAINTENANCE, Routes.UNDER_MAINTENANCE],
-  ])('%s opens on %s', async (set, first, shown) => {
+    ['AuthStack', Routes.LOGIN, 'welcome-screen'],
+    ['AppStack', Routes.HOME, `placeholder-${Routes.HOME_SCREEN}`],
+    ['OnBoardingStack', Routes.ON_BOARDING, 'onboarding-screen'],
+    ['UnderMaintenanceStack', Routes.UNDER_MAINTENANCE, 'under-maintenance-screen'],
+  ])('%s opens on %s', async (set, first, view) => {
     await renderSet(set);
     expect(rootRoutes()).toEqual([first]);
-    expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
+    expect(screen.getByTestId(view)).toBeTruthy();
   });
 
   test('the stock query is one route, whichever of its three keys names it', async () => {

@@ -1,4 +1,5 @@
 import { Routes } from '@/foundation/config/Routes';
+import { WebViewScreen } from '@/shell/webView/WebViewScreen';
 
 import { inferRoute } from '../inferRoute';
 import { MainStack } from '../MainStack';
@@ -16,6 +17,6 @@ export const sharedRoutes = (setName: 'AuthStack' | 'AppStack') => (
     {register(Routes.CREATE_PASS, screenFor(setName, Routes.CREATE_PASS))}
     {register(Routes.RECOVERY_PASS, screenFor(setName, Routes.RECOVERY_PASS))}
     {register(Routes.RESULT_RECOVERY, screenFor(setName, Routes.RESULT_RECOVERY))}
-    {register(Routes.WEB_VIEW, screenFor(setName, Routes.WEB_VIEW))}
+    {register(Routes.WEB_VIEW, WebViewScreen)}
   </MainStack.Group>
 );

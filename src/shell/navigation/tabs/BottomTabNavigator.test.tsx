@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,6 +16,7 @@ import { withFakeFirestore } from '@/foundation/remote-config/testing/FakeFirest
 import { makeFakeFirestore } from '@/foundation/remote-config/testing/fakeFirestore';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
+import { useAppDispatch } from '@/foundation/state/hooks';
 import { setIsHomeLoading } from '@/foundation/state/slices/homeSlice';
 import { setCurrentUser } from '@/foundation/state/slices/userSlice';
 import { makeStore } from '@/foundation/state/store';
@@ -75,7 +77,17 @@ const renderTabs = async (userType: CurrentUserType, flags: Record<string, boole
   return { store, fake };
 };
 
+// Like the real home, the stand-in ends the loading state once it shows.
+const LoadedHome = () => {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(setIsHomeLoading(false));
+  }, [dispatch]);
+  return <Text>inicio</Text>;
+};
+
 beforeEach(() => {
+  registerScreens({ [Routes.HOME_SCREEN]: LoadedHome });
   clearDeviceStorage();
   useFeatureFlagsStore.setState({ flags: { ...FeatureFlagsInitialState } });
 });
@@ -113,7 +125,7 @@ describe('the drawer around the bottom tabs', () => {
 
   test('while the home loads the bar shows placeholders and takes no press', async () => {
     // A home that never finishes loading by itself.
-    registerScreens({ [Routes.HOME_SCREEN]: () => <Text>inicio</Text> });
+    registerScreens({ [Routes.HOME_SCREEN]: () => <Text>cargando</Text> });
     const { store } = await renderTabs(CurrentUserType.REGISTERED, ALL_TABS);
     await waitFor(() => expect(tabRoutes()).toHaveLength(5));
     expect(screen.getByTestId('tab-bar-loading')).toBeTruthy();
@@ -129,7 +141,6 @@ describe('the drawer around the bottom tabs', () => {
 
   test('tabs switch by press and back returns to the tab visited before', async () => {
     await renderTabs(CurrentUserType.REGISTERED, ALL_TABS);
-    // The home's stand-in ends the loading state on its first focus.
     await waitFor(() => expect(screen.getByTestId('tab-bar')).toBeTruthy());
     expect(screen.getByText('INICIO')).toBeTruthy();
 

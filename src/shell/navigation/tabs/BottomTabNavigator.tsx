@@ -15,7 +15,6 @@ import { HomeHeader } from '../homeHeader/HomeHeader';
 import { screenFor } from '../screens/screenFor';
 import { BottomTabBar } from './BottomTabBar';
 import { buildTabRoutes } from './bottomTabRoutes';
-import { homeTabScreen } from './homeTabScreen';
 
 const Tab = createBottomTabNavigator();
 
@@ -43,9 +42,6 @@ const TAB_OPTIONS: Partial<Record<RouteName, BottomTabNavigationOptions>> = {
     header: titledHeader('Productos más', { plusProducts: true }),
   },
 };
-
-const tabView = (route: RouteName) =>
-  route === Routes.HOME_SCREEN ? homeTabScreen() : screenFor('AppStack', route);
 
 /** The bottom tabs: home always, the others behind their flags, guest variants for guests. */
 export const BottomTabNavigator = () => {
@@ -82,7 +78,7 @@ export const BottomTabNavigator = () => {
         <Tab.Screen
           key={route}
           name={route}
-          component={tabView(route)}
+          component={screenFor('AppStack', route)}
           options={TAB_OPTIONS[route]}
         />
       ))}

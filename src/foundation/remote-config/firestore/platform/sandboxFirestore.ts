@@ -43,7 +43,11 @@ export const sandboxFirestore: FirestorePlatform = {
         onError(error instanceof Error ? error : new Error(String(error)));
       }
     };
-    source.onerror = () => onError(new Error('Firestore listener failed'));
+    // A failed listener stays stopped, as a Firestore listener does: no silent reconnect.
+    source.onerror = () => {
+      source.close();
+      onError(new Error('Firestore listener failed'));
+    };
     return () => source.close();
   },
 };

@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { decipherCredential } from '../sandbox/crypto';
+import { seedCustomers } from '../sandbox/data/customers';
+import { sandbox, sandboxUrl } from './support/sandbox';
+
+const SLOT = 'sandbox-secure-slot:tlva_secure-storage_';
+
+/** A device where onboarding is done and nobody is signed in. */
+const openSignedOut = async (page: Page) => {
+  await page.goto(sandboxUrl());
+  await page.getByTestId('placeholder-action-finish-onboarding').click();
+  await expect(page.getByTestId('placeholder-LOGIN')).toBeVisible();
+  await sandbox.reset();
+};
+
+const sessionSlots = (page: Page) =>
+  page.evaluate(
+    (prefix) => ({
+      cookie: sessionStorage.getItem(`${prefix}cookie`),
+      loginData: sessionStorage.getItem(`${prefix}login-data`),
+    }),
+    SLOT,
+  );
+
+const calls = async () => (await sandbox.requests()).map((r) => `${r.method} ${r.path}`);
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+test('a guest enters, reaches the app stack and stays a guest after a reload', async ({ page }) => {
+  await openSignedOut(page);
+  await page.getByTestId('placeholder-action-sign-in-guest').click();
+
+  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('home-user')).toHaveText('Invitado');
+  const guestLogin = (await sandbox.requests()).find((r) => r.path === '/customer-service/login');
+  expect(guestLogin?.body).toBeUndefined();
+  expect(await calls()).toContain('POST /shopping-basket-service/basket');
+
+  await sandbox.reset();
+  await page.reload();
+  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('home-user')).toHaveText('Invitado');
+  // The stored cookie came through the reload, so the home screen opens no new session.
+  expect(await calls()).not.toContain('POST /customer-service/login');
+});
+
+test('the seeded customer signs in, survives a reload and signs out to the sign-in stack', async ({
+  page,
+}) => {
+  const [customer] = seedCustomers();
+  const email = String(customer.record.email);
+  await openSignedOut(page);
+  await page.getByTestId('placeholder-link-LOGIN_EMAIL').click();
+
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill('Clave.Equivocada.1');
+  await page.getByText('Iniciar Sesión').click();
+  await expect(page.getByText('El email ingresado o la contraseña no son válidos.')).toBeVisible();
+  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
+
+  await page.getByTestId('sign-in-password').fill(customer.password);
+  await page.getByText('Iniciar Sesión').click();
+  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');
+
+  const logins = (await sandbox.requests()).filter((r) => r.path === '/customer-service/login');
+  const accepted = logins[logins.length - 1];
+  expect(accepted.headers['x-endpoint-version']).toBe('3');
+  const body = accepted.body as Record<string, string>;
+  expect(body.username).not.toBe(email);
+  expect(body.password).not.toBe(customer.password);
+  expect(decipherCredential(body.username)).toBe(email);
+  expect(decipherCredential(body.password)).toBe(customer.password);
+  expect(await calls()).toEqual(
+    expect.arrayContaining([
+      'POST /shopping-basket-service/basket',
+      'POST /customer-service/login-healthneeds',
+    ]),
+  );
+
+  await page.reload();
+  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');
+  const slots = await sessionSlots(page);
+  expect(slots.cookie).toMatch(/^connect\.sid=/);
+  expect(slots.loginData).not.toBeNull();
+
+  await sandbox.reset();
+  await page.getByTestId('placeholder-action-sign-out').click();
+  const login = page.getByTestId('placeholder-LOGIN');
+  await expect(login).toBeVisible();
+  const [logout] = await sandbox.requests();
+  expect(`${logout.method} ${logout.path}`).toBe('POST /customer-service/logout');
+  expect(logout.sessionCookie).toBe(slots.cookie);
+  expect(await sessionSlots(page)).toEqual({ cookie: null, loginData: null });
+
+  // The back key finds no way back into the signed-in screens.
+  await expect(login.getByTestId('placeholder-back')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(login).toBeVisible();
+  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
+  await expect(page.getByTestId('login-email-placeholder')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('placeholder-LOGIN')).toBeVisible();
+});

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { sandbox, sandboxUrl, screenViews } from './support/sandbox';
+
+const TAB_FLAGS = [
+  'ACCOUNT_BOTTOM_TAB',
+  'RECIPES_BOTTOM_TAB',
+  'PHARMACY_BOTTOM_TAB',
+  'PLUS_PRODUCTS_BOTTOM_TAB',
+];
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+const enter = async (page: Page, as: 'guest' | 'registered') => {
+  await page.goto(sandboxUrl());
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByText('Entendido').click();
+  await page.getByText('Ingresa con Email').click();
+  await page.getByTestId(`placeholder-action-sign-in-${as}`).click();
+  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+};
+
+test('a guest switches tabs, goes back through them, and every screen view is recorded', async ({
+  page,
+}) => {
+  await enter(page, 'guest');
+  const tabs = page.getByTestId('tab-bar');
+  await expect(tabs).toContainText('INICIO');
+  await expect(tabs).toContainText('CUENTA');
+  await expect(tabs).toContainText('RECETAS');
+  await expect(tabs).toContainText('FARMACIAS');
+  await expect(tabs).toContainText('MÁS');
+
+  // The guest entry re-arms the tooltip: it shows once, over the home.
+  await expect(page.getByText(/Verás el stock según la comuna/)).toBeVisible();
+  await page.getByTestId('guest-tooltip-backdrop').click();
+  await expect(page.getByText(/Verás el stock según la comuna/)).toHaveCount(0);
+
+  await page.getByTestId('tab-ACCOUNT_GUEST').click();
+  await expect(page.getByTestId('placeholder-ACCOUNT_GUEST')).toBeVisible();
+  await page.getByTestId('tab-PHARMACY_SCREEN').click();
+  await expect(page.getByTestId('placeholder-PHARMACY_SCREEN')).toBeVisible();
+  await page.getByTestId('tab-PLUS_PRODUCTS').click();
+  await expect(page.getByTestId('placeholder-PLUS_PRODUCTS')).toBeVisible();
+  await page.getByTestId('tab-RECIPE_GUEST').click();
+  await expect(page.getByTestId('placeholder-RECIPE_GUEST')).toBeVisible();
+  // Back returns to the tab visited before, not to the first one.
+  await page.goBack();
+  await expect(page.getByTestId('placeholder-PLUS_PRODUCTS')).toBeVisible();
+  await page.getByTestId('tab-HOME_SCREEN').click();
+  await expect(page.getByTestId('home-header')).toBeVisible();
+
+  await expect
+    .poll(async () => screenViews(await sandbox.analyticsCalls()))
+    .toEqual([
+      'LOGIN',
+      'LOGIN_EMAIL',
+      'HOME_SCREEN',
+      'ACCOUNT_GUEST',
+      'PHARMACY_SCREEN',
+      'PLUS_PRODUCTS',
+      'RECIPE_GUEST',
+      'PLUS_PRODUCTS',
+      'HOME_SCREEN',
+    ]);
+});
+
+test('a registered customer gets the registered tabs; the header opens search, bag and drawer', async ({
+  page,
+}) => {
+  await enter(page, 'registered');
+  await expect(page.getByText(/Verás el stock según la comuna/)).toHaveCount(0);
+  await page.getByTestId('tab-ACCOUNT').click();
+  await expect(page.getByTestId('placeholder-ACCOUNT')).toBeVisible();
+  await page.getByTestId('tab-RECIPE_WALLET').click();
+  await expect(page.getByTestId('placeholder-RECIPE_WALLET')).toBeVisible();
+  await page.getByTestId('tab-HOME_SCREEN').click();
+
+  await page.getByTestId('search-pill').click();
+  await expect(page.getByTestId('placeholder-SEARCH_VIEW')).toBeVisible();
+  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('home-header-bag').click();
+  await expect(page.getByTestId('placeholder-SHOPPING_BAG')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+
+  await page.getByTestId('home-header-menu').click();
+  const menu = page.getByTestId('placeholder-drawer-MENU');
+  await expect(menu).toBeInViewport();
+  await menu.getByTestId('header-back').click();
+  await expect(menu).not.toBeInViewport();
+
+  await expect
+    .poll(async () => screenViews(await sandbox.analyticsCalls()))
+    .toEqual([
+      'LOGIN',
+      'LOGIN_EMAIL',
+      'HOME_SCREEN',
+      'ACCOUNT',
+      'RECIPE_WALLET',
+      'HOME_SCREEN',
+      'SEARCH_VIEW',
+      'HOME_SCREEN',
+      'SHOPPING_BAG',
+      'HOME_SCREEN',
+    ]);
+});
+
+test('with every tab flag off only the home tab is left', async ({ page }) => {
+  await sandbox.patchDocument(
+    'FEATURE_FLAGS',
+    Object.fromEntries(TAB_FLAGS.map((flag) => [flag, false])),
+  );
+  await enter(page, 'registered');
+  await expect(page.getByRole('tab')).toHaveCount(1);
+  await expect(page.getByTestId('tab-HOME_SCREEN')).toContainText('INICIO');
+});

@@ -1,0 +1,2 @@
+export { HomePlaceholderScreen } from './screens/HomePlaceholderScreen';
+export { useHome } from './useHome';

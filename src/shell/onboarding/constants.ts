@@ -1,0 +1,3 @@
+export const SKIP = 'Omitir';
+export const NEXT = 'Siguiente';
+export const START = 'Comenzar';

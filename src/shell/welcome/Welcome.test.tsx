@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { Routes } from '@/foundation/config/Routes';
+import {
+  clearDeviceStorage,
+  fetchDataInDeviceStorage,
+  saveDataInDeviceStorage,
+} from '@/foundation/storage/deviceStorage';
+import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+import { renderStack } from '@/shell/navigation/testNavigator';
+import { LoadableProvider } from '@/ui/loading/LoadableProvider';
+
+import { Welcome } from './Welcome';
+
+const { LOGIN, LOGIN_EMAIL, REGISTER } = Routes;
+const { wasAppExecutedBefore, showLoginModal, showToolTipGuest } = AppStorageKeys;
+
+beforeEach(() => clearDeviceStorage());
+
+const stored = (key: string) => fetchDataInDeviceStorage(key).data || undefined;
+const store = (values: Record<string, string | undefined>) =>
+  Object.entries(values).forEach(([key, value]) => {
+    if (value !== undefined) saveDataInDeviceStorage(key, value);
+  });
+
+const renderWelcome = () => {
+  const Screen = () => (
+    <LoadableProvider>
+      <Welcome />
+    </LoadableProvider>
+  );
+  return renderStack([LOGIN, LOGIN_EMAIL, REGISTER], { [LOGIN]: Screen });
+};
+const sheetIsOpen = () => screen.queryByText('¡Te Damos la Bienvenida!') !== null;
+
+describe('deciding about the welcome sheet', () => {
+  test.each([
+    ['a first visit after installation', {}, true, 'true'],
+    ['a later visit with no choice stored', { [wasAppExecutedBefore]: 'true' }, false, 'true'],
+    [
+      'a later visit with the sheet asked for',
+      { [wasAppExecutedBefore]: 'TRUE', [showLoginModal]: 'True' },
+      true,
+      'TRUE',
+    ],
+    [
+      'a later visit after "No Volver a Mostrar"',
+      { [wasAppExecutedBefore]: 'true', [showLoginModal]: 'false' },
+      false,
+      'true',
+    ],
+    [
+      'a visit after a sign-out, which cleared the run mark',
+      { [showLoginModal]: 'false' },
+      true,
+      'true',
+    ],
+    ['a run mark that is not "true"', { [wasAppExecutedBefore]: 'yes' }, true, 'true'],
+  ])('%s', (_, before, opens, markAfter) => {
+    store(before);
+    renderWelcome();
+    expect(sheetIsOpen()).toBe(opens);
+    expect(stored(wasAppExecutedBefore)).toBe(markAfter);
+  });
+});
+
+describe('closing the welcome sheet', () => {
+  const close = {
+    Entendido: () => fireEvent.press(screen.getByText('Entendido')),
+    'the close icon': () => fireEvent.press(screen.getByTestId('bottom-sheet-close')),
+    'a touch on the dimmed background': () =>
+      fireEvent(screen.getByTestId('bottom-sheet-background'), 'responderGrant'),
+    'the back button': () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+  };
+
+  test.each(Object.keys(close) as (keyof typeof close)[])(
+    '%s closes it and leaves the stored choice alone',
+    (gesture) => {
+      renderWelcome();
+      act(() => close[gesture]());
+      expect(sheetIsOpen()).toBe(false);
+      expect(stored(showLoginModal)).toBeUndefined();
+    },
+  );
+
+  test('"No Volver a Mostrar" stores the choice, then closes it', () => {
+    renderWelcome();
+    fireEvent.press(screen.getByText('No Volver a Mostrar'));
+    expect(sheetIsOpen()).toBe(false);
+    expect(stored(showLoginModal)).toBe('false');
+  });
+
+  test('a closed sheet stays closed after a visit to the e-mail sign-in and back', () => {
+    const stack = renderWelcome();
+    fireEvent.press(screen.getByText('Entendido'));
+    fireEvent.press(screen.getByText('Ingresa con Email'));
+    expect(stack.top()?.name).toBe(LOGIN_EMAIL);
+    act(() => stack.ref.goBack());
+    expect(stack.top()?.name).toBe(LOGIN);
+    expect(sheetIsOpen()).toBe(false);
+  });
+});
+
+describe('the ways in', () => {
+  test('"Ingresa con Email" opens the e-mail sign-in with empty params; "Regístrate" the registration without', () => {
+    const stack = renderWelcome();
+    fireEvent.press(screen.getByText('Entendido'));
+    fireEvent.press(screen.getByText('Ingresa con Email'));
+    expect(stack.top()).toMatchObject({ name: LOGIN_EMAIL, params: {} });
+    act(() => stack.ref.goBack());
+    fireEvent.press(screen.getByText('Regístrate'));
+    expect(stack.top()?.name).toBe(REGISTER);
+    expect(stack.top()?.params).toBeUndefined();
+  });
+
+  test('a guest entry that fails leaves the screen as it was, without the overlay', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const stack = renderWelcome();
+    fireEvent.press(screen.getByText('Entendido'));
+    await act(async () => fireEvent.press(screen.getByText('Ingresar Como Invitado')));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(stack.stackNames()).toEqual([LOGIN]);
+    expect(stack.store.getState().user.currentUser.userType).toBe('INITIAL');
+    expect(screen.getByText('Ingresa con Email')).toBeTruthy();
+  });
+});
+
+describe('arming the guest tooltip', () => {
+  test('every visit stores it, and so does every change of the sheet', () => {
+    store({ [showToolTipGuest]: 'false' });
+    renderWelcome();
+    expect(stored(showToolTipGuest)).toBe('true');
+
+    // The home header spends it; a change of the sheet arms it again.
+    saveDataInDeviceStorage(showToolTipGuest, 'false');
+    fireEvent.press(screen.getByText('Entendido'));
+    expect(stored(showToolTipGuest)).toBe('true');
+  });
+});

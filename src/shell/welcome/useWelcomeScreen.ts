@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { Routes } from '@/foundation/config/Routes';
+import { DevLogger } from '@/foundation/logging/DevLogger';
+import {
+  fetchDataInDeviceStorage,
+  saveDataInDeviceStorage,
+} from '@/foundation/storage/deviceStorage';
+import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+import type { AppNavigation } from '@/shell/navigation/helpers';
+import { useLoadable } from '@/ui/loading/LoadableProvider';
+
+import { WelcomeSheetState } from './constants';
+
+const logger = new DevLogger('Welcome');
+
+export interface LogInGuestCallbacks {
+  onLogInGuestStart?: () => void;
+  onLogInGuestFinish?: () => void;
+  onLogInGuestError?: () => void;
+}
+
+/**
+ * The guest sign-in of the session (`logInGuest` of `useAuth`). Until the session's sign-in is in
+ * place it answers as a failed sign-in, so the screen stays usable and the overlay comes down.
+ */
+const useLogInGuest = () =>
+  useCallback(async (callbacks: LogInGuestCallbacks): Promise<'FAILED_GENERIC' | void> => {
+    callbacks.onLogInGuestStart?.();
+    logger.error('logInGuest', 'el ingreso como invitado aún no está disponible');
+    callbacks.onLogInGuestError?.();
+    return 'FAILED_GENERIC';
+  }, []);
+
+const readFlag = (key: string) => fetchDataInDeviceStorage(key).parseBoolean();
+
+/** Whether the welcome sheet opens on this visit; the first decision also marks the app as run. */
+const decideSheet = (): WelcomeSheetState => {
+  if (readFlag(AppStorageKeys.wasAppExecutedBefore)) {
+    return readFlag(AppStorageKeys.showLoginModal)
+      ? WelcomeSheetState.SHOW
+      : WelcomeSheetState.HIDE;
+  }
+  saveDataInDeviceStorage(AppStorageKeys.wasAppExecutedBefore, 'true');
+  return WelcomeSheetState.SHOW;
+};
+
+const initTooltipGuest = () => saveDataInDeviceStorage(AppStorageKeys.showToolTipGuest, 'true');
+
+export const useWelcomeScreen = () => {
+  const navigation = useNavigation<AppNavigation>();
+  const { showLoading, hideLoading } = useLoadable();
+  const logInGuest = useLogInGuest();
+  // Decided once, as the screen mounts; a visit to the sign-in screens and back keeps the decision.
+  const [sheetState, setSheetState] = useState<WelcomeSheetState>(decideSheet);
+
+  useEffect(() => {
+    if (!readFlag(AppStorageKeys.wasAppExecutedBefore)) {
+      saveDataInDeviceStorage(AppStorageKeys.wasAppExecutedBefore, 'true');
+    }
+  }, []);
+
+  useEffect(() => {
+    initTooltipGuest();
+  }, [sheetState]);
+
+  const closeSheet = useCallback(() => {
+    setSheetState((state) =>
+      state === WelcomeSheetState.SHOW ? WelcomeSheetState.ALREADY_SHOWN : state,
+    );
+  }, []);
+
+  const onSheetOpenChange = useCallback(
+    (open: boolean) => {
+      if (!open) closeSheet();
+    },
+    [closeSheet],
+  );
+
+  const onNeverShowAgain = useCallback(() => {
+    saveDataInDeviceStorage(AppStorageKeys.showLoginModal, 'false');
+    closeSheet();
+  }, [closeSheet]);
+
+  const onLoginWithEmail = useCallback(
+    () => navigation.navigate(Routes.LOGIN_EMAIL, {}),
+    [navigation],
+  );
+  const onRegister = useCallback(() => navigation.navigate(Routes.REGISTER), [navigation]);
+
+  // On success the new user type swaps the stack; this screen navigates nowhere.
+  const onEnterAsGuest = useCallback(() => {
+    void logInGuest({
+      onLogInGuestStart: showLoading,
+      onLogInGuestFinish: hideLoading,
+      onLogInGuestError: hideLoading,
+    });
+  }, [logInGuest, showLoading, hideLoading]);
+
+  return {
+    state: { sheetState, isSheetOpen: sheetState === WelcomeSheetState.SHOW },
+    handlers: {
+      onSheetOpenChange,
+      onUnderstood: closeSheet,
+      onNeverShowAgain,
+      onLoginWithEmail,
+      onRegister,
+      onEnterAsGuest,
+    },
+  };
+};

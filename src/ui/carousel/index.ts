@@ -1,0 +1,5 @@
+export {
+  AnimatedCarouselIndicator,
+  INDICATOR_DURATION_MS,
+  type AnimatedCarouselIndicatorProps,
+} from './AnimatedCarouselIndicator';

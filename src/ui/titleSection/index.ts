@@ -1,0 +1,1 @@
+export { TitleSection, type TitleSectionProps } from './TitleSection';

@@ -1,0 +1,28 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewLoadRequest {
+  url: string;
+}
+
+export interface WebViewMessage {
+  nativeEvent: { data: string };
+}
+
+export type WebViewSource = { uri: string } | { html: string };
+
+/**
+ * The app's embedded browser. On Android every option reaches the platform web view as given;
+ * the web stand-in honours the source, the loading indicator, the load end and the page's
+ * messages. A browser frame does not reveal the loads that happen inside it, so there the load
+ * filter is never asked.
+ */
+export interface AppWebViewProps {
+  source: WebViewSource;
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  onMessage?: (event: WebViewMessage) => void;
+  onLoadEnd?: () => void;
+  startInLoadingState?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  [option: string]: unknown;
+}
