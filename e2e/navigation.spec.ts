@@ -1,25 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { sandbox, sandboxUrl, screenViews } from './support/sandbox';
+import { signInAsSeededCustomer } from './support/flows';
+import { sandbox, screenViews } from './support/sandbox';
 
 test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-const signInAsCustomer = async (page: Page) => {
-  await page.goto(sandboxUrl());
-  await page.getByTestId('onboarding-skip').click();
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await page.getByText('Entendido').click();
-  await page.getByText('Ingresa con Email').click();
-  await page.getByTestId('placeholder-action-sign-in-registered').click();
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
-};
-
 test('a signed-in customer walks through registered routes and each screen view is recorded', async ({
   page,
 }) => {
-  await signInAsCustomer(page);
+  await signInAsSeededCustomer(page);
 
   await page.getByTestId('placeholder-link-CATEGORY').click();
   const category = page.getByTestId('placeholder-CATEGORY');
@@ -61,7 +52,7 @@ test('a signed-in customer walks through registered routes and each screen view 
 });
 
 test('signing out from a deep route lands on LOGIN with no way back', async ({ page }) => {
-  await signInAsCustomer(page);
+  await signInAsSeededCustomer(page);
   await page.getByTestId('placeholder-link-CATEGORY').click();
   await page.getByTestId('header-bag').click();
   await expect(page.getByTestId('placeholder-SHOPPING_BAG')).toBeVisible();
@@ -84,7 +75,7 @@ test('signing out from a deep route lands on LOGIN with no way back', async ({ p
 test('maintenance turned on deep in the signed-in stack replaces it; off again opens on HOME', async ({
   page,
 }) => {
-  await signInAsCustomer(page);
+  await signInAsSeededCustomer(page);
   await page.getByTestId('placeholder-link-WISHLIST').click();
   await expect(page.getByTestId('placeholder-WISHLIST')).toBeVisible();
 

@@ -58,6 +58,13 @@ test('a fresh install walks the flagged slides, finishes, and meets the welcome 
   await expect(page.getByText('Regístrate')).toBeVisible();
   await expect(page.getByText('Ingresar Como Invitado')).toBeVisible();
   await shot('4-welcome');
+
+  await page.getByText('Ingresar Como Invitado').click();
+  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  expect(JSON.parse((await stored(page, '@tlva:user-current')) ?? 'null')).toMatchObject({
+    userType: 'GUEST',
+  });
+  await shot('5-home-as-guest');
 });
 
 test('"Omitir" on the first slide completes onboarding just as the last slide would', async ({

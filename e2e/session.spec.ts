@@ -1,16 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { decipherCredential } from '../sandbox/crypto';
-import { seedCustomers } from '../sandbox/data/customers';
-import { sandbox, sandboxUrl } from './support/sandbox';
+import { openSignedOut, seededCustomer, signInWithEmail } from './support/flows';
+import { sandbox } from './support/sandbox';
 
 const SLOT = 'sandbox-secure-slot:tlva_secure-storage_';
 
-/** A device where onboarding is done and nobody is signed in. */
-const openSignedOut = async (page: Page) => {
-  await page.goto(sandboxUrl());
-  await page.getByTestId('placeholder-action-finish-onboarding').click();
-  await expect(page.getByTestId('placeholder-LOGIN')).toBeVisible();
+/** A device where onboarding is done and nobody is signed in; the sandbox log starts empty. */
+const openSignedOutWithCleanLog = async (page: Page) => {
+  await openSignedOut(page);
   await sandbox.reset();
 };
 
@@ -30,8 +28,8 @@ test.beforeEach(async () => {
 });
 
 test('a guest enters, reaches the app stack and stays a guest after a reload', async ({ page }) => {
-  await openSignedOut(page);
-  await page.getByTestId('placeholder-action-sign-in-guest').click();
+  await openSignedOutWithCleanLog(page);
+  await page.getByTestId('welcome-guest').click();
 
   await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
   await expect(page.getByTestId('home-user')).toHaveText('Invitado');
@@ -50,14 +48,10 @@ test('a guest enters, reaches the app stack and stays a guest after a reload', a
 test('the seeded customer signs in, survives a reload and signs out to the sign-in stack', async ({
   page,
 }) => {
-  const [customer] = seedCustomers();
-  const email = String(customer.record.email);
-  await openSignedOut(page);
-  await page.getByTestId('placeholder-link-LOGIN_EMAIL').click();
-
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill('Clave.Equivocada.1');
-  await page.getByText('Iniciar Sesión').click();
+  const customer = seededCustomer();
+  const { email } = customer;
+  await openSignedOutWithCleanLog(page);
+  await signInWithEmail(page, email, 'Clave.Equivocada.1');
   await expect(page.getByText('El email ingresado o la contraseña no son válidos.')).toBeVisible();
   await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
 
@@ -88,7 +82,7 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
 
   await sandbox.reset();
   await page.getByTestId('placeholder-action-sign-out').click();
-  const login = page.getByTestId('placeholder-LOGIN');
+  const login = page.getByTestId('welcome-screen');
   await expect(login).toBeVisible();
   const [logout] = await sandbox.requests();
   expect(`${logout.method} ${logout.path}`).toBe('POST /customer-service/logout');
@@ -102,5 +96,5 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
   await expect(page.getByTestId('login-email-placeholder')).toHaveCount(0);
   await page.reload();
-  await expect(page.getByTestId('placeholder-LOGIN')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });

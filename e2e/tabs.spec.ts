@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { sandbox, sandboxUrl, screenViews } from './support/sandbox';
+import { openSignedOut, signInAsSeededCustomer } from './support/flows';
+import { sandbox, screenViews } from './support/sandbox';
 
 const TAB_FLAGS = [
   'ACCOUNT_BOTTOM_TAB',
@@ -14,11 +15,12 @@ test.beforeEach(async () => {
 });
 
 const enter = async (page: Page, as: 'guest' | 'registered') => {
-  await page.goto(sandboxUrl());
-  await page.getByTestId('onboarding-skip').click();
-  await page.getByText('Entendido').click();
-  await page.getByText('Ingresa con Email').click();
-  await page.getByTestId(`placeholder-action-sign-in-${as}`).click();
+  if (as === 'guest') {
+    await openSignedOut(page);
+    await page.getByTestId('welcome-guest').click();
+  } else {
+    await signInAsSeededCustomer(page);
+  }
   await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 };
@@ -57,7 +59,6 @@ test('a guest switches tabs, goes back through them, and every screen view is re
     .poll(async () => screenViews(await sandbox.analyticsCalls()))
     .toEqual([
       'LOGIN',
-      'LOGIN_EMAIL',
       'HOME_SCREEN',
       'ACCOUNT_GUEST',
       'PHARMACY_SCREEN',

@@ -13,6 +13,20 @@ import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 
 import { Welcome } from './Welcome';
 
+// The session's guest sign-in answers as a refused one; the journeys cover a guest who gets in.
+jest.mock('@/shell/session/useAuth', () => ({
+  useAuth: () => ({
+    logInGuest: async (callbacks: {
+      onLogInGuestStart?: () => void;
+      onLogInGuestError?: () => void;
+    }) => {
+      callbacks.onLogInGuestStart?.();
+      callbacks.onLogInGuestError?.();
+      return 'FAILED_GENERIC';
+    },
+  }),
+}));
+
 const { LOGIN, LOGIN_EMAIL, REGISTER } = Routes;
 const { wasAppExecutedBefore, showLoginModal, showToolTipGuest } = AppStorageKeys;
 
@@ -115,7 +129,6 @@ describe('the ways in', () => {
   });
 
   test('a guest entry that fails leaves the screen as it was, without the overlay', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const stack = renderWelcome();
     fireEvent.press(screen.getByText('Entendido'));
     await act(async () => fireEvent.press(screen.getByText('Ingresar Como Invitado')));

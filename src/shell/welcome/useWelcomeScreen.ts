@@ -2,36 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Routes } from '@/foundation/config/Routes';
-import { DevLogger } from '@/foundation/logging/DevLogger';
 import {
   fetchDataInDeviceStorage,
   saveDataInDeviceStorage,
 } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import type { AppNavigation } from '@/shell/navigation/helpers';
+import { useAuth } from '@/shell/session/useAuth';
 import { useLoadable } from '@/ui/loading/LoadableProvider';
 
 import { WelcomeSheetState } from './constants';
-
-const logger = new DevLogger('Welcome');
-
-export interface LogInGuestCallbacks {
-  onLogInGuestStart?: () => void;
-  onLogInGuestFinish?: () => void;
-  onLogInGuestError?: () => void;
-}
-
-/**
- * The guest sign-in of the session (`logInGuest` of `useAuth`). Until the session's sign-in is in
- * place it answers as a failed sign-in, so the screen stays usable and the overlay comes down.
- */
-const useLogInGuest = () =>
-  useCallback(async (callbacks: LogInGuestCallbacks): Promise<'FAILED_GENERIC' | void> => {
-    callbacks.onLogInGuestStart?.();
-    logger.error('logInGuest', 'el ingreso como invitado aún no está disponible');
-    callbacks.onLogInGuestError?.();
-    return 'FAILED_GENERIC';
-  }, []);
 
 const readFlag = (key: string) => fetchDataInDeviceStorage(key).parseBoolean();
 
@@ -51,7 +31,7 @@ const initTooltipGuest = () => saveDataInDeviceStorage(AppStorageKeys.showToolTi
 export const useWelcomeScreen = () => {
   const navigation = useNavigation<AppNavigation>();
   const { showLoading, hideLoading } = useLoadable();
-  const logInGuest = useLogInGuest();
+  const { logInGuest } = useAuth();
   // Decided once, as the screen mounts; a visit to the sign-in screens and back keeps the decision.
   const [sheetState, setSheetState] = useState<WelcomeSheetState>(decideSheet);
 

@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test';
+
+import { seedCustomers } from '../../sandbox/data/customers';
+import { sandboxUrl } from './sandbox';
+
+/** A fresh device: onboarding skipped and the welcome sheet closed, nobody signed in. */
+export const openSignedOut = async (page: Page) => {
+  await page.goto(sandboxUrl());
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await page.getByText('Entendido').click();
+};
+
+export const seededCustomer = () => {
+  const [customer] = seedCustomers();
+  return { email: String(customer.record.email), password: customer.password };
+};
+
+/** From the welcome screen, the e-mail sign-in form. */
+export const signInWithEmail = async (page: Page, email: string, password: string) => {
+  await page.getByTestId('welcome-login-email').click();
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByText('Iniciar Sesión').click();
+};
+
+/** A fresh device where the sandbox's seeded customer has signed in. */
+export const signInAsSeededCustomer = async (page: Page) => {
+  await openSignedOut(page);
+  const { email, password } = seededCustomer();
+  await signInWithEmail(page, email, password);
+  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+};
