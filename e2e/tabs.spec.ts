@@ -50,7 +50,7 @@ test('a guest switches tabs, goes back through them, and every screen view is re
   await page.getByTestId('tab-RECIPE_GUEST').click();
   await expect(page.getByTestId('placeholder-RECIPE_GUEST')).toBeVisible();
   // Back returns to the tab visited before, not to the first one.
-  await page.goBack();
+  await page.getByTestId('placeholder-RECIPE_GUEST').getByTestId('placeholder-back').click();
   await expect(page.getByTestId('placeholder-PLUS_PRODUCTS')).toBeVisible();
   await page.getByTestId('tab-HOME_SCREEN').click();
   await expect(page.getByTestId('home-header')).toBeVisible();
@@ -82,7 +82,7 @@ test('a registered customer gets the registered tabs; the header opens search, b
 
   await page.getByTestId('search-pill').click();
   await expect(page.getByTestId('placeholder-SEARCH_VIEW')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await page.getByTestId('placeholder-SEARCH_VIEW').getByTestId('placeholder-back').click();
   await page.getByTestId('home-header-bag').click();
   await expect(page.getByTestId('placeholder-SHOPPING_BAG')).toBeVisible();
   await page.getByTestId('header-back').last().click();
