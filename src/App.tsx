@@ -7,7 +7,6 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { keepLaunchSplash } from '@/shell/startup/launchSplash';
 import { loadThemeFonts } from '@/ui/theme';
 
-import './appComposition';
 import { AppProviders } from './AppProviders';
 import { registerFeatureScreens } from './registerFeatureScreens';
 

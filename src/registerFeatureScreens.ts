@@ -1,11 +1,18 @@
 import { Routes } from '@/foundation/config/Routes';
+import { useShoppingBag } from '@/features/bag';
 import { HomePlaceholderScreen } from '@/features/home';
+import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
 import { LoginEmailPlaceholderScreen } from '@/shell/session/placeholders/LoginEmailPlaceholderScreen';
 
-/** Hands the built screens to the shell's route sets, before the navigator first renders. */
-export const registerFeatureScreens = () =>
+/**
+ * Hands the built screens to the shell's route sets, and the bag's logic to the home header,
+ * before the navigator first renders.
+ */
+export const registerFeatureScreens = () => {
+  provideHomeHeaderBag(useShoppingBag);
   registerScreens({
     [Routes.LOGIN_EMAIL]: LoginEmailPlaceholderScreen,
     [Routes.HOME_SCREEN]: HomePlaceholderScreen,
   });
+};

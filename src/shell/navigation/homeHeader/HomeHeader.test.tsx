@@ -8,7 +8,8 @@ import { setPreferredAddress, setPreferredComuna } from '@/foundation/state/slic
 import { setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
 import { setCurrentUser, type CurrentUser } from '@/foundation/state/slices/userSlice';
 import { makeStore, type AppStore } from '@/foundation/state/store';
-import { clearDeviceStorage } from '@/foundation/storage/deviceStorage';
+import { clearDeviceStorage, saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
+import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 
 import { renderStack } from '../testNavigator';
 import { HomeHeader } from './HomeHeader';
@@ -49,7 +50,11 @@ const renderHeader = (
   return { ...view, onPressShoppingBag };
 };
 
-beforeEach(() => clearDeviceStorage());
+// The guest tooltip has its own tests; here it is already spent, so no timer outlives a test.
+beforeEach(() => {
+  clearDeviceStorage();
+  saveDataInDeviceStorage(AppStorageKeys.showToolTipGuest, false);
+});
 
 describe('the bag badge', () => {
   test.each([

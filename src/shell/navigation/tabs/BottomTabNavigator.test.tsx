@@ -20,7 +20,8 @@ import { useAppDispatch } from '@/foundation/state/hooks';
 import { setIsHomeLoading } from '@/foundation/state/slices/homeSlice';
 import { setCurrentUser } from '@/foundation/state/slices/userSlice';
 import { makeStore } from '@/foundation/state/store';
-import { clearDeviceStorage } from '@/foundation/storage/deviceStorage';
+import { clearDeviceStorage, saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
+import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 
 import { MainStack } from '../MainStack';
 import { TEST_METRICS } from '../testNavigator';
@@ -89,6 +90,8 @@ const LoadedHome = () => {
 beforeEach(() => {
   registerScreens({ [Routes.HOME_SCREEN]: LoadedHome });
   clearDeviceStorage();
+  // The guest tooltip is spent, so its timer does not outlive a test.
+  saveDataInDeviceStorage(AppStorageKeys.showToolTipGuest, false);
   useFeatureFlagsStore.setState({ flags: { ...FeatureFlagsInitialState } });
 });
 afterEach(() => clearRegisteredScreens());
