@@ -64,7 +64,15 @@ test('a fresh install walks the flagged slides, finishes, and meets the welcome 
   expect(JSON.parse((await stored(page, '@tlva:user-current')) ?? 'null')).toMatchObject({
     userType: 'GUEST',
   });
+  await expect(page.getByTestId('guest-tooltip')).toBeVisible();
   await shot('5-home-as-guest');
+  expect(await stored(page, '@tlva:guest-showtooltip')).toBe('false');
+
+  // Once per install: the next start opens the home tab without it.
+  await page.reload();
+  await expect(page.getByTestId('home-header')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('guest-tooltip')).toHaveCount(0);
 });
 
 test('"Omitir" on the first slide completes onboarding just as the last slide would', async ({
