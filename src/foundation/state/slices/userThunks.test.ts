@@ -2,6 +2,7 @@
 import { isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 
 import { decipherCredential } from '../../../../sandbox/crypto';
+import { seedCustomers } from '../../../../sandbox/data/customers';
 import type { SandboxState } from '../../../../sandbox/state';
 import {
   sandboxPathOf,
@@ -34,10 +35,8 @@ const CURRENT_USER_KEY = '@tlva:user-current';
 const BASKET_ID_KEY = '@tlva:basket-id';
 const OLD_COOKIE = 'connect.sid=s%3Aold-session';
 
-const CUSTOMER = {
-  username: 'valentina.orellana@correo-prueba.cl',
-  password: 'Prueba.Sandbox.2024',
-};
+const [SEEDED] = seedCustomers();
+const CUSTOMER = { username: String(SEEDED.record.email), password: SEEDED.password };
 const REGISTERED_USER = {
   userType: 'REGISTERED' as const,
   userData: { customerId: 'cust-0001', customerNo: '100200300', email: CUSTOMER.username },
