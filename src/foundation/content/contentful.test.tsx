@@ -3,6 +3,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { seedDocuments } from '../../../sandbox/data/firestore';
 import type { SandboxState } from '../../../sandbox/state';
 import { sandboxPathOf, startTestSandbox, type TestSandbox } from '../http/testing/testSandbox';
 
@@ -24,11 +25,12 @@ const SLOTS = {
 } as const;
 
 // The sandbox's seeded SECRETS values.
+const SECRETS = seedDocuments()['tl-prod'].SECRETS as Record<string, string>;
 const SEEDED = {
-  space: 'sandbox-space',
-  delivery: 'sandbox-delivery-token',
-  preview: 'sandbox-preview-token',
-  environment: 'sandbox',
+  space: SECRETS.SECRET_CONTENTFUL_SPACE_ID,
+  delivery: SECRETS.SECRET_CONTENTFUL_DELIVERY_API_ACCESS_TOKEN,
+  preview: SECRETS.SECRET_CONTENTFUL_PREVIEW_API_ACCESS_TOKEN,
+  environment: SECRETS.SECRET_CONTENTFUL_ENVIRONMENT,
 };
 
 let sandbox: TestSandbox;
