@@ -21,7 +21,9 @@ export const startTestSandbox = (): SandboxHandle => {
   const handle = {
     requests: (pathPrefix = '') =>
       handle.state.requests.filter((request) => request.path.startsWith(pathPrefix)),
-    force: (answer: ForcedAnswer) => handle.state.forced.unshift(answer),
+    force: (answer: ForcedAnswer) => {
+      handle.state.forced.unshift(answer);
+    },
   } as SandboxHandle;
 
   beforeAll(async () => {
