@@ -1,0 +1,9 @@
+export {
+  FeatureFlags,
+  FeatureFlagsInitialState,
+  getFeatureFlagEnumProperty,
+  isValidFeatureFlag,
+  type FeatureFlag,
+} from './FeatureFlags';
+export { useFeatureFlags } from './useFeatureFlags';
+export { useFeatureFlagsStore } from './useFeatureFlagsStore';
