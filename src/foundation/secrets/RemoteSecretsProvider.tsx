@@ -1,38 +1,37 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { FireStoreContext } from '@/foundation/remote-config/firestore/FireStoreClientProvider';
-import { FirestoreDocuments } from '@/foundation/remote-config/firestore/firestoreConstants';
 
+import { RemoteSecretsManager } from './RemoteSecretsManager';
 import { RemoteSecretsTypes, useRemoteSecretsFlagStore } from './remoteSecretsFlagStore';
 
 const logger = new DevLogger('RemoteSecretsProvider');
 
-const hasAnySecret = (data: Record<string, unknown>) =>
-  Object.entries(data).some(
-    ([key, value]) => key.startsWith('SECRET_') && typeof value === 'string' && value.trim() !== '',
-  );
-
-/** Reads the SECRETS document once per chain run and sets the first start-up flag. */
+/** First link of the start-up chain: copies the remote secrets, then sets the first flag. */
 export const RemoteSecretsProvider = ({ children }: { children: ReactNode }) => {
   const client = useContext(FireStoreContext);
+  const manager = useMemo(() => (client ? new RemoteSecretsManager(client) : undefined), [client]);
+  // A new run starts only from the user's retry on the start-up failure message.
   const chainRun = useRemoteSecretsFlagStore((state) => state.chainRun);
 
   useEffect(() => {
-    const { setFlag, reportChainFailure } = useRemoteSecretsFlagStore.getState();
-    if (!client) return;
-    client
-      .getOneTimeDoc({ doc: FirestoreDocuments.SECRETS })
-      .then((data) => {
-        const loaded = hasAnySecret(data);
-        setFlag(RemoteSecretsTypes.ARE_SECURE_STORE_SECRETS_LOADED, loaded);
+    if (!manager) return;
+    const { setFlag, reportChainFailure, markSecretsCopied } = useRemoteSecretsFlagStore.getState();
+    manager
+      .loadSecrets()
+      .then((loaded) => {
+        markSecretsCopied(chainRun);
+        const flag = RemoteSecretsTypes.ARE_SECURE_STORE_SECRETS_LOADED;
+        // A flag once true stays true for the life of the process.
+        if (loaded || !useRemoteSecretsFlagStore.getState().flags[flag]) setFlag(flag, loaded);
         if (!loaded) reportChainFailure();
       })
       .catch((error: unknown) => {
         logger.error('useRemoteSecretsLoader', error);
         reportChainFailure();
       });
-  }, [client, chainRun]);
+  }, [manager, chainRun]);
 
   return <>{children}</>;
 };

@@ -27,6 +27,9 @@ interface RemoteSecretsFlagState {
   chainFailed: boolean;
   reportChainFailure: () => void;
   restartChain: () => void;
+  /** The run whose copy of the secrets has finished; later links wait for the current one. */
+  secretsCopiedRun: number | null;
+  markSecretsCopied: (run: number) => void;
 }
 
 export const useRemoteSecretsFlagStore = create<RemoteSecretsFlagState>()((set) => ({
@@ -37,6 +40,8 @@ export const useRemoteSecretsFlagStore = create<RemoteSecretsFlagState>()((set) 
   chainFailed: false,
   reportChainFailure: () => set({ chainFailed: true }),
   restartChain: () => set((state) => ({ chainRun: state.chainRun + 1, chainFailed: false })),
+  secretsCopiedRun: null,
+  markSecretsCopied: (run) => set({ secretsCopiedRun: run }),
 }));
 
 export const selectAllSecretFlagsSet = (state: RemoteSecretsFlagState) =>

@@ -1,5 +1,10 @@
-// Synchronous key-value storage on the device. Reads never fail; each returns typed parsers.
-const memory = new Map<string, string>();
+import { DevLogger } from '@/foundation/logging/DevLogger';
+
+import { keyValueStore } from './keyValue';
+
+// Synchronous key-value storage on the device. Nothing here fails towards its caller: failures
+// are logged and answered with a neutral result, and every read offers typed parsers.
+const logger = new DevLogger('AsyncStorage Client');
 
 export interface FetchResult {
   data: string;
@@ -10,13 +15,15 @@ export interface FetchResult {
   parseArray: () => unknown[];
 }
 
+/** `text` is undefined when the key holds nothing; each parser then gives its fixed default. */
 const resultOver = (text: string | undefined): FetchResult => ({
   data: text ?? '',
   parseObject: () => {
     if (text === undefined) return null;
     try {
       return JSON.parse(text) as unknown;
-    } catch {
+    } catch (error) {
+      logger.debug('error parseo a objeto, error: ', error);
       return null;
     }
   },
@@ -29,31 +36,59 @@ const resultOver = (text: string | undefined): FetchResult => ({
     try {
       const value = JSON.parse(text) as unknown;
       return Array.isArray(value) ? value : [];
-    } catch {
+    } catch (error) {
+      logger.debug('error parseo a array, error: ', error);
       return [];
     }
   },
 });
 
 export const saveDataInDeviceStorage = (key: string, value?: unknown): boolean => {
-  if (!key || value === undefined) return false;
-  memory.set(key, typeof value === 'string' ? value : JSON.stringify(value));
-  return true;
+  try {
+    // A function or a symbol has no JSON form: it counts as no value at all.
+    const text = typeof value === 'string' ? value : JSON.stringify(value);
+    if (!key || text === undefined) {
+      logger.error('saveDataInDeviceStorage', 'valor o key son undefined');
+      return false;
+    }
+    keyValueStore.set(key, text);
+    return true;
+  } catch (error) {
+    logger.error('Error al guardar datos en storage:', error);
+    return false;
+  }
 };
 
 export const fetchDataInDeviceStorage = (key: string, fallback?: string): FetchResult => {
   if (!key) return resultOver('');
-  const stored = memory.get(key);
-  return resultOver(stored ? stored : fallback);
+  try {
+    const stored = keyValueStore.getString(key);
+    return resultOver(stored ? stored : fallback);
+  } catch (error) {
+    logger.error('Error al recuperar datos desde storage:', error);
+    return resultOver('');
+  }
 };
 
 export const removeDataFromDeviceStorage = (key: string): boolean => {
   if (!key) return false;
-  memory.delete(key);
-  return true;
+  try {
+    keyValueStore.remove(key);
+    return true;
+  } catch (error) {
+    logger.error('Error al eliminar datos desde storage:', error);
+    return false;
+  }
 };
 
-export const clearDeviceStorage = (): void => memory.clear();
+/** Erases every key of the store; only the local sign-out calls it. */
+export const clearDeviceStorage = (): void => {
+  try {
+    keyValueStore.clearAll();
+  } catch (error) {
+    logger.error('Error al limpiar storage:', error);
+  }
+};
 
 export const isObject = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;

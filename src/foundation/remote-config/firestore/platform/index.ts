@@ -1,49 +1,5 @@
-import { constants } from '@/foundation/config/constants';
+import { sandboxFirestore } from './sandboxFirestore';
+import type { FirestorePlatform } from './types';
 
-import type { FirestorePlatform, FirestoreSnapshot } from './types';
-
-/**
- * Web and sandbox builds: the remote documents come from the local sandbox, which serves each
- * document over HTTP and its changes as a server-sent event stream. Not a Firestore client.
- */
-const origin = () => constants.firestore.SANDBOX_ORIGIN;
-
-const parseSnapshot = (body: unknown): FirestoreSnapshot => {
-  if (typeof body !== 'object' || body === null) return { exists: false };
-  const { exists, data } = body as { exists?: unknown; data?: unknown };
-  if (exists !== true) return { exists: false };
-  return {
-    exists: true,
-    data: typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {},
-  };
-};
-
-const documentUrl = (collection: string, doc: string) =>
-  `${origin()}/documents/${encodeURIComponent(collection)}/${encodeURIComponent(doc)}`;
-
-export const firestorePlatform: FirestorePlatform = {
-  async applySettings() {
-    // Nothing is cached by the sandbox transport, so there is nothing to switch off.
-  },
-  async getDocument(collection, doc) {
-    const response = await fetch(documentUrl(collection, doc), { cache: 'no-store' });
-    if (!response.ok) throw new Error(`Firestore read failed with status ${response.status}`);
-    return parseSnapshot(await response.json());
-  },
-  onDocument(collection, doc, onNext, onError) {
-    if (typeof EventSource === 'undefined') {
-      onError(new Error('Live documents need EventSource'));
-      return () => {};
-    }
-    const source = new EventSource(`${documentUrl(collection, doc)}/listen`);
-    source.onmessage = (event) => {
-      try {
-        onNext(parseSnapshot(JSON.parse(String(event.data))));
-      } catch (error) {
-        onError(error instanceof Error ? error : new Error(String(error)));
-      }
-    };
-    source.onerror = () => onError(new Error('Firestore listener failed'));
-    return () => source.close();
-  },
-};
+// The web build exists for the sandbox only: its documents always come from there.
+export const firestorePlatform: FirestorePlatform = sandboxFirestore;
