@@ -20,6 +20,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query string as sent: keeps order and repeated names. */
+  rawQuery: string;
   headers: Record<string, string>;
   /** The cookie text the client sent ("Cookie", or the web build's copy header). */
   sessionCookie?: string;

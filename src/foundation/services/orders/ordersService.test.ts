@@ -1,0 +1,64 @@
+import { startTestSandbox } from '../testing/sandboxHarness';
+
+// Jest runs under Node: take axios's Node build so requests really reach the sandbox.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const sandbox = startTestSandbox();
+const BASE = '/order-service';
+
+let orders: typeof import('./ordersService');
+beforeAll(() => {
+  orders = jest.requireActual<typeof import('./ordersService')>('./ordersService');
+});
+
+const lastRequest = () => {
+  const requests = sandbox.requests(BASE);
+  return requests[requests.length - 1];
+};
+
+describe('orders client', () => {
+  test('the first page of the list asks page 0 and size 5, in that order', async () => {
+    const page = await orders.getOrders({ page: 0, size: 5 });
+
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      path: `${BASE}/orders`,
+      rawQuery: 'page=0&size=5',
+    });
+    expect(page.orders).toHaveLength(5);
+    expect(page.next).toEqual({ start: 1 });
+  });
+
+  test('the detail carries the fixed query and the order number as one segment', async () => {
+    const [first] = (await orders.getOrders({ page: 0, size: 1 })).orders;
+    const detail = await orders.getOrderDetail(String(first.orderNo));
+
+    expect(detail.orderNo).toBe(first.orderNo);
+    expect(lastRequest()).toMatchObject({
+      path: `${BASE}/orders/${String(first.orderNo)}`,
+      rawQuery: 'showStoreDetail=true&checkCoupon=true&split=true',
+    });
+
+    await orders.getOrderDetail('x/invoice').catch(() => undefined);
+    expect(lastRequest().path).toBe(`${BASE}/orders/x%2Finvoice`);
+  });
+
+  test('the invoice is read as raw bytes', async () => {
+    const [first] = (await orders.getOrders({ page: 0, size: 1 })).orders;
+    const response = await orders.getOrderInvoice(String(first.orderNo));
+
+    expect(response.status).toBe(200);
+    expect(Buffer.from(response.data).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  });
+
+  test('the orders under way name their step and shipping method', async () => {
+    const active = await orders.getTrackOrderService();
+
+    expect(lastRequest()).toMatchObject({ method: 'GET', path: `${BASE}/orders/active` });
+    expect(active.orders.length).toBeGreaterThan(0);
+    expect(active.orders[0]).toMatchObject({
+      step: expect.any(Number),
+      shipments: [{ shippingMethod: { storePickupEnabled: expect.any(Boolean) } }],
+    });
+  });
+});
