@@ -40,21 +40,4 @@ export const styles = createStyles(({ colors, fonts }) => ({
   },
   titleTextCentred: { textAlign: 'center' },
   bag: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 18,
-    height: 18,
-    justifyContent: 'center',
-  },
-  badgeCount: {
-    position: 'absolute',
-    right: 4,
-    color: colors.white,
-    fontSize: fonts.fontSize.xsmall,
-    fontWeight: 'bold',
-    fontFamily: fonts.OpenSans.Semi_Bold,
-  },
-  badgeCountWide: { right: 2 },
 }));

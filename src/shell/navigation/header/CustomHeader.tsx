@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Routes } from '@/foundation/config/Routes';
 import { useAppSelector } from '@/foundation/state/hooks';
-import { BackArrowIcon, BadgeIcon, BagIcon } from '@/ui/icons';
+import { BagBadge } from '@/ui/badge/BagBadge';
+import { BackArrowIcon, BagIcon } from '@/ui/icons';
 import { Separator } from '@/ui/spacers';
 
 import {
@@ -45,17 +46,7 @@ const BagButton = () => {
       style={styles.bag}
     >
       <BagIcon size={28} />
-      {count > 0 ? (
-        <View style={styles.badge} testID="header-bag-badge">
-          <BadgeIcon size={18} />
-          <Text
-            style={[styles.badgeCount, count > 9 ? styles.badgeCountWide : null]}
-            testID="header-bag-count"
-          >
-            {count}
-          </Text>
-        </View>
-      ) : null}
+      <BagBadge count={count} testIDPrefix="header-bag" />
     </Pressable>
   );
 };

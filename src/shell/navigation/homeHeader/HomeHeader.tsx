@@ -5,11 +5,12 @@ import { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BadgeIcon, BagIcon, MenuIcon } from '@/ui/icons';
+import { BagBadge } from '@/ui/badge/BagBadge';
+import { BagIcon, MenuIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 import { AddressHeaderComponent } from './AddressHeaderComponent';
-import { BADGE_SIZE, HEADER_GRADIENT_END, styles } from './HomeHeader.styles';
+import { HEADER_GRADIENT_END, styles } from './HomeHeader.styles';
 import { SearchBarComponent } from './SearchBarComponent';
 import { useHomeHeader } from './useHomeHeader';
 
@@ -24,20 +25,6 @@ export interface HomeHeaderProps {
   /** Anything else a navigator passes to its header is accepted and left alone. */
   [navigatorProp: string]: unknown;
 }
-
-/** The count over the bag: drawn in full, nudged left less once it has two digits. */
-export const BagBadge = ({ count }: { count: number }) =>
-  count > 0 ? (
-    <View style={styles.badge} testID="home-header-bag-badge">
-      <BadgeIcon size={BADGE_SIZE} />
-      <Text
-        style={[styles.badgeCount, count > 9 ? styles.badgeCountWide : null]}
-        testID="home-header-bag-count"
-      >
-        {count}
-      </Text>
-    </View>
-  ) : null;
 
 /** The green band of the home tab: menu, delivery place, bag and, below them, the search pill. */
 export const HomeHeader = ({
@@ -100,7 +87,7 @@ export const HomeHeader = ({
             testID="home-header-bag"
           >
             <BagIcon size={28} color={colors.white} />
-            <BagBadge count={count} />
+            <BagBadge count={count} testIDPrefix="home-header-bag" />
           </Pressable>
         ) : null}
       </View>
