@@ -2,12 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { SandboxState } from '../../../sandbox/state';
-import {
-  sandboxPathOf,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/foundation/http/testing/testSandbox';
+import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
 import type { Basket, BasketProductItem } from '@/foundation/services/basket/basketTypes';
 
 type Modules = {
@@ -19,26 +14,17 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
-let sandbox: TestSandbox;
-let state: SandboxState;
-let m: Modules;
-
-beforeAll(async () => {
-  // Failures are expected here and logged by the app; the assertions read the outcome.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  sandbox = await startTestSandbox();
-  state = sandbox.state;
-  m = {
+const suite = sandboxSuite<Modules>(
+  () => ({
     loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
     hook: jest.requireActual('./useShoppingBag'),
     store: jest.requireActual('@/foundation/state/store'),
     http: jest.requireActual('@/foundation/http/storeReference'),
     device: jest.requireActual('@/foundation/storage/deviceStorage'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
-  };
-});
-
-afterAll(() => sandbox.close());
+  }),
+  { quietErrors: true },
+);
 
 const line = (itemId: string, extra: Partial<BasketProductItem> = {}) =>
   ({ itemId, productId: `p-${itemId}`, quantity: 1, ...extra }) as BasketProductItem;
@@ -47,32 +33,34 @@ const basketOf = (lines: BasketProductItem[], productsQuantity = lines.length) =
   ({ basketId: 'bsk1', productItems: lines, productsQuantity }) as Basket;
 
 const forceDetail = (answer: Record<string, unknown>) =>
-  state.forced.unshift({
+  suite.state.forced.unshift({
     method: 'GET',
-    path: sandboxPathOf(`${m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}/basket/detail/bsk1`),
+    path: sandboxPathOf(
+      `${suite.m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}/basket/detail/bsk1`,
+    ),
     ...answer,
   });
 
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
 
 const render = (withLoading?: boolean, basketId = 'bsk1') => {
-  const store = m.store.makeStore();
-  m.http.injectStoreToHttp(store);
+  const store = suite.m.store.makeStore();
+  suite.m.http.injectStoreToHttp(store);
   store.dispatch({ type: 'shopping_bag/setBasketId', payload: basketId });
   store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  const { LoadableContext } = m.loadable;
+  const { LoadableContext } = suite.m.loadable;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <LoadableContext.Provider value={overlay}>{children}</LoadableContext.Provider>
     </Provider>
   );
-  const view = renderHook(() => m.hook.useShoppingBag(withLoading), { wrapper });
+  const view = renderHook(() => suite.m.hook.useShoppingBag(withLoading), { wrapper });
   return { ...view, store };
 };
 
 beforeEach(() => {
-  state.reset();
-  m.device.clearDeviceStorage();
+  suite.state.reset();
+  suite.m.device.clearDeviceStorage();
   overlay.showLoading.mockClear();
   overlay.hideLoading.mockClear();
 });
@@ -83,7 +71,7 @@ describe('useShoppingBag', () => {
 
     await act(() => result.current.getBagData());
 
-    expect(state.requests).toEqual([]);
+    expect(suite.state.requests).toEqual([]);
     expect(overlay.showLoading).not.toHaveBeenCalled();
   });
 
@@ -97,8 +85,10 @@ describe('useShoppingBag', () => {
     expect(result.current.bagData).toEqual(basket);
     expect(store.getState().shoppingBag.basketData).toEqual(basket);
     expect(store.getState().shoppingBag.currentQuantity).toBe(5);
-    expect(JSON.parse(m.device.fetchDataInDeviceStorage('@tlva:basket-data').data)).toEqual(basket);
-    expect(state.requests[0].query).toMatchObject({
+    expect(JSON.parse(suite.m.device.fetchDataInDeviceStorage('@tlva:basket-data').data)).toEqual(
+      basket,
+    );
+    expect(suite.state.requests[0].query).toMatchObject({
       wallet: 'true',
       inventoryId: 'zona308',
       split: 'true',

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { seedDocuments } from '../../../sandbox/data/firestore';
-import type { SandboxState } from '../../../sandbox/state';
-import { sandboxPathOf, startTestSandbox, type TestSandbox } from '../http/testing/testSandbox';
+import { sandboxPathOf, sandboxSuite } from '../http/testing/testSandbox';
 
 type Modules = {
   graphQl: typeof import('./contentfulGraphQl');
@@ -33,30 +32,23 @@ const SEEDED = {
   environment: SECRETS.SECRET_CONTENTFUL_ENVIRONMENT,
 };
 
-let sandbox: TestSandbox;
-let state: SandboxState;
-let m: Modules;
+const suite = sandboxSuite<Modules>(() => ({
+  graphQl: jest.requireActual('./contentfulGraphQl'),
+  useContent: jest.requireActual('./useContent'),
+  provider: jest.requireActual('./ContentfulApiRestProvider'),
+  flags: jest.requireActual('@/foundation/secrets/remoteSecretsFlagStore'),
+  secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService'),
+  store: jest.requireActual('@/foundation/http/storeReference'),
+}));
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  state = sandbox.state;
-  m = {
-    graphQl: jest.requireActual('./contentfulGraphQl'),
-    useContent: jest.requireActual('./useContent'),
-    provider: jest.requireActual('./ContentfulApiRestProvider'),
-    flags: jest.requireActual('@/foundation/secrets/remoteSecretsFlagStore'),
-    secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService'),
-    store: jest.requireActual('@/foundation/http/storeReference'),
-  };
-  m.store.injectStoreToHttp({ dispatch: jest.fn() });
+beforeAll(() => {
+  suite.m.store.injectStoreToHttp({ dispatch: jest.fn() });
 });
 
-afterAll(() => sandbox.close());
-
 const storeCredentials = (slot: string, value: string) =>
-  m.secure.SecureStoreService.storeCredentials(slot as never, value);
+  suite.m.secure.SecureStoreService.storeCredentials(slot as never, value);
 const deleteCredentials = (slot: string) =>
-  m.secure.SecureStoreService.deleteCredentials(slot as never);
+  suite.m.secure.SecureStoreService.deleteCredentials(slot as never);
 
 const fillSlots = async (values: Partial<Record<keyof typeof SEEDED, string>> = SEEDED) => {
   for (const key of Object.keys(SEEDED) as (keyof typeof SEEDED)[]) {
@@ -69,19 +61,19 @@ const fillSlots = async (values: Partial<Record<keyof typeof SEEDED, string>> = 
 beforeEach(async () => {
   // Failure lines of the runs below are expected; keep them off the output.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  state.reset();
+  suite.state.reset();
   await fillSlots();
   await deleteCredentials(SLOTS.cookie);
 });
 
 const graphQlRequests = () =>
-  state.requests.filter((r) => r.path.startsWith('/contentful-graphql'));
+  suite.state.requests.filter((r) => r.path.startsWith('/contentful-graphql'));
 
 const BANNERS = 'query Banners { homeBannerCollection(limit: 5) { items { name title } } }';
 
 describe('GraphQL runs', () => {
   const run = (overrides: Partial<Parameters<Modules['graphQl']['fetchContentfulGraphQl']>[0]>) =>
-    m.graphQl.fetchContentfulGraphQl({
+    suite.m.graphQl.fetchContentfulGraphQl({
       query: BANNERS,
       spaceId: SEEDED.space,
       environment: SEEDED.environment,
@@ -123,8 +115,8 @@ describe('GraphQL runs', () => {
   });
 
   test('an answer without data gives an absent result, not a failure', async () => {
-    const url = `${sandbox.origin}/contentful-graphql/content/v1/spaces/sandbox-space/environments/sandbox`;
-    state.forced.unshift({
+    const url = `${suite.sandbox.origin}/contentful-graphql/content/v1/spaces/sandbox-space/environments/sandbox`;
+    suite.state.forced.unshift({
       method: 'POST',
       path: sandboxPathOf(url),
       status: 200,
@@ -157,7 +149,7 @@ describe('GraphQL runs', () => {
   });
 
   test('generateContentfulGraphQlHeaders puts the token in the bearer value', () => {
-    expect(m.graphQl.generateContentfulGraphQlHeaders('tok')).toEqual({
+    expect(suite.m.graphQl.generateContentfulGraphQlHeaders('tok')).toEqual({
       'Content-Type': 'application/json',
       Accept: 'application/graphql-response+json',
       Authorization: 'Bearer tok',
@@ -178,8 +170,8 @@ describe('useContent', () => {
     const client = newClient();
     const { result } = renderHook(
       () => ({
-        first: m.useContent.useContent(['banners', 'home'], BANNERS),
-        second: m.useContent.useContent(['banners', 'home'], BANNERS),
+        first: suite.m.useContent.useContent(['banners', 'home'], BANNERS),
+        second: suite.m.useContent.useContent(['banners', 'home'], BANNERS),
       }),
       { wrapper: wrapperWith(client) },
     );
@@ -194,7 +186,7 @@ describe('useContent', () => {
   test('a queryKey among the options replaces the key', async () => {
     const client = newClient();
     const { result } = renderHook(
-      () => m.useContent.useContent(['banners'], BANNERS, undefined, { queryKey: ['mine'] }),
+      () => suite.m.useContent.useContent(['banners'], BANNERS, undefined, { queryKey: ['mine'] }),
       { wrapper: wrapperWith(client) },
     );
 
@@ -206,7 +198,7 @@ describe('useContent', () => {
 
   test('empty slots fail the query with the reason', async () => {
     await fillSlots({ delivery: SEEDED.delivery });
-    const { result } = renderHook(() => m.useContent.useContent(['banners'], BANNERS), {
+    const { result } = renderHook(() => suite.m.useContent.useContent(['banners'], BANNERS), {
       wrapper: wrapperWith(newClient()),
     });
 
@@ -224,11 +216,11 @@ describe('ContentfulApiRestProvider', () => {
     ARE_CONTENTFUL_SECRETS_LOADED: 'ARE_CONTENTFUL_SECRETS_LOADED',
   } as const;
 
-  const flagsState = () => m.flags.useRemoteSecretsFlagStore.getState();
+  const flagsState = () => suite.m.flags.useRemoteSecretsFlagStore.getState();
 
   beforeEach(() => {
-    m.flags.useRemoteSecretsFlagStore.setState({
-      flags: { ...m.flags.RemoteSecretsFlagsInitialState },
+    suite.m.flags.useRemoteSecretsFlagStore.setState({
+      flags: { ...suite.m.flags.RemoteSecretsFlagsInitialState },
       chainFailed: false,
       secretsCopiedRun: null,
     });
@@ -246,10 +238,10 @@ describe('ContentfulApiRestProvider', () => {
     onClient(client);
     return <Text>cliente listo</Text>;
   };
-  const useRest = () => m.provider.useContentfulRestApi();
+  const useRest = () => suite.m.provider.useContentfulRestApi();
 
   const MaybeProbe = ({ onClient }: { onClient: Parameters<typeof Probe>[0]['onClient'] }) => {
-    const flag = m.flags.useRemoteSecretsFlagStore(
+    const flag = suite.m.flags.useRemoteSecretsFlagStore(
       (s) => s.flags[RemoteSecretsTypes.ARE_CONTENTFUL_SECRETS_LOADED],
     );
     return flag ? <Probe onClient={onClient} /> : null;
@@ -258,9 +250,9 @@ describe('ContentfulApiRestProvider', () => {
   test('after the first two flags it makes the preview client and sets the third flag', async () => {
     let client: ReturnType<typeof useRest> | undefined;
     render(
-      <m.provider.ContentfulApiRestProvider>
+      <suite.m.provider.ContentfulApiRestProvider>
         <MaybeProbe onClient={(c) => (client = c)} />
-      </m.provider.ContentfulApiRestProvider>,
+      </suite.m.provider.ContentfulApiRestProvider>,
     );
     expect(flagsState().flags[RemoteSecretsTypes.ARE_CONTENTFUL_SECRETS_LOADED]).toBe(false);
 
@@ -277,7 +269,7 @@ describe('ContentfulApiRestProvider', () => {
     const entry = await client!.getEntry('legal-terminos');
     expect(entry.fields).toMatchObject({ name: 'Términos y condiciones' });
 
-    const [request] = state.requests.filter((r) => r.path.startsWith('/contentful-rest'));
+    const [request] = suite.state.requests.filter((r) => r.path.startsWith('/contentful-rest'));
     expect(request).toMatchObject({
       path: '/contentful-rest/spaces/sandbox-space/environments/sandbox/entries',
       headers: { authorization: 'Bearer sandbox-preview-token' },
@@ -291,9 +283,9 @@ describe('ContentfulApiRestProvider', () => {
   ])('without %s the step stops and reports the failed chain', async (_name, slots) => {
     await fillSlots(slots);
     render(
-      <m.provider.ContentfulApiRestProvider>
+      <suite.m.provider.ContentfulApiRestProvider>
         <Text>hijos</Text>
-      </m.provider.ContentfulApiRestProvider>,
+      </suite.m.provider.ContentfulApiRestProvider>,
     );
     screen.getByText('hijos');
 
@@ -306,9 +298,9 @@ describe('ContentfulApiRestProvider', () => {
   test('a retry of the chain makes the client once the slots are filled', async () => {
     await fillSlots({ space: SEEDED.space });
     render(
-      <m.provider.ContentfulApiRestProvider>
+      <suite.m.provider.ContentfulApiRestProvider>
         <Text>hijos</Text>
-      </m.provider.ContentfulApiRestProvider>,
+      </suite.m.provider.ContentfulApiRestProvider>,
     );
     await setEarlierFlags();
     await waitFor(() => expect(flagsState().chainFailed).toBe(true));
@@ -327,9 +319,9 @@ describe('ContentfulApiRestProvider', () => {
     await fillSlots({ ...SEEDED, preview: 'wrong-preview' });
     let client: ReturnType<typeof useRest> | undefined;
     render(
-      <m.provider.ContentfulApiRestProvider>
+      <suite.m.provider.ContentfulApiRestProvider>
         <MaybeProbe onClient={(c) => (client = c)} />
-      </m.provider.ContentfulApiRestProvider>,
+      </suite.m.provider.ContentfulApiRestProvider>,
     );
     await setEarlierFlags();
     await screen.findByText('cliente listo');

@@ -1,10 +1,5 @@
 /** @jest-environment node */
-import type { SandboxState } from '../../../sandbox/state';
-import {
-  sandboxPathOf,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/foundation/http/testing/testSandbox';
+import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
 
 type Modules = {
   store: typeof import('./store');
@@ -17,35 +12,26 @@ type Modules = {
 
 const BASKET_ID_KEY = '@tlva:basket-id';
 
-let sandbox: TestSandbox;
-let state: SandboxState;
-let m: Modules;
-let store: ReturnType<Modules['store']['makeStore']>;
-
-beforeAll(async () => {
-  // Failures are expected here and logged by the app; the assertions read the outcome.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  sandbox = await startTestSandbox();
-  state = sandbox.state;
-  m = {
+const suite = sandboxSuite<Modules>(
+  () => ({
     store: jest.requireActual('./store'),
     http: jest.requireActual('@/foundation/http/storeReference'),
     basket: jest.requireActual('@/foundation/services/basket/basketService'),
     bagThunks: jest.requireActual('./slices/shoppingBagThunks'),
     device: jest.requireActual('@/foundation/storage/deviceStorage'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
-  };
-});
-
-afterAll(() => sandbox.close());
+  }),
+  { quietErrors: true },
+);
+let store: ReturnType<Modules['store']['makeStore']>;
 
 const LAST_BASKET = { basketId: 'bsk-old', productItems: [], productsQuantity: 0 };
 
 beforeEach(() => {
-  state.reset();
-  m.device.clearDeviceStorage();
-  store = m.store.makeStore();
-  m.http.injectStoreToHttp(store);
+  suite.state.reset();
+  suite.m.device.clearDeviceStorage();
+  store = suite.m.store.makeStore();
+  suite.m.http.injectStoreToHttp(store);
   store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk-old' });
   store.dispatch({ type: 'shopping_bag/setBasketData', payload: LAST_BASKET });
   store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
@@ -54,18 +40,19 @@ beforeEach(() => {
 const signIn = (userType: string) =>
   store.dispatch({ type: 'user/setCurrentUser', payload: { userType } });
 
-const basketUrl = (path: string) => `${m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}${path}`;
+const basketUrl = (path: string) =>
+  `${suite.m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}${path}`;
 const force = (method: string, url: string, answer: Record<string, unknown>) =>
-  state.forced.unshift({ method, path: sandboxPathOf(url), ...answer });
+  suite.state.forced.unshift({ method, path: sandboxPathOf(url), ...answer });
 
 const creations = () =>
-  state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/basket'));
+  suite.state.requests.filter((r) => r.method === 'POST' && r.path.endsWith('/basket'));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A basket read answered 404, as when the server forgot the basket. */
 const loseBasket = async () => {
   force('GET', basketUrl('/basket/detail/bsk-old'), { status: 404, times: 1 });
-  await m.basket.getBasketDetail('bsk-old', 'zona308', true).catch(() => undefined);
+  await suite.m.basket.getBasketDetail('bsk-old', 'zona308', true).catch(() => undefined);
   await pause(150);
 };
 
@@ -78,7 +65,7 @@ describe('basket recreation after a basket-service 404', () => {
     expect(creations()).toHaveLength(1);
     const { basketId, basketData, storeId } = store.getState().shoppingBag;
     expect(basketId).toMatch(/^bsk\d+/);
-    expect(m.device.fetchDataInDeviceStorage(BASKET_ID_KEY).data).toBe(basketId);
+    expect(suite.m.device.fetchDataInDeviceStorage(BASKET_ID_KEY).data).toBe(basketId);
     expect(basketData).toEqual(LAST_BASKET);
     expect(storeId).toBe('zona308');
   });
@@ -106,7 +93,7 @@ describe('basket recreation after a basket-service 404', () => {
     const bag = store.getState().shoppingBag;
     expect([bag.basketId, bag.currentQuantity]).toEqual(['bsk-new', 3]);
     expect(bag.basketData).toEqual(LAST_BASKET);
-    expect(m.device.fetchDataInDeviceStorage(BASKET_ID_KEY).data).toBe('bsk-new');
+    expect(suite.m.device.fetchDataInDeviceStorage(BASKET_ID_KEY).data).toBe('bsk-new');
   });
 
   test.each([
@@ -119,7 +106,7 @@ describe('basket recreation after a basket-service 404', () => {
     await loseBasket();
 
     expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
-    expect(m.device.fetchDataInDeviceStorage(BASKET_ID_KEY).data).toBe('');
+    expect(suite.m.device.fetchDataInDeviceStorage(BASKET_ID_KEY).data).toBe('');
   });
 
   test.each([
@@ -135,7 +122,7 @@ describe('basket recreation after a basket-service 404', () => {
       signIn('REGISTERED');
       force('POST', basketUrl('/basket'), { ...answer, times: 1 });
 
-      const result = await store.dispatch(m.bagThunks.recreateBasket());
+      const result = await store.dispatch(suite.m.bagThunks.recreateBasket());
 
       expect(result.type).toBe('basket/recreateBasketThunk/rejected');
       expect(result.payload).toEqual(value);
@@ -150,7 +137,7 @@ describe('basket recreation after a basket-service 404', () => {
     await pause(300);
     expect(creations()).toHaveLength(1);
 
-    state.forced = [];
+    suite.state.forced = [];
     await loseBasket();
     expect(creations()).toHaveLength(2);
     expect(store.getState().shoppingBag.basketId).toMatch(/^bsk\d+/);

@@ -30,6 +30,32 @@ export const startTestSandbox = async (): Promise<TestSandbox> => {
   };
 };
 
+export interface SandboxSuite<M> {
+  sandbox: TestSandbox;
+  state: SandboxState;
+  m: M;
+}
+
+/**
+ * One sandbox for a whole test file: started before its tests, closed after them, with the modules
+ * under test loaded once it is up (they read their settings when they load).
+ */
+export const sandboxSuite = <M>(
+  load: () => M,
+  { quietErrors = false }: { quietErrors?: boolean } = {},
+): SandboxSuite<M> => {
+  const suite = {} as SandboxSuite<M>;
+  beforeAll(async () => {
+    // Failures are expected in these files and logged by the app; the assertions read the outcome.
+    if (quietErrors) jest.spyOn(console, 'error').mockImplementation(() => {});
+    suite.sandbox = await startTestSandbox();
+    suite.state = suite.sandbox.state;
+    suite.m = load();
+  });
+  afterAll(() => suite.sandbox.close());
+  return suite;
+};
+
 /** The path the sandbox logs for a full URL: API server paths without their prefix. */
 export const sandboxPathOf = (url: string): string => {
   const { pathname } = new URL(url);

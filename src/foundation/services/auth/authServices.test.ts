@@ -1,10 +1,5 @@
 /** @jest-environment node */
-import type { SandboxState } from '../../../../sandbox/state';
-import {
-  sandboxPathOf,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/foundation/http/testing/testSandbox';
+import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
 
 import { mapLoginDataFromSecureStorage } from './mapLoginDataFromSecureStorage';
 
@@ -15,31 +10,26 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
-let sandbox: TestSandbox;
-let state: SandboxState;
-let m: Modules;
-
-beforeAll(async () => {
-  // Failures are expected here and logged by the app; the assertions read the outcome.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  sandbox = await startTestSandbox();
-  state = sandbox.state;
-  m = {
+const suite = sandboxSuite<Modules>(
+  () => ({
     login: jest.requireActual('./loginService'),
     guest: jest.requireActual('./guestService'),
     http: jest.requireActual('@/foundation/http/storeReference'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
-  };
-  m.http.injectStoreToHttp({ dispatch: jest.fn() });
+  }),
+  { quietErrors: true },
+);
+
+beforeAll(() => {
+  suite.m.http.injectStoreToHttp({ dispatch: jest.fn() });
 });
 
-afterAll(() => sandbox.close());
-beforeEach(() => state.reset());
+beforeEach(() => suite.state.reset());
 
 const force = (method: string, path: string, answer: Record<string, unknown>) =>
-  state.forced.unshift({
+  suite.state.forced.unshift({
     method,
-    path: sandboxPathOf(`${m.constants.endpoints.CUSTOMER_SERVICE_URL}${path}`),
+    path: sandboxPathOf(`${suite.m.constants.endpoints.CUSTOMER_SERVICE_URL}${path}`),
     ...answer,
   });
 
@@ -72,7 +62,7 @@ describe('stored login data', () => {
 
 describe('guest sign-in', () => {
   test('the sandbox opens a guest session with a customer id', async () => {
-    const answer = await m.guest.doGuestLogin();
+    const answer = await suite.m.guest.doGuestLogin();
 
     expect(answer).toMatchObject({
       authType: 'guest',
@@ -89,13 +79,13 @@ describe('guest sign-in', () => {
   ])('%s fails with "No valid guest login"', async (_, answer) => {
     force('POST', '/login', answer);
 
-    await expect(m.guest.doGuestLogin()).rejects.toThrow('No valid guest login');
+    await expect(suite.m.guest.doGuestLogin()).rejects.toThrow('No valid guest login');
   });
 
   test('invokeGuestLogin answers null on a failure', async () => {
     force('POST', '/login', { status: 500 });
 
-    await expect(m.guest.invokeGuestLogin()).resolves.toBeNull();
+    await expect(suite.m.guest.invokeGuestLogin()).resolves.toBeNull();
   });
 });
 
@@ -103,9 +93,9 @@ describe('registered and club sign-in', () => {
   test('onLogin posts the given texts with the platform and version 3, and resolves the whole response', async () => {
     force('POST', '/login', { status: 201, body: { customerId: 'c1' } });
 
-    const response = await m.login.onLogin({ username: 'dXNlcg==', password: 'cGFzcw==' });
+    const response = await suite.m.login.onLogin({ username: 'dXNlcg==', password: 'cGFzcw==' });
 
-    const [request] = state.requests;
+    const [request] = suite.state.requests;
     expect(request.headers['x-endpoint-version']).toBe('3');
     expect(request.body).toEqual({
       username: 'dXNlcg==',
@@ -118,7 +108,7 @@ describe('registered and club sign-in', () => {
   test('onLogin lets a refusal through', async () => {
     force('POST', '/login', { status: 401, body: { errorCode: 'INVALID_SESSION' } });
 
-    await expect(m.login.onLogin({ username: 'u', password: 'p' })).rejects.toMatchObject({
+    await expect(suite.m.login.onLogin({ username: 'u', password: 'p' })).rejects.toMatchObject({
       status: 401,
       errorCode: 'INVALID_SESSION',
     });
@@ -133,11 +123,11 @@ describe('registered and club sign-in', () => {
   ])('loginHealthNeeds answered %s gives %s', async (_, answer, expected) => {
     force('POST', '/login-healthneeds', answer);
 
-    await expect(m.login.loginHealthNeeds()).resolves.toBe(expected);
-    expect(state.requests[0].body).toBeUndefined();
+    await expect(suite.m.login.loginHealthNeeds()).resolves.toBe(expected);
+    expect(suite.state.requests[0].body).toBeUndefined();
   });
 
   test('the club sign-in without a session is refused by the sandbox', async () => {
-    await expect(m.login.loginHealthNeeds()).resolves.toBe('FAILED_GENERIC');
+    await expect(suite.m.login.loginHealthNeeds()).resolves.toBe('FAILED_GENERIC');
   });
 });

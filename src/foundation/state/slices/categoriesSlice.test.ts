@@ -1,10 +1,5 @@
 /** @jest-environment node */
-import type { SandboxState } from '../../../../sandbox/state';
-import {
-  sandboxPathOf,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/foundation/http/testing/testSandbox';
+import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
 
 type Modules = {
   store: typeof import('../store');
@@ -14,44 +9,35 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
-let sandbox: TestSandbox;
-let state: SandboxState;
-let m: Modules;
-
-beforeAll(async () => {
-  // Failures are expected here and logged by the app; the assertions read the outcome.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  sandbox = await startTestSandbox();
-  state = sandbox.state;
-  m = {
+const suite = sandboxSuite<Modules>(
+  () => ({
     store: jest.requireActual('../store'),
     categories: jest.requireActual('./categoriesSlice'),
     service: jest.requireActual('@/foundation/services/categories/categoriesService'),
     http: jest.requireActual('@/foundation/http/storeReference'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
-  };
-});
-
-afterAll(() => sandbox.close());
+  }),
+  { quietErrors: true },
+);
 
 const TREE_PATH = '/categories/category-tree';
 const forceTree = (answer: Record<string, unknown>) =>
-  state.forced.unshift({
+  suite.state.forced.unshift({
     method: 'GET',
-    path: sandboxPathOf(`${m.constants.endpoints.PRODUCT_SERVICE_URL}${TREE_PATH}`),
+    path: sandboxPathOf(`${suite.m.constants.endpoints.PRODUCT_SERVICE_URL}${TREE_PATH}`),
     ...answer,
   });
 
 let store: ReturnType<Modules['store']['makeStore']>;
 beforeEach(() => {
-  state.reset();
-  store = m.store.makeStore();
-  m.http.injectStoreToHttp(store);
+  suite.state.reset();
+  store = suite.m.store.makeStore();
+  suite.m.http.injectStoreToHttp(store);
 });
 
 describe('fetchCategories', () => {
   test('loads the menu tree and asks only for the categories shown in the menu', async () => {
-    const pending = store.dispatch(m.categories.fetchCategories());
+    const pending = store.dispatch(suite.m.categories.fetchCategories());
     expect(store.getState().categories.loading).toBe(true);
     await pending;
 
@@ -63,18 +49,18 @@ describe('fetchCategories', () => {
       id: expect.any(String),
       categories: expect.any(Array),
     });
-    expect(state.requests[0].query).toEqual({ showInMenu: 'true' });
+    expect(suite.state.requests[0].query).toEqual({ showInMenu: 'true' });
   });
 
   test.each([
     ['a 204', { status: 204 }, 'Error fetching categories: No Content'],
     ['a 500', { status: 500 }, 'Error fetching categories: Request failed with status code 500'],
   ])('%s is rejected with its text and keeps the previous list', async (_, answer, message) => {
-    await store.dispatch(m.categories.fetchCategories());
+    await store.dispatch(suite.m.categories.fetchCategories());
     const before = store.getState().categories.categoriesList;
     forceTree(answer);
 
-    const result = await store.dispatch(m.categories.fetchCategories());
+    const result = await store.dispatch(suite.m.categories.fetchCategories());
 
     expect(result.type).toBe('categories/fetchCategories/rejected');
     expect(store.getState().categories).toEqual({
@@ -87,7 +73,7 @@ describe('fetchCategories', () => {
   test('offline: rejected, not loading, and the list stays empty', async () => {
     forceTree({ drop: true });
 
-    await store.dispatch(m.categories.fetchCategories());
+    await store.dispatch(suite.m.categories.fetchCategories());
 
     const { categoriesList, loading, error } = store.getState().categories;
     expect([categoriesList, loading]).toEqual([[], false]);
@@ -97,6 +83,6 @@ describe('fetchCategories', () => {
 
 describe('getTotalSavingCategories', () => {
   test('fails towards the caller without a customer session', async () => {
-    await expect(m.service.getTotalSavingCategories()).rejects.toMatchObject({ status: 401 });
+    await expect(suite.m.service.getTotalSavingCategories()).rejects.toMatchObject({ status: 401 });
   });
 });

@@ -3,12 +3,7 @@ import { isAnyOf, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 
 import { decipherCredential } from '../../../../sandbox/crypto';
 import { seedCustomers } from '../../../../sandbox/data/customers';
-import type { SandboxState } from '../../../../sandbox/state';
-import {
-  sandboxPathOf,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/foundation/http/testing/testSandbox';
+import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
 
 type Modules = {
   store: typeof import('../store');
@@ -43,17 +38,8 @@ const REGISTERED_USER = {
 };
 const GUEST_USER = { userType: 'GUEST' as const, userData: { customerId: 'guest-old' } };
 
-let sandbox: TestSandbox;
-let state: SandboxState;
-let m: Modules;
-let store: ReturnType<Modules['store']['makeStore']>;
-
-beforeAll(async () => {
-  // Failures are expected here and logged by the app; the assertions read the outcome.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  sandbox = await startTestSandbox();
-  state = sandbox.state;
-  m = {
+const suite = sandboxSuite<Modules>(
+  () => ({
     store: jest.requireActual('../store'),
     listeners: jest.requireActual('../listeners'),
     bagThunks: jest.requireActual('./shoppingBagThunks'),
@@ -66,21 +52,21 @@ beforeAll(async () => {
     secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
     device: jest.requireActual('@/foundation/storage/deviceStorage'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
-  };
-});
+  }),
+  { quietErrors: true },
+);
+let store: ReturnType<Modules['store']['makeStore']>;
 
-afterAll(() => sandbox.close());
-
-const secrets = () => state.documents['tl-prod'].SECRETS as Record<string, string>;
+const secrets = () => suite.state.documents['tl-prod'].SECRETS as Record<string, string>;
 
 const setCipher = async (present: boolean) => {
-  m.crypto.default.instance = undefined;
+  suite.m.crypto.default.instance = undefined;
   if (present) {
-    await m.secure.storeCredentials(SLOTS.secret, secrets().SECRET_ENCRYPT_SECRET);
-    await m.secure.storeCredentials(SLOTS.iv, secrets().SECRET_ENCRYPT_IV);
+    await suite.m.secure.storeCredentials(SLOTS.secret, secrets().SECRET_ENCRYPT_SECRET);
+    await suite.m.secure.storeCredentials(SLOTS.iv, secrets().SECRET_ENCRYPT_IV);
   } else {
-    await m.secure.deleteCredentials(SLOTS.secret);
-    await m.secure.deleteCredentials(SLOTS.iv);
+    await suite.m.secure.deleteCredentials(SLOTS.secret);
+    await suite.m.secure.deleteCredentials(SLOTS.iv);
   }
 };
 
@@ -97,27 +83,28 @@ const setUp = async (
   loginData: LoginDataCase,
   cipher: boolean,
 ) => {
-  state.reset();
-  m.device.clearDeviceStorage();
-  await m.secure.deleteCredentials(SLOTS.login);
-  await m.secure.storeCredentials(SLOTS.cookie, OLD_COOKIE);
+  suite.state.reset();
+  suite.m.device.clearDeviceStorage();
+  await suite.m.secure.deleteCredentials(SLOTS.login);
+  await suite.m.secure.storeCredentials(SLOTS.cookie, OLD_COOKIE);
   const stored = LOGIN_DATA[loginData];
-  if (stored !== undefined) await m.secure.storeCredentials(SLOTS.login, stored);
+  if (stored !== undefined) await suite.m.secure.storeCredentials(SLOTS.login, stored);
   await setCipher(cipher);
-  m.device.saveDataInDeviceStorage(CURRENT_USER_KEY, user);
-  m.device.saveDataInDeviceStorage(BASKET_ID_KEY, 'bsk-old');
-  m.device.saveDataInDeviceStorage('@tlva:login-showloginmodal', 'true');
-  store = m.store.makeStore(undefined, trackedListeners());
+  suite.m.device.saveDataInDeviceStorage(CURRENT_USER_KEY, user);
+  suite.m.device.saveDataInDeviceStorage(BASKET_ID_KEY, 'bsk-old');
+  suite.m.device.saveDataInDeviceStorage('@tlva:login-showloginmodal', 'true');
+  store = suite.m.store.makeStore(undefined, trackedListeners());
   store.dispatch({ type: 'user/setCurrentUser', payload: user });
   store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk-old' });
-  m.http.injectStoreToHttp(store);
+  suite.m.http.injectStoreToHttp(store);
 };
 
-const customerUrl = (path: string) => `${m.constants.endpoints.CUSTOMER_SERVICE_URL}${path}`;
-const basketUrl = (path: string) => `${m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}${path}`;
+const customerUrl = (path: string) => `${suite.m.constants.endpoints.CUSTOMER_SERVICE_URL}${path}`;
+const basketUrl = (path: string) =>
+  `${suite.m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}${path}`;
 
 const force = (method: string, url: string, answer: Record<string, unknown>) =>
-  state.forced.unshift({ method, path: sandboxPathOf(url), ...answer });
+  suite.state.forced.unshift({ method, path: sandboxPathOf(url), ...answer });
 
 const ANSWERS = {
   201: undefined,
@@ -128,16 +115,16 @@ const ANSWERS = {
 type AnswerCase = keyof typeof ANSWERS;
 
 const requestLine = (r: { method: string; path: string }) => `${r.method} ${r.path}`;
-const appRequests = () => state.requests.filter((r) => !r.path.startsWith('/__sandbox'));
+const appRequests = () => suite.state.requests.filter((r) => !r.path.startsWith('/__sandbox'));
 
 let running = 0;
 
 /** The store's own listeners, plus a count of the runs and recreations still under way. */
 const trackedListeners = () => {
   running = 0;
-  const user = m.listeners.createUserListenerMiddleware();
-  const basket = m.listeners.createBasketListenerMiddleware();
-  const work = [m.thunks.handleUserSessionCookie, m.bagThunks.recreateBasket] as const;
+  const user = suite.m.listeners.createUserListenerMiddleware();
+  const basket = suite.m.listeners.createBasketListenerMiddleware();
+  const work = [suite.m.thunks.handleUserSessionCookie, suite.m.bagThunks.recreateBasket] as const;
   user.startListening({
     matcher: isPending(...work),
     effect: () => {
@@ -165,14 +152,14 @@ const settle = async () => {
 /** A basket call answered 401 starts the re-sign-in, as in the app. */
 const rejectSession = async () => {
   force('GET', basketUrl('/basket/detail/bsk-old'), { status: 401, times: 1 });
-  await expect(m.basket.getBasketDetail('bsk-old', 'zona308', true)).rejects.toMatchObject({
+  await expect(suite.m.basket.getBasketDetail('bsk-old', 'zona308', true)).rejects.toMatchObject({
     status: 401,
   });
-  state.requests = [];
+  suite.state.requests = [];
   await settle();
 };
 
-const deviceValue = (key: string) => m.device.fetchDataInDeviceStorage(key).data;
+const deviceValue = (key: string) => suite.m.device.fetchDataInDeviceStorage(key).data;
 
 const decipher = (text: unknown) => decipherCredential(String(text), secrets());
 
@@ -264,12 +251,12 @@ describe('re-sign-in after a 401', () => {
         expect(deviceValue('@tlva:login-showloginmodal')).toBe('true');
       }
 
-      const cookie = await m.secure.retrieveCredentials(SLOTS.cookie);
+      const cookie = await suite.m.secure.retrieveCredentials(SLOTS.cookie);
       if (expected.cookie === 'new') expect(cookie).toMatch(/^connect\.sid=s%3A/);
       else expect(cookie).toBeUndefined();
       expect(cookie).not.toBe(OLD_COOKIE);
 
-      const login = await m.secure.retrieveCredentials(SLOTS.login);
+      const login = await suite.m.secure.retrieveCredentials(SLOTS.login);
       expect(login).toBe(expected.user === 'signed out' ? undefined : LOGIN_DATA[loginData]);
     },
   );
@@ -288,7 +275,7 @@ describe('re-sign-in after a 401', () => {
     expect(decipher(body.username)).toBe(CUSTOMER.username);
     expect(decipher(body.password)).toBe(CUSTOMER.password);
     expect(body.platform).toBe('Android');
-    expect(healthNeeds.sessionCookie).toBe(await m.secure.retrieveCredentials(SLOTS.cookie));
+    expect(healthNeeds.sessionCookie).toBe(await suite.m.secure.retrieveCredentials(SLOTS.cookie));
   });
 
   test('the guest sign-in goes out without body, version header or cookie', async () => {
@@ -309,17 +296,17 @@ describe('re-sign-in after a 401', () => {
     await rejectSession();
 
     expect(appRequests()).toEqual([]);
-    expect(await m.secure.retrieveCredentials(SLOTS.cookie)).toBe(OLD_COOKIE);
+    expect(await suite.m.secure.retrieveCredentials(SLOTS.cookie)).toBe(OLD_COOKIE);
   });
 
   test('a session action for another status does nothing', async () => {
     await setUp(GUEST_USER, 'none', true);
 
-    store.dispatch(m.actions.handleUserSessionCookieAction({ errorStatus: 500 }));
+    store.dispatch(suite.m.actions.handleUserSessionCookieAction({ errorStatus: 500 }));
     await settle();
 
     expect(appRequests()).toEqual([]);
-    expect(await m.secure.retrieveCredentials(SLOTS.cookie)).toBe(OLD_COOKIE);
+    expect(await suite.m.secure.retrieveCredentials(SLOTS.cookie)).toBe(OLD_COOKIE);
   });
 
   test('401 answers that arrive while a run is under way start no other run', async () => {
@@ -327,7 +314,9 @@ describe('re-sign-in after a 401', () => {
     force('GET', basketUrl('/basket/detail/bsk-old'), { status: 401, times: 3 });
     force('POST', customerUrl('/login'), { delayMs: 200, times: 1 });
 
-    await Promise.allSettled([1, 2, 3].map(() => m.basket.getBasketDetail('bsk-old', 'z', true)));
+    await Promise.allSettled(
+      [1, 2, 3].map(() => suite.m.basket.getBasketDetail('bsk-old', 'z', true)),
+    );
     await settle();
 
     const lines = appRequests().map(requestLine);
@@ -350,7 +339,9 @@ describe('re-sign-in after a 401', () => {
     await setUp(GUEST_USER, 'none', true);
     force('POST', customerUrl('/login'), { status: 500 });
 
-    const result = await store.dispatch(m.thunks.handleUserSessionCookie({ errorStatus: 401 }));
+    const result = await store.dispatch(
+      suite.m.thunks.handleUserSessionCookie({ errorStatus: 401 }),
+    );
 
     expect(result.type).toBe('user/handleUserSessionCookieThunk/rejected');
     expect(result.payload).toBe('error: No valid guest login');
@@ -361,7 +352,9 @@ describe('re-sign-in after a 401', () => {
     const errors = jest.mocked(console.error);
     const from = errors.mock.calls.length;
 
-    const result = await store.dispatch(m.thunks.handleUserSessionCookie({ errorStatus: 401 }));
+    const result = await store.dispatch(
+      suite.m.thunks.handleUserSessionCookie({ errorStatus: 401 }),
+    );
 
     const written = errors.mock.calls.slice(from).flat().map(String).join('\n');
     expect(result.type).toMatch(/rejected$/);
@@ -378,9 +371,9 @@ describe('a sign-out while a run waits', () => {
     await setUp(user, loginData, true);
     force('POST', customerUrl('/login'), { delayMs: 300, times: 1 });
 
-    store.dispatch(m.actions.handleUserSessionCookieAction({ errorStatus: 401 }));
+    store.dispatch(suite.m.actions.handleUserSessionCookieAction({ errorStatus: 401 }));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    await m.signOut.signOutOnDevice(store.dispatch);
+    await suite.m.signOut.signOutOnDevice(store.dispatch);
     await settle();
 
     expect(store.getState().user.currentUser).toEqual({ userType: 'INITIAL_OB_COMPLETED' });
@@ -388,8 +381,8 @@ describe('a sign-out while a run waits', () => {
       userType: 'INITIAL_OB_COMPLETED',
     });
     expect(store.getState().shoppingBag.basketId).toBe('');
-    expect(await m.secure.retrieveCredentials(SLOTS.cookie)).toBeUndefined();
-    expect(await m.secure.retrieveCredentials(SLOTS.login)).toBeUndefined();
+    expect(await suite.m.secure.retrieveCredentials(SLOTS.cookie)).toBeUndefined();
+    expect(await suite.m.secure.retrieveCredentials(SLOTS.login)).toBeUndefined();
     expect(appRequests().map(requestLine)).toEqual(['POST /customer-service/login']);
   });
 });

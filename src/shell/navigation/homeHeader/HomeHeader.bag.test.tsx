@@ -1,11 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { SandboxState } from '../../../../sandbox/state';
-import {
-  sandboxPathOf,
-  startTestSandbox,
-  type TestSandbox,
-} from '@/foundation/http/testing/testSandbox';
+import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
 
 // Service modules make their HTTP clients when first loaded: everything that reaches one is
 // loaded once the sandbox runs.
@@ -20,54 +15,52 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
-let sandbox: TestSandbox;
-let state: SandboxState;
-let m: Modules;
+const suite = sandboxSuite<Modules>(() => ({
+  nav: jest.requireActual('../testNavigator'),
+  header: jest.requireActual('./HomeHeader'),
+  bagHook: jest.requireActual('@/features/bag'),
+  bagSource: jest.requireActual('./homeHeaderBag'),
+  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  store: jest.requireActual('@/foundation/state/store'),
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  state = sandbox.state;
-  m = {
-    nav: jest.requireActual('../testNavigator'),
-    header: jest.requireActual('./HomeHeader'),
-    bagHook: jest.requireActual('@/features/bag'),
-    bagSource: jest.requireActual('./homeHeaderBag'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
-    store: jest.requireActual('@/foundation/state/store'),
-    constants: jest.requireActual('@/foundation/config/constants').constants,
-  };
-  m.bagSource.provideHomeHeaderBag(m.bagHook.useShoppingBag);
+beforeAll(() => {
+  suite.m.bagSource.provideHomeHeaderBag(suite.m.bagHook.useShoppingBag);
 });
 
-afterAll(() => sandbox.close());
-beforeEach(() => state.reset());
+beforeEach(() => suite.state.reset());
 
 const detailPath = () =>
-  sandboxPathOf(`${m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}/basket/detail/bsk1`);
-const detailReads = () => state.requests.filter((r) => r.path === detailPath());
+  sandboxPathOf(`${suite.m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}/basket/detail/bsk1`);
+const detailReads = () => suite.state.requests.filter((r) => r.path === detailPath());
 
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
 
 const renderHeader = () => {
-  const store = m.store.makeStore();
-  m.http.injectStoreToHttp(store);
+  const store = suite.m.store.makeStore();
+  suite.m.http.injectStoreToHttp(store);
   store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk1' });
   store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
   store.dispatch({ type: 'home/setIsHomeLoading', payload: true });
-  const { LoadableContext } = m.loadable;
-  const { HomeHeader } = m.header;
+  const { LoadableContext } = suite.m.loadable;
+  const { HomeHeader } = suite.m.header;
   const Home = () => (
     <LoadableContext.Provider value={overlay}>
       <HomeHeader shoppingIcon />
     </LoadableContext.Provider>
   );
-  const view = m.nav.renderStack(['HOME_SCREEN', 'SHOPPING_BAG'], { HOME_SCREEN: Home }, { store });
+  const view = suite.m.nav.renderStack(
+    ['HOME_SCREEN', 'SHOPPING_BAG'],
+    { HOME_SCREEN: Home },
+    { store },
+  );
   return { ...view, store };
 };
 
 test('the basket is read on focus, again when loading ends, on each new focus and new store', async () => {
-  state.forced.unshift({
+  suite.state.forced.unshift({
     method: 'GET',
     path: detailPath(),
     status: 200,
