@@ -1,0 +1,41 @@
+import { asArrayOf, asNumber, asOneOf, asRecord, asString, listOf, parseJsonText } from './parse';
+
+describe('server answer readers', () => {
+  test.each([
+    ['a number', 12, 12],
+    ['numeric text', '1990', 1990],
+    ['blank text', '  ', undefined],
+    ['NaN', Number.NaN, undefined],
+    ['Infinity', Infinity, undefined],
+    ['a record', { x: 1 }, undefined],
+    ['null', null, undefined],
+  ])('asNumber reads %s', (_label, input, expected) => {
+    expect(asNumber(input)).toBe(expected);
+  });
+
+  test.each([
+    ['a list', [], undefined],
+    ['null', null, undefined],
+    ['text', 'x', undefined],
+  ])('asRecord refuses %s', (_label, input, expected) => {
+    expect(asRecord(input)).toBe(expected);
+  });
+
+  test('a list keeps the items its reader takes and drops the rest, even when the reader throws', () => {
+    const item = (entry: unknown) => {
+      if (entry === 'boom') throw new Error('odd');
+      return asString(entry);
+    };
+    expect(asArrayOf(['a', 1, 'boom', 'b'], item)).toEqual(['a', 'b']);
+    expect(asArrayOf({ length: 1 }, item)).toBeUndefined();
+    expect(listOf('not a list', item)).toEqual([]);
+  });
+
+  test('literals and JSON text', () => {
+    expect(asOneOf('A', ['A', 'B'] as const)).toBe('A');
+    expect(asOneOf('C', ['A', 'B'] as const)).toBeUndefined();
+    expect(parseJsonText('{"a":1}')).toEqual({ a: 1 });
+    expect(parseJsonText('{"a":')).toBeUndefined();
+    expect(parseJsonText(3)).toBeUndefined();
+  });
+});
