@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { registerControl } from './control';
 import { Router, type SandboxAnswer, type SandboxRequest } from './core';
+import { registerAddresses } from './services/addresses';
 import { registerAnalytics } from './services/analytics';
 import { registerBasket } from './services/basket';
 import { registerCategories } from './services/categories';
@@ -11,6 +12,7 @@ import { registerContentful } from './services/contentful';
 import { registerCustomer } from './services/customer';
 import { registerCustomerAccount } from './services/customerAccount';
 import { registerFirestore } from './services/firestore';
+import { registerGoogleMaps } from './services/googleMaps';
 import { registerOrders } from './services/orders';
 import { registerProduct } from './services/product';
 import { registerZones } from './services/zones';
@@ -115,6 +117,8 @@ export const startSandbox = ({
   registerCustomer(router, state);
   registerCustomerAccount(router, state);
   registerCategories(router);
+  registerAddresses(router, state);
+  registerGoogleMaps(router, state);
 
   const server = createServer(async (req, res) => {
     try {

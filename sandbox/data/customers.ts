@@ -1,3 +1,5 @@
+import { seedAddressBook } from './addressBooks';
+
 // Seeded customers of the sandbox. Names are invented; passwords are local test values only.
 export interface SeededCustomer {
   password: string;
@@ -40,7 +42,7 @@ export const seedCustomers = (): SeededCustomer[] => [
       gender: 1,
       pensionHealthInstitution: 7,
       inventoryId: 'zona302',
-      addresses: [],
+      addresses: seedAddressBook(),
       enabled: true,
     },
   },
