@@ -16,6 +16,8 @@ export const bundleForBrowser = async (entry: string): Promise<string> => {
     platform: 'browser',
     target: 'es2020',
     alias: { '@': resolve(root, 'src'), 'react-native': 'react-native-web' },
+    // The navigators' icons are inlined; a harness page draws in the browser's own fonts.
+    loader: { '.png': 'dataurl', '.ttf': 'empty' },
     resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.mjs', '.json'],
     define: {
       'process.env': JSON.stringify({ EXPO_PUBLIC_APP_CONFIG_ENV: 'sandbox' }),
