@@ -1,4 +1,5 @@
 import { parseGeocodingAnswer, parsePlaceDetailsAnswer } from './googleMapsParsing';
+import { latLngText } from './googleMapsService';
 import {
   autocompleteAddressMapper,
   findByTypeGoogleServices,
@@ -98,4 +99,12 @@ describe('autocompleteAddressMapper', () => {
   ])('an answer with %s maps to null', (_, body) => {
     expect(autocompleteAddressMapper(parsePlaceDetailsAnswer(body), 'x')).toBeNull();
   });
+});
+
+test.each([
+  [-33.457, -70.598, '-33.457,-70.598'],
+  [-33.4569012345678, 0, '-33.4569012345678,0'],
+  [1e-7, -2.5e-7, '0.0000001,-0.00000025'],
+])('the position %d, %d is sent as %s', (latitude, longitude, text) => {
+  expect(latLngText(latitude, longitude)).toBe(text);
 });

@@ -44,9 +44,15 @@ const getWithKey = async <T>(
   }
 };
 
-/** Text of a position for reverse geocoding: each number in its shortest round-trip form. */
+// The shortest text that reads back as the number, written out where JS would use an exponent.
+const decimalText = (value: number): string => {
+  const text = String(value);
+  return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
+};
+
+/** Text of a position for reverse geocoding: latitude, a comma and longitude. */
 export const latLngText = (latitude: number, longitude: number): string =>
-  `${String(latitude)},${String(longitude)}`;
+  `${decimalText(latitude)},${decimalText(longitude)}`;
 
 export const getGeocodingResult = (latlng: string): Promise<GeocodingAnswer> =>
   getWithKey('geocode/json', (key) => ({ latlng, key }), parseGeocodingAnswer);
