@@ -48,6 +48,8 @@ export const AppNavigator = () => {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The browser tab keeps the page's own title, the app's name, on every route.
+      documentTitle={{ enabled: false }}
       onReady={() => {
         lastRouteName.current = getDeepestFocusedRouteName(navigationRef.getRootState());
       }}
