@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { decipherCredential } from '../sandbox/crypto';
 import { openSignedOut, seededCustomer, signInWithEmail } from './support/flows';
-import { sandbox } from './support/sandbox';
+import { sandbox, sandboxUrl } from './support/sandbox';
 
 const SLOT = 'sandbox-secure-slot:tlva_secure-storage_';
 
@@ -15,8 +15,8 @@ const openSignedOutWithCleanLog = async (page: Page) => {
 const sessionSlots = (page: Page) =>
   page.evaluate(
     (prefix) => ({
-      cookie: sessionStorage.getItem(`${prefix}cookie`),
-      loginData: sessionStorage.getItem(`${prefix}login-data`),
+      cookie: localStorage.getItem(`${prefix}cookie`),
+      loginData: localStorage.getItem(`${prefix}login-data`),
     }),
     SLOT,
   );
@@ -79,6 +79,19 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   const slots = await sessionSlots(page);
   expect(slots.cookie).toMatch(/^connect\.sid=/);
   expect(slots.loginData).not.toBeNull();
+
+  // A new tab shares the stored customer and the secure slots: signed in, with the same cookie.
+  const seen = (await sandbox.requests()).length;
+  const tab = await page.context().newPage();
+  await tab.goto(sandboxUrl());
+  await expect(tab.getByTestId('home-user')).toHaveText('Cliente: Valentina');
+  expect(await sessionSlots(tab)).toEqual(slots);
+  const tabCalls = (await sandbox.requests())
+    .slice(seen)
+    .filter((r) => r.path.includes('-service/'));
+  expect(tabCalls.length).toBeGreaterThan(0);
+  expect(tabCalls.every((r) => r.sessionCookie === slots.cookie)).toBe(true);
+  await tab.close();
 
   await sandbox.reset();
   await page.getByTestId('placeholder-action-sign-out').click();

@@ -14,6 +14,20 @@ test('a fresh install reaches onboarding after start-up', async ({ page }) => {
   expect(reads).toHaveLength(1);
 });
 
+const SECRETS_PATH = '/firestore/documents/tl-prod/SECRETS';
+const secretsReads = async () =>
+  (await sandbox.requests()).filter((r) => r.path.endsWith('/tl-prod/SECRETS')).length;
+
+test('while the secrets document is slow the splash shows, then the first screen', async ({
+  page,
+}) => {
+  await sandbox.force({ method: 'GET', path: SECRETS_PATH, delayMs: 2000, times: 1 });
+  await page.goto(sandboxUrl());
+  await expect(page.getByTestId('startup-splash')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+});
+
 test('without the secrets document start-up offers a retry that succeeds once it is back', async ({
   page,
 }) => {
@@ -23,11 +37,36 @@ test('without the secrets document start-up offers a retry that succeeds once it
   await page.goto(sandboxUrl());
   await expect(page.getByText('No pudimos iniciar la aplicación')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  // The service answered: the customer's connection is not to blame.
+  await expect(page.getByTestId('startup-failure-message')).not.toContainText('conexión');
 
   await sandbox.setDocument('SECRETS', secrets ?? {});
-  await page.getByText('Reintentar').click();
+  await sandbox.force({ method: 'GET', path: SECRETS_PATH, delayMs: 1500, times: 1 });
+  // A second press while the new run goes starts nothing; the splash shows meanwhile.
+  await page.getByText('Reintentar').dblclick();
+  await expect(page.getByTestId('startup-splash')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByText('No pudimos iniciar la aplicación')).toHaveCount(0);
+  expect(await secretsReads()).toBe(2);
+});
+
+test('the page speaks es-CL, keeps the app name as its title and logs no error on load', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto(sandboxUrl());
+  await expect(page.locator('html')).toHaveAttribute('lang', 'es-CL');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Talvora');
+  await page.getByTestId('onboarding-skip').click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(page).toHaveTitle('Talvora');
+  expect(errors).toEqual([]);
 });
 
 test('start-up waits for the cipher secrets: without them it offers the retry', async ({

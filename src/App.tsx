@@ -1,16 +1,13 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
-import { DevLogger } from '@/foundation/logging/DevLogger';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { keepLaunchSplash } from '@/shell/startup/launchSplash';
+import { lockPortrait } from '@/shell/startup/orientationLock';
 import { loadThemeFonts } from '@/ui/theme';
 
 import { AppProviders } from './AppProviders';
 import { registerFeatureScreens } from './registerFeatureScreens';
-
-const logger = new DevLogger('App');
 
 keepLaunchSplash();
 registerFeatureScreens();
@@ -20,9 +17,7 @@ LogBox.ignoreAllLogs(true);
 export const App = () => {
   useEffect(() => {
     void loadThemeFonts();
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      (error: unknown) => logger.error('lockAsync', error),
-    );
+    lockPortrait();
   }, []);
 
   return (

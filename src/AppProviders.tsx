@@ -18,6 +18,7 @@ import { TrackingPermissionProvider } from '@/foundation/telemetry/tracking/Trac
 import { WishlistProvider } from '@/features/wishlist';
 import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
+import { reportTouchStart } from '@/ui/tooltip/touchStarts';
 
 /** The app-wide providers, outermost first. No provider withholds its children. */
 export const AppProviders = ({ children }: { children: ReactNode }) => (
@@ -34,7 +35,10 @@ export const AppProviders = ({ children }: { children: ReactNode }) => (
                       <ActionSheetProvider>
                         <WishlistProvider>
                           <AnalyticsClientProvider>
-                            <GestureHandlerRootView style={styles.root}>
+                            <GestureHandlerRootView
+                              style={styles.root}
+                              onStartShouldSetResponderCapture={reportTouchStart}
+                            >
                               <TrackingPermissionProvider>
                                 <InstanaProvider>{children}</InstanaProvider>
                               </TrackingPermissionProvider>

@@ -5,6 +5,7 @@ import { useLoadNavigationDependencies } from '@/foundation/remote-config/useLoa
 import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
 import { hideLaunchSplash } from '@/shell/startup/launchSplash';
 import { StartupFailure } from '@/shell/startup/StartupFailure';
+import { StartupSplash } from '@/shell/startup/StartupSplash';
 import { useNavigationChecks } from '@/shell/startup/useNavigationChecks';
 import { useStartupWatchdog } from '@/shell/startup/useStartupWatchdog';
 import { ModalUpdateVersion } from '@/shell/version/ModalUpdateVersion';
@@ -37,7 +38,7 @@ export const AppNavigator = () => {
   const { checkAppStatus, defaultStackConfig, onGetStack } = useNavigationChecks();
   const { logScreen } = useAnalytics();
   const { compareMinimumVersion } = useValidateVersion();
-  const { showFailure, retry } = useStartupWatchdog(checkAppStatus);
+  const { showFailure, reason, retry } = useStartupWatchdog(checkAppStatus);
   const navigationRef = useNavigationContainerRef();
   const lastRouteName = useRef<string | undefined>(undefined);
 
@@ -48,6 +49,8 @@ export const AppNavigator = () => {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The browser tab keeps the page's own title, the app's name, on every route.
+      documentTitle={{ enabled: false }}
       onReady={() => {
         lastRouteName.current = getDeepestFocusedRouteName(navigationRef.getRootState());
       }}
@@ -56,7 +59,8 @@ export const AppNavigator = () => {
       }}
     >
       {checkAppStatus ? <RootStack config={defaultStackConfig} screens={onGetStack()} /> : null}
-      {!checkAppStatus && showFailure ? <StartupFailure onRetry={retry} /> : null}
+      {!checkAppStatus && !showFailure ? <StartupSplash /> : null}
+      {!checkAppStatus && showFailure ? <StartupFailure reason={reason} onRetry={retry} /> : null}
       {compareMinimumVersion ? <ModalUpdateVersion /> : null}
     </NavigationContainer>
   );

@@ -1,41 +1,41 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-export const STARTUP_FAILURE_TITLE = 'No pudimos iniciar la aplicación';
-export const STARTUP_FAILURE_MESSAGE =
-  'Revisa tu conexión a internet e inténtalo nuevamente en unos momentos.';
-export const STARTUP_RETRY = 'Reintentar';
+import { CustomButton } from '@/ui/buttons';
+import { AppLogo } from '@/ui/icons';
+import { Margin } from '@/ui/spacers';
 
-export const StartupFailure = ({ onRetry }: { onRetry: () => void }) => (
-  <View style={styles.container} testID="startup-failure">
-    <Text style={styles.title}>{STARTUP_FAILURE_TITLE}</Text>
-    <Text style={styles.message}>{STARTUP_FAILURE_MESSAGE}</Text>
-    <Pressable
-      accessibilityRole="button"
-      onPress={onRetry}
-      style={styles.button}
-      testID="startup-retry"
-    >
-      <Text style={styles.buttonText}>{STARTUP_RETRY}</Text>
-    </Pressable>
+import {
+  STARTUP_FAILURE_FAILED,
+  STARTUP_FAILURE_NO_ANSWER,
+  STARTUP_FAILURE_TITLE,
+  STARTUP_RETRY,
+} from './constants';
+import { styles } from './StartupFailure.styles';
+import { StartupFailureReason } from './useStartupWatchdog';
+
+export interface StartupFailureProps {
+  reason?: StartupFailureReason;
+  onRetry: () => void;
+}
+
+/** Start-up could not finish: says so and offers one more run. */
+export const StartupFailure = ({ reason, onRetry }: StartupFailureProps) => (
+  // Shown before any navigator, outside a safe-area provider; its content sits in the middle.
+  <View style={styles.screen} testID="startup-failure">
+    <View style={styles.centre}>
+      <AppLogo size={96} />
+      <Margin top={32} />
+      <Text style={styles.title}>{STARTUP_FAILURE_TITLE}</Text>
+      <Margin top={12} />
+      <Text style={styles.message} testID="startup-failure-message">
+        {reason === StartupFailureReason.NO_ANSWER
+          ? STARTUP_FAILURE_NO_ANSWER
+          : STARTUP_FAILURE_FAILED}
+      </Text>
+      <Margin top={32} />
+      <View style={styles.button}>
+        <CustomButton primary title={STARTUP_RETRY} onPress={onRetry} testID="startup-retry" />
+      </View>
+    </View>
   </View>
 );
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: '#FFFFFF',
-  },
-  title: { fontSize: 20, fontWeight: '600', color: '#1D3557', textAlign: 'center' },
-  message: { marginTop: 12, fontSize: 15, color: '#5C6770', textAlign: 'center' },
-  button: {
-    marginTop: 28,
-    paddingVertical: 14,
-    paddingHorizontal: 40,
-    borderRadius: 24,
-    backgroundColor: '#00695C',
-  },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
-});

@@ -5,7 +5,7 @@ import {
   useRemoteSecretsFlagStore,
 } from '@/foundation/secrets/remoteSecretsFlagStore';
 
-import { useStartupWatchdog } from './useStartupWatchdog';
+import { StartupFailureReason, useStartupWatchdog } from './useStartupWatchdog';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -32,10 +32,36 @@ describe('useStartupWatchdog', () => {
     expect(result.current.showFailure).toBe(true);
   });
 
-  test('a failed link shows the retry at once', () => {
+  test('a failed link shows the retry at once, without blaming the connection', () => {
     const { result } = renderHook(() => useStartupWatchdog(false, 1000));
+    expect(result.current.reason).toBeUndefined();
     act(() => useRemoteSecretsFlagStore.getState().reportChainFailure());
     expect(result.current.showFailure).toBe(true);
+    expect(result.current.reason).toBe(StartupFailureReason.FAILED);
+  });
+
+  test('a wait that runs out is put down to no answer', () => {
+    const { result } = renderHook(() => useStartupWatchdog(false, 1000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current.reason).toBe(StartupFailureReason.NO_ANSWER);
+  });
+
+  test.each([
+    ['a failed link', () => useRemoteSecretsFlagStore.getState().reportChainFailure()],
+    ['a wait that ran out', () => jest.advanceTimersByTime(1000)],
+  ])('after %s, presses while the new run goes start nothing more', (_, stop) => {
+    const { result } = renderHook(() => useStartupWatchdog(false, 1000));
+    const { retry } = result.current;
+    act(() => result.current.retry());
+    expect(useRemoteSecretsFlagStore.getState().chainRun).toBe(0);
+
+    act(stop);
+    act(() => {
+      retry();
+      retry();
+    });
+    act(() => result.current.retry());
+    expect(useRemoteSecretsFlagStore.getState().chainRun).toBe(1);
   });
 
   test.each([

@@ -1,7 +1,17 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyles } from '@/ui/theme';
+
+import { observeTouchStarts } from './touchStarts';
 
 export interface TooltipHandle {
   open: () => void;
@@ -29,7 +39,6 @@ export interface TooltipProps {
 
 interface Frame {
   x: number;
-  y: number;
   width: number;
   height: number;
 }
@@ -38,7 +47,10 @@ interface Frame {
 const POINTER = 12;
 const POINTER_REACH = POINTER / 2;
 
-/** A bubble under its anchor with a pointer towards it; the screen behind is not dimmed. */
+/**
+ * A bubble under its anchor with a pointer towards it. Nothing covers the screen: a touch outside
+ * closes the bubble and still reaches what it was aimed at; a touch on the bubble closes it.
+ */
 export const Tooltip = ({
   ref,
   children,
@@ -56,10 +68,12 @@ export const Tooltip = ({
   const [visible, setVisible] = useState(false);
   // Until the anchor is measured the bubble is laid out but not seen.
   const [frame, setFrame] = useState<Frame | null>(null);
+  // Set when a touch starts on the anchor or the bubble, which handle it themselves.
+  const touchedInside = useRef(false);
 
   const open = () => {
     setVisible(true);
-    anchor.current?.measureInWindow((x, y, w, h) => setFrame({ x, y, width: w, height: h }));
+    anchor.current?.measureInWindow((x, _y, w, h) => setFrame({ x, width: w, height: h }));
   };
   const close = () => {
     setVisible(false);
@@ -76,54 +90,82 @@ export const Tooltip = ({
     close();
     onClose?.();
   };
+  const onTouchStartedOutside = useEffectEvent(closeByPress);
 
-  const pointerTop = frame ? frame.y + frame.height + gap : 0;
+  useEffect(() => {
+    if (!visible) return;
+    let live = true;
+    const stop = observeTouchStarts(() => {
+      // The root reports a touch before the views under it see it; decide once they have.
+      void Promise.resolve().then(() => {
+        const inside = touchedInside.current;
+        touchedInside.current = false;
+        if (live && !inside) onTouchStartedOutside();
+      });
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [visible]);
+
+  const markInside = () => {
+    touchedInside.current = true;
+    return false;
+  };
+
+  const pointerTop = (frame?.height ?? 0) + gap;
   const seen = frame ? null : styles.unmeasured;
   return (
-    <>
+    <View onStartShouldSetResponderCapture={markInside} testID={`${testID}-area`}>
       <View ref={anchor} collapsable={false}>
         {children}
       </View>
       {visible ? (
-        <Modal transparent visible animationType="none" onRequestClose={closeByPress}>
-          <Pressable style={styles.backdrop} onPress={closeByPress} testID={`${testID}-backdrop`}>
-            <View
-              style={[
-                styles.pointer,
-                {
-                  top: pointerTop,
-                  left: (frame ? frame.x + frame.width / 2 : 0) - POINTER_REACH,
-                  backgroundColor: pointerColor,
-                },
-                seen,
-              ]}
-            />
-            <View
-              style={[
-                styles.bubble,
-                { top: pointerTop + POINTER_REACH, left, width, height },
-                contentStyle,
-                seen,
-              ]}
-              testID={testID}
-            >
-              {content}
-            </View>
+        <>
+          <View
+            pointerEvents="none"
+            style={[
+              styles.pointer,
+              {
+                top: pointerTop,
+                left: (frame?.width ?? 0) / 2 - POINTER_REACH,
+                backgroundColor: pointerColor,
+              },
+              seen,
+            ]}
+          />
+          <Pressable
+            onPress={closeByPress}
+            style={[
+              styles.bubble,
+              {
+                top: pointerTop + POINTER_REACH,
+                left: left - (frame?.x ?? 0),
+                width,
+                height,
+              },
+              contentStyle,
+              seen,
+            ]}
+            testID={testID}
+          >
+            {content}
           </Pressable>
-        </Modal>
+        </>
       ) : null}
-    </>
+    </View>
   );
 };
 
-const styles = createStyles(({ colors }) => ({
-  backdrop: { flex: 1, backgroundColor: colors.transparent },
+const styles = createStyles(() => ({
   pointer: {
     position: 'absolute',
     width: POINTER,
     height: POINTER,
+    zIndex: 1,
     transform: [{ rotate: '45deg' }],
   },
-  bubble: { position: 'absolute', overflow: 'hidden' },
+  bubble: { position: 'absolute', overflow: 'hidden', zIndex: 1 },
   unmeasured: { opacity: 0 },
 }));

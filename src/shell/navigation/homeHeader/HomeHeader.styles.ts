@@ -1,12 +1,21 @@
-import { createStyles } from '@/ui/theme';
+import { gradientUpTo } from '@/ui/gradients/gradientUpTo';
+import { colors, createStyles } from '@/ui/theme';
 
-/** The gradient ends at twice the band's height: the band shows the first half of the blend. */
-export const HEADER_GRADIENT_END = { x: 0, y: 2 };
+/**
+ * The blend runs to twice the band's height, so the band shows its first half: drawn as that half
+ * over the band's own height, which every platform draws alike.
+ */
+export const HEADER_GRADIENT = {
+  colors: gradientUpTo(colors.header_green_gradient, 0.5),
+  start: { x: 0, y: 0 },
+  end: { x: 0, y: 1 },
+};
 
 export const styles = createStyles(({ colors, fonts }) => ({
   band: { paddingHorizontal: 16, paddingBottom: 16 },
   bandBordered: { borderBottomWidth: 2, borderBottomColor: colors.headerBar },
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 16 },
+  // Above the search pill, so the guest tooltip that hangs from the row covers it.
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 16, zIndex: 1 },
   rowAbovePill: { marginBottom: 16 },
   title: {
     flex: 1,

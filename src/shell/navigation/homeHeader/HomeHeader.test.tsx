@@ -8,8 +8,7 @@ import { setPreferredAddress, setPreferredComuna } from '@/foundation/state/slic
 import { setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
 import { setCurrentUser, type CurrentUser } from '@/foundation/state/slices/userSlice';
 import { makeStore, type AppStore } from '@/foundation/state/store';
-import { clearDeviceStorage, saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
-import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+import { clearDeviceStorage } from '@/foundation/storage/deviceStorage';
 
 import { renderStack } from '../testNavigator';
 import { HomeHeader } from './HomeHeader';
@@ -50,10 +49,8 @@ const renderHeader = (
   return { ...view, onPressShoppingBag };
 };
 
-// The guest tooltip has its own tests; here it is already spent, so no timer outlives a test.
 beforeEach(() => {
   clearDeviceStorage();
-  saveDataInDeviceStorage(AppStorageKeys.showToolTipGuest, false);
 });
 
 describe('the bag badge', () => {

@@ -10,7 +10,7 @@ import { BagIcon, MenuIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 import { AddressHeaderComponent } from './AddressHeaderComponent';
-import { HEADER_GRADIENT_END, styles } from './HomeHeader.styles';
+import { HEADER_GRADIENT, styles } from './HomeHeader.styles';
 import { SearchBarComponent } from './SearchBarComponent';
 import { useHomeHeader } from './useHomeHeader';
 
@@ -48,9 +48,9 @@ export const HomeHeader = ({
 
   return (
     <LinearGradient
-      colors={colors.header_green_gradient}
-      start={{ x: 0, y: 0 }}
-      end={HEADER_GRADIENT_END}
+      colors={HEADER_GRADIENT.colors}
+      start={HEADER_GRADIENT.start}
+      end={HEADER_GRADIENT.end}
       style={[styles.band, search ? null : styles.bandBordered, { paddingTop: top + 16 }]}
       testID="home-header"
     >

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
@@ -12,6 +13,7 @@ import {
   saveDataInDeviceStorage,
 } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+import { reportTouchStart } from '@/ui/tooltip/touchStarts';
 
 import { AddressHeaderComponent } from './AddressHeaderComponent';
 import { TOOL_TIP_TEXT } from './constants';
@@ -27,12 +29,25 @@ const storeFor = (userType: CurrentUserType, { loading = false, sheetOpen = fals
   return store;
 };
 
-const mount = (store: AppStore) =>
+// As in the app, the root view reports every touch that starts and lets it go on to its target.
+const mount = (store: AppStore, onPressElsewhere = () => {}) =>
   render(
     <AppStoreProvider store={store}>
-      <AddressHeaderComponent onPress={() => {}} preferredCity="" preferredAddress="" />
+      <View onStartShouldSetResponderCapture={reportTouchStart} testID="root">
+        <AddressHeaderComponent onPress={() => {}} preferredCity="" preferredAddress="" />
+        <Text onPress={onPressElsewhere}>una pestaña</Text>
+      </View>
     </AppStoreProvider>,
   );
+
+/** A touch that starts in `target`: the root sees it first, then every view on the way down. */
+const touchStart = async (...path: string[]) => {
+  await act(async () => {
+    ['root', ...path].forEach((id) =>
+      fireEvent(screen.getByTestId(id), 'startShouldSetResponderCapture'),
+    );
+  });
+};
 
 const dispatch = (store: AppStore, action: Parameters<AppStore['dispatch']>[0]) =>
   act(() => {
@@ -85,18 +100,36 @@ describe('the guest tooltip', () => {
     expect(storedFlag()).toBe('false');
   });
 
-  test('closed by a press it cancels its timer; the arrow opens and closes it', () => {
+  test('closed by a press on it the timer is cancelled; the arrow opens and closes it', async () => {
     mount(storeFor(CurrentUserType.GUEST));
-    fireEvent.press(screen.getByTestId('guest-tooltip-backdrop'));
+    await touchStart('guest-tooltip-area');
+    fireEvent.press(screen.getByTestId('guest-tooltip'));
     expect(tooltipShown()).toBe(false);
 
+    await touchStart('guest-tooltip-area');
     fireEvent.press(screen.getByTestId('home-header-tooltip-anchor'));
     expect(tooltipShown()).toBe(true);
     // The first timer was cancelled: it does not close the reopened tooltip.
     act(() => jest.advanceTimersByTime(8000));
     expect(tooltipShown()).toBe(true);
+    await touchStart('guest-tooltip-area');
     fireEvent.press(screen.getByTestId('home-header-tooltip-anchor'));
     expect(tooltipShown()).toBe(false);
+  });
+
+  test('a touch elsewhere closes it, cancels its timer and still reaches its target', async () => {
+    const onPressElsewhere = jest.fn();
+    mount(storeFor(CurrentUserType.GUEST), onPressElsewhere);
+    expect(tooltipShown()).toBe(true);
+
+    await touchStart();
+    fireEvent.press(screen.getByText('una pestaña'));
+    expect(tooltipShown()).toBe(false);
+    expect(onPressElsewhere).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('home-header-tooltip-anchor'));
+    act(() => jest.advanceTimersByTime(8000));
+    expect(tooltipShown()).toBe(true);
   });
 
   test('with a preferred address there is no anchor, yet the flag is spent', () => {
@@ -111,9 +144,10 @@ describe('the guest tooltip', () => {
     expect(storedFlag()).toBe('false');
   });
 
-  test('a timer that fires after the header is gone does nothing', () => {
+  test('no timer outlives the header', () => {
     const view = mount(storeFor(CurrentUserType.GUEST));
+    expect(jest.getTimerCount()).toBe(1);
     view.unmount();
-    expect(() => act(() => jest.advanceTimersByTime(8000))).not.toThrow();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -32,12 +32,14 @@ export const useAddress = () => {
       if (!fetchDataInDeviceStorage(AppStorageKeys.showToolTipGuest).parseBoolean(true)) return;
       tooltipRef.current?.open();
       saveDataInDeviceStorage(AppStorageKeys.showToolTipGuest, false);
-      // Not cleared on unmount: when it fires after the header is gone it finds no tooltip.
       closeTimer.current = setTimeout(() => tooltipRef.current?.close(), TOOL_TIP_DURATION_MS);
     } catch (error) {
       logger.error('checkToolTip', error);
     }
   }, [isGuestUser, locationAddModal, isHomeLoading]);
+
+  // No timer outlives the header.
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const onCloseToolTip = useCallback(() => {
     clearTimeout(closeTimer.current);

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 import { createStyles } from '@/ui/theme';
@@ -36,24 +36,34 @@ const DrawerMenu = (props: DrawerContentComponentProps) => {
   );
 };
 
+export const DRAWER_OVERLAY_LABEL = 'Cerrar menú';
+const DRAWER_WIDTH_SHARE = 0.85;
+
 /** The signed-in home: a drawer over the bottom tabs, opened only from the home header's menu. */
-export const AppDrawerStack = () => (
-  <Drawer.Navigator drawerContent={(props) => <DrawerMenu {...props} />}>
-    <Drawer.Screen
-      name="AppBottomStack"
-      component={BottomTabNavigator}
-      options={{
-        drawerType: 'front',
-        drawerStyle: styles.drawer,
-        headerShown: false,
-        swipeEnabled: false,
-      }}
-    />
-  </Drawer.Navigator>
-);
+export const AppDrawerStack = () => {
+  // 85% of the window, rounded to whole points: a fractional width leaves the drawer's edges on
+  // half pixels, where a line of the screen below shows through.
+  const drawerWidth = Math.round(useWindowDimensions().width * DRAWER_WIDTH_SHARE);
+  return (
+    <Drawer.Navigator drawerContent={(props) => <DrawerMenu {...props} />}>
+      <Drawer.Screen
+        name="AppBottomStack"
+        component={BottomTabNavigator}
+        options={{
+          drawerType: 'front',
+          drawerStyle: [styles.drawer, { width: drawerWidth }],
+          overlayAccessibilityLabel: DRAWER_OVERLAY_LABEL,
+          headerShown: false,
+          swipeEnabled: false,
+        }}
+      />
+    </Drawer.Navigator>
+  );
+};
 
 const styles = createStyles(({ colors, fonts }) => ({
-  drawer: { width: '85%' },
+  // The menu's header shadow stays inside the drawer, even while it waits off screen.
+  drawer: { overflow: 'hidden' },
   menu: { flex: 1, backgroundColor: colors.white },
   caption: {
     margin: 24,

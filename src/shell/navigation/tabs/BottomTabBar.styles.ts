@@ -5,6 +5,8 @@ import { getSliderPosition } from './getSliderPosition';
 export const TAB_BAR_HEIGHT = 90;
 export const SLIDER_WIDTH = 58;
 export const SLIDER_HEIGHT = 50;
+export const TAB_ICON_SIZE = 24;
+export const TAB_ICON_SIZE_SELECTED = 30;
 
 /** The bar's styles for a number of tabs; the slider rests where that count puts it. */
 export const createTabBarStyles = (tabs = 4, screenWidth?: number) => {
@@ -30,6 +32,7 @@ export const createTabBarStyles = (tabs = 4, screenWidth?: number) => {
       borderRadius: 8,
       backgroundColor: colors.feta,
     },
+    iconRaised: { marginTop: TAB_ICON_SIZE - TAB_ICON_SIZE_SELECTED },
     label: {
       marginTop: 4,
       color: colors.rolling_stone,

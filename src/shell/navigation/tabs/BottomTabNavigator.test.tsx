@@ -20,8 +20,7 @@ import { useAppDispatch } from '@/foundation/state/hooks';
 import { setIsHomeLoading } from '@/foundation/state/slices/homeSlice';
 import { setCurrentUser } from '@/foundation/state/slices/userSlice';
 import { makeStore } from '@/foundation/state/store';
-import { clearDeviceStorage, saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
-import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+import { clearDeviceStorage } from '@/foundation/storage/deviceStorage';
 
 import { MainStack } from '../MainStack';
 import { TEST_METRICS } from '../testNavigator';
@@ -90,8 +89,6 @@ const LoadedHome = () => {
 beforeEach(() => {
   registerScreens({ [Routes.HOME_SCREEN]: LoadedHome });
   clearDeviceStorage();
-  // The guest tooltip is spent, so its timer does not outlive a test.
-  saveDataInDeviceStorage(AppStorageKeys.showToolTipGuest, false);
   useFeatureFlagsStore.setState({ flags: { ...FeatureFlagsInitialState } });
 });
 afterEach(() => clearRegisteredScreens());

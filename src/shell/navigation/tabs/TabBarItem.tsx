@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { TabIconProps } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
-import type { TabBarStyles } from './BottomTabBar.styles';
+import { TAB_ICON_SIZE, TAB_ICON_SIZE_SELECTED, type TabBarStyles } from './BottomTabBar.styles';
 
 export interface TabBarItemProps {
   sourceType: ComponentType<TabIconProps>;
@@ -31,11 +31,18 @@ export const TabBarItem = ({
     accessibilityState={{ selected: isSelected }}
     testID={`tab-${route}`}
   >
-    <Icon
-      size={isSelected ? 30 : 24}
-      color={isSelected ? colors.green_haze : colors.rolling_stone}
-    />
-    <Text style={[styles.label, isSelected ? styles.labelSelected : null]}>
+    {/* The selected drawing grows upwards only, so the labels of all tabs sit at one height,
+        inside the highlight. */}
+    <View style={isSelected ? styles.iconRaised : null} testID={`tab-${route}-icon`}>
+      <Icon
+        size={isSelected ? TAB_ICON_SIZE_SELECTED : TAB_ICON_SIZE}
+        color={isSelected ? colors.green_haze : colors.rolling_stone}
+      />
+    </View>
+    <Text
+      style={[styles.label, isSelected ? styles.labelSelected : null]}
+      testID={`tab-${route}-label`}
+    >
       {title.toLocaleUpperCase('es-CL')}
     </Text>
   </Pressable>

@@ -2,49 +2,38 @@ import type { SecureItemStore } from './types';
 
 /**
  * For the sandbox web build only: a browser has no secure credential store, so the slots live
- * in this tab's sessionStorage, which keeps them across a reload (as a device keeps them across
- * a restart) and drops them when the tab closes. Nothing here protects a real secret. Where
- * there is no sessionStorage (Jest, Node) the slots stay in memory.
+ * in localStorage beside the device storage. On a device both last as long as the installation;
+ * here both last as long as the origin's localStorage, so the stored customer and the session
+ * cookie never disagree (a new tab keeps both, clearing site data drops both). Nothing here
+ * protects a real secret. Where localStorage is missing or refused (Jest, Node, privacy
+ * settings) the slots stay in memory, as device storage does then.
  */
 const PREFIX = 'sandbox-secure-slot:';
 
-interface SlotArea {
-  getItem: (key: string) => string | null;
-  setItem: (key: string, value: string) => void;
-  removeItem: (key: string) => void;
-}
-
-const memoryArea = (): SlotArea => {
-  const memory = new Map<string, string>();
-  return {
-    getItem: (key) => memory.get(key) ?? null,
-    setItem: (key, value) => {
-      memory.set(key, value);
-    },
-    removeItem: (key) => {
-      memory.delete(key);
-    },
-  };
-};
-
-const tabArea = (): SlotArea | undefined => {
+const browserStorage = (): Storage | undefined => {
   try {
-    const area = (globalThis as { sessionStorage?: SlotArea }).sessionStorage;
-    return area && typeof area.getItem === 'function' ? area : undefined;
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
   } catch {
     // A page may refuse access to its storage.
     return undefined;
   }
 };
 
-const area: SlotArea = tabArea() ?? memoryArea();
+const memory = new Map<string, string>();
 
 export const secureItemStore: SecureItemStore = {
   setItem: async (key, value) => {
-    area.setItem(PREFIX + key, value);
+    const storage = browserStorage();
+    if (storage) storage.setItem(PREFIX + key, value);
+    else memory.set(key, value);
   },
-  getItem: async (key) => area.getItem(PREFIX + key),
+  getItem: async (key) => {
+    const storage = browserStorage();
+    return (storage ? storage.getItem(PREFIX + key) : memory.get(key)) ?? null;
+  },
   deleteItem: async (key) => {
-    area.removeItem(PREFIX + key);
+    const storage = browserStorage();
+    if (storage) storage.removeItem(PREFIX + key);
+    else memory.delete(key);
   },
 };
