@@ -13,6 +13,7 @@ import { registerCustomerAccount } from './services/customerAccount';
 import { registerFirestore } from './services/firestore';
 import { registerOrders } from './services/orders';
 import { registerProduct } from './services/product';
+import { registerStores } from './services/stores';
 import { registerZones } from './services/zones';
 import { exposeSetCookie, sentCookieText } from './sessions';
 import { SandboxState } from './state';
@@ -110,6 +111,7 @@ export const startSandbox = ({
   registerContentful(router, state);
   registerBasket(router, state);
   registerProduct(router, state);
+  registerStores(router, state);
   registerZones(router);
   registerOrders(router);
   registerCustomer(router, state);
