@@ -15,6 +15,7 @@ import { registerFirestore } from './services/firestore';
 import { registerGoogleMaps } from './services/googleMaps';
 import { registerOrders } from './services/orders';
 import { registerProduct } from './services/product';
+import { registerStores } from './services/stores';
 import { registerZones } from './services/zones';
 import { exposeSetCookie, sentCookieText } from './sessions';
 import { SandboxState } from './state';
@@ -112,6 +113,7 @@ export const startSandbox = ({
   registerContentful(router, state);
   registerBasket(router, state);
   registerProduct(router, state);
+  registerStores(router, state);
   registerZones(router);
   registerOrders(router);
   registerCustomer(router, state);

@@ -1,6 +1,7 @@
 import type { SandboxBasket } from './data/baskets';
 import { seedCustomers, type SeededCustomer } from './data/customers';
 import { seedDocuments, type DocumentData } from './data/firestore';
+import { seedFavoriteStores } from './data/pharmacies';
 import { SessionStore } from './sessions';
 
 export interface LoggedRequest {
@@ -29,6 +30,12 @@ export interface ForcedAnswer {
   times?: number;
 }
 
+export interface StoredStockQuery {
+  id: string;
+  createdAt: string;
+  productIds: string[];
+}
+
 type Listener = () => void;
 
 /** Everything the sandbox remembers; `reset` brings it back to the seed. */
@@ -43,6 +50,11 @@ export class SandboxState {
   healthNeedRegistrations = new Map<string, number>();
   /** The customer accounts; registrations and profile edits change them. */
   customers: SeededCustomer[] = seedCustomers();
+  /** Customer id to the ids of their favourite pharmacies. */
+  favoriteStores = seedFavoriteStores();
+  /** Customer id to their stock queries, oldest first. */
+  stockQueries = new Map<string, StoredStockQuery[]>();
+  stockQuerySequence = 0;
   private listeners = new Map<string, Set<Listener>>();
 
   reset() {
@@ -54,6 +66,9 @@ export class SandboxState {
     this.basketSequence = 0;
     this.healthNeedRegistrations = new Map();
     this.customers = seedCustomers();
+    this.favoriteStores = seedFavoriteStores();
+    this.stockQueries = new Map();
+    this.stockQuerySequence = 0;
     for (const key of this.listeners.keys()) this.notify(key);
   }
 

@@ -1,6 +1,7 @@
 import { Routes } from '@/foundation/config/Routes';
 import { useShoppingBag } from '@/features/bag';
 import { HomePlaceholderScreen } from '@/features/home';
+import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
 import { LoginEmailPlaceholderScreen } from '@/shell/session/placeholders/LoginEmailPlaceholderScreen';
@@ -14,5 +15,7 @@ export const registerFeatureScreens = () => {
   registerScreens({
     [Routes.LOGIN_EMAIL]: LoginEmailPlaceholderScreen,
     [Routes.HOME_SCREEN]: HomePlaceholderScreen,
+    [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
+    [Routes.PHARMACY_DETAIL]: PharmacyDetail,
   });
 };

@@ -2,7 +2,6 @@ import { json, type Router, type SandboxRequest } from '../core';
 import {
   categoryAndDescendants,
   HEALTH_NEEDS,
-  LABORATORIES,
   PRODUCTS,
   PRODUCTS_BY_ID,
   productImageSvg,
@@ -198,23 +197,5 @@ export const registerProduct = (router: Router, state: SandboxState) => {
       return { sku, idNecesidad, inscrito: known };
     });
     return json(200, { codigo: '0', mensaje: 'OK', productos });
-  });
-
-  router.on('GET', `${BASE}/products/stores-in-range`, (req) => {
-    const latitude = Number(req.query.get('latitude'));
-    const longitude = Number(req.query.get('longitude'));
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
-      return json(400, { errorCode: 'INVALID_PARAMS' });
-    }
-    const products = req.query.getAll('products[]');
-    return json(200, {
-      stores: LABORATORIES.slice(0, 3).map((_, i) => ({
-        storeId: `tlv-0${40 + i}`,
-        name: `Farmacia Talvora ${['Providencia', 'Ñuñoa', 'Las Condes'][i]}`,
-        latitude: latitude + i * 0.01,
-        longitude: longitude - i * 0.01,
-        products: products.map((id) => ({ id, stock: PRODUCTS_BY_ID.get(id)?.stock ?? 0 })),
-      })),
-    });
   });
 };

@@ -10,4 +10,5 @@ export { deleteAndNavigateScreen } from './deleteAndNavigateScreen';
 export { onNavigateByTargetId } from './onNavigateByTargetId';
 export { useBackHandler, type BackHandlerOptions } from './useBackHandler';
 export { useCustomRedirect } from './useCustomRedirect';
+export { useOpenTab } from './useOpenTab';
 export { webViewNavigationProps, type WebViewExtras } from './webViewNavigationProps';

@@ -12,6 +12,7 @@ import { createStyles } from '@/ui/theme';
 import { CustomHeader } from '../header/CustomHeader';
 import { registeredScreen } from '../screens/screenRegistry';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { TABS_SCREEN } from './tabsScreen';
 
 const Drawer = createDrawerNavigator();
 
@@ -47,7 +48,7 @@ export const AppDrawerStack = () => {
   return (
     <Drawer.Navigator drawerContent={(props) => <DrawerMenu {...props} />}>
       <Drawer.Screen
-        name="AppBottomStack"
+        name={TABS_SCREEN}
         component={BottomTabNavigator}
         options={{
           drawerType: 'front',

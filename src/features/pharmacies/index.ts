@@ -1,0 +1,16 @@
+export {
+  PharmacyCard,
+  getStockStatus,
+  hasStock,
+  usePharmacyCardContext,
+} from './components/PharmacyCard';
+export * from './constants';
+export { FavoriteStoresScreen } from './screens/FavoriteStores/FavoriteStoresScreen';
+export { PharmacyDetail } from './screens/PharmacyDetail/PharmacyDetail';
+export {
+  adjustStoreCoordinates,
+  getIconStyle,
+  handleFormatStore,
+} from './services/handleFormatStore';
+export type { StockQueryRecord, StoreId, StoreRecord } from './services/storeRecord';
+export * as storesService from './services/storesService';
