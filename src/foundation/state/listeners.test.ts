@@ -12,17 +12,14 @@ type Modules = {
 
 const BASKET_ID_KEY = '@tlva:basket-id';
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    store: jest.requireActual('./store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
-    basket: jest.requireActual('@/foundation/services/basket/basketService'),
-    bagThunks: jest.requireActual('./slices/shoppingBagThunks'),
-    device: jest.requireActual('@/foundation/storage/deviceStorage'),
-    constants: jest.requireActual('@/foundation/config/constants').constants,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  store: jest.requireActual('./store'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  basket: jest.requireActual('@/foundation/services/basket/basketService'),
+  bagThunks: jest.requireActual('./slices/shoppingBagThunks'),
+  device: jest.requireActual('@/foundation/storage/deviceStorage'),
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
 let store: ReturnType<Modules['store']['makeStore']>;
 
 const LAST_BASKET = { basketId: 'bsk-old', productItems: [], productsQuantity: 0 };

@@ -10,15 +10,12 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    login: jest.requireActual('./loginService'),
-    guest: jest.requireActual('./guestService'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
-    constants: jest.requireActual('@/foundation/config/constants').constants,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  login: jest.requireActual('./loginService'),
+  guest: jest.requireActual('./guestService'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
 
 beforeAll(() => {
   suite.m.http.injectStoreToHttp({ dispatch: jest.fn() });

@@ -38,23 +38,20 @@ const REGISTERED_USER = {
 };
 const GUEST_USER = { userType: 'GUEST' as const, userData: { customerId: 'guest-old' } };
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    store: jest.requireActual('../store'),
-    listeners: jest.requireActual('../listeners'),
-    bagThunks: jest.requireActual('./shoppingBagThunks'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
-    actions: jest.requireActual('@/foundation/http/sessionActions'),
-    thunks: jest.requireActual('./userThunks'),
-    signOut: jest.requireActual('@/foundation/services/auth/localSignOut'),
-    basket: jest.requireActual('@/foundation/services/basket/basketService'),
-    crypto: jest.requireActual('@/foundation/secrets/crypto/CryptoManager'),
-    secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
-    device: jest.requireActual('@/foundation/storage/deviceStorage'),
-    constants: jest.requireActual('@/foundation/config/constants').constants,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  store: jest.requireActual('../store'),
+  listeners: jest.requireActual('../listeners'),
+  bagThunks: jest.requireActual('./shoppingBagThunks'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  actions: jest.requireActual('@/foundation/http/sessionActions'),
+  thunks: jest.requireActual('./userThunks'),
+  signOut: jest.requireActual('@/foundation/services/auth/localSignOut'),
+  basket: jest.requireActual('@/foundation/services/basket/basketService'),
+  crypto: jest.requireActual('@/foundation/secrets/crypto/CryptoManager'),
+  secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
+  device: jest.requireActual('@/foundation/storage/deviceStorage'),
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
 let store: ReturnType<Modules['store']['makeStore']>;
 
 const secrets = () => suite.state.documents['tl-prod'].SECRETS as Record<string, string>;
