@@ -397,8 +397,8 @@ describe('registerNewCustomer', () => {
     const stored = JSON.parse((await kit.slot(SLOTS.login)) ?? '{}') as Record<string, string>;
     const cipher = await kit.m.crypto.cryptoLoader();
     const { onLogin } = jest.requireActual(
-      '@/foundation/services/auth/loginService',
-    ) as typeof import('@/foundation/services/auth/loginService');
+      '@/foundation/services/auth/customerService',
+    ) as typeof import('@/foundation/services/auth/customerService');
     const response = await onLogin({
       username: cipher?.encrypt(stored.username) ?? '',
       password: cipher?.encrypt(stored.password) ?? '',
@@ -496,32 +496,29 @@ describe('logOut', () => {
   test.each([
     ['a server failure', { status: 500 }],
     ['no answer', { drop: true }],
-  ])('%s on POST /logout keeps every local datum', async (_, answer) => {
+    ['a refused session', { status: 401, body: { errorCode: 'INVALID_SESSION' } }],
+  ])('%s on POST /logout still signs the device out', async (_, answer) => {
     const { result, store } = await signedIn();
     kit.force('POST', kit.customerUrl('/logout'), answer);
     const given = logOutCallbacks();
-    const before = {
-      user: kit.storedText(KEYS.currentUser),
-      basketId: kit.storedText(KEYS.basketId),
-      cookie: await kit.slot(SLOTS.cookie),
-      login: await kit.slot(SLOTS.login),
-    };
 
     await act(async () => {
       await result.current.logOut(given);
     });
+    // A 401 starts a re-sign-in in the background: it must not undo the sign-out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
+    expect(kit.calls()).toContain('POST /customer-service/logout');
     expect(given.onLogOutStart).toHaveBeenCalledTimes(1);
-    expect(given.onLogOutError).toHaveBeenCalledTimes(1);
-    expect(given.onLogOutFinish).not.toHaveBeenCalled();
-    expect(store.getState().user.currentUser.userType).toBe('REGISTERED');
-    expect(store.getState().home.isHomeLoading).toBe(false);
-    expect({
-      user: kit.storedText(KEYS.currentUser),
-      basketId: kit.storedText(KEYS.basketId),
-      cookie: await kit.slot(SLOTS.cookie),
-      login: await kit.slot(SLOTS.login),
-    }).toEqual(before);
+    expect(given.onLogOutFinish).toHaveBeenCalledTimes(1);
+    expect(given.onLogOutError).not.toHaveBeenCalled();
+    expect(store.getState().user.currentUser).toEqual({ userType: 'INITIAL_OB_COMPLETED' });
+    expect(store.getState().shoppingBag.basketId).toBe('');
+    expect(store.getState().home.isHomeLoading).toBe(true);
+    expect(kit.storedJson(KEYS.currentUser)).toEqual({ userType: 'INITIAL_OB_COMPLETED' });
+    expect(kit.storedText(KEYS.basketId)).toBe('');
+    expect(await kit.slot(SLOTS.cookie)).toBeUndefined();
+    expect(await kit.slot(SLOTS.login)).toBeUndefined();
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { ProfileFormValues } from './accountRecords';
+import type { ProfileFormValues } from '@/foundation/services/auth/accountRecords';
 import { KEYS, SLOTS, startSessionKit, type SessionKit } from './testing/sessionTestKit';
 
 let kit: SessionKit;

@@ -4,15 +4,15 @@ import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandb
 import { mapLoginDataFromSecureStorage } from './mapLoginDataFromSecureStorage';
 
 type Modules = {
-  login: typeof import('./loginService');
-  guest: typeof import('./guestService');
+  login: typeof import('./customerService');
+  guest: typeof import('./customerService');
   http: typeof import('@/foundation/http/storeReference');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
 const suite = sandboxSuite<Modules>(() => ({
-  login: jest.requireActual('./loginService'),
-  guest: jest.requireActual('./guestService'),
+  login: jest.requireActual('./customerService'),
+  guest: jest.requireActual('./customerService'),
   http: jest.requireActual('@/foundation/http/storeReference'),
   constants: jest.requireActual('@/foundation/config/constants').constants,
 }));

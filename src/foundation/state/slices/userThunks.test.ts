@@ -12,7 +12,7 @@ type Modules = {
   http: typeof import('@/foundation/http/storeReference');
   actions: typeof import('@/foundation/http/sessionActions');
   thunks: typeof import('./userThunks');
-  signOut: typeof import('@/foundation/services/auth/localSignOut');
+  signOut: typeof import('@/foundation/session/localSignOut');
   basket: typeof import('@/foundation/services/basket/basketService');
   crypto: typeof import('@/foundation/secrets/crypto/CryptoManager');
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
@@ -45,7 +45,7 @@ const suite = sandboxSuite<Modules>(() => ({
   http: jest.requireActual('@/foundation/http/storeReference'),
   actions: jest.requireActual('@/foundation/http/sessionActions'),
   thunks: jest.requireActual('./userThunks'),
-  signOut: jest.requireActual('@/foundation/services/auth/localSignOut'),
+  signOut: jest.requireActual('@/foundation/session/localSignOut'),
   basket: jest.requireActual('@/foundation/services/basket/basketService'),
   crypto: jest.requireActual('@/foundation/secrets/crypto/CryptoManager'),
   secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,

@@ -48,8 +48,8 @@ const loadModules = () => ({
   session: jest.requireActual('../useSession') as typeof import('../useSession'),
   user: jest.requireActual('../useUser') as typeof import('../useUser'),
   customer: jest.requireActual(
-    '../services/customerService',
-  ) as typeof import('../services/customerService'),
+    '@/foundation/services/auth/customerService',
+  ) as typeof import('@/foundation/services/auth/customerService'),
   rules: jest.requireActual(
     '../createPassword/createPasswordRules',
   ) as typeof import('../createPassword/createPasswordRules'),
