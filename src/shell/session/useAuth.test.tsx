@@ -246,6 +246,136 @@ describe('logIn', () => {
   });
 });
 
+describe('logIn saves everything or nothing', () => {
+  const GUEST = { userType: 'GUEST', userData: { customerId: 'guest-0009' } };
+  const GUEST_COOKIE = 'connect.sid=s%3Aguest-session';
+
+  /** A guest with a session, a basket and no login data, about to sign in with e-mail. */
+  const asGuest = async () => {
+    const view = await setUp();
+    view.store.dispatch({ type: 'user/setCurrentUser', payload: GUEST });
+    kit.m.device.saveDataInDeviceStorage(KEYS.currentUser, GUEST);
+    await kit.m.secure.storeCredentials(SLOTS.cookie, GUEST_COOKIE);
+    return view;
+  };
+
+  const deviceState = async () => ({
+    user: kit.storedText(KEYS.currentUser),
+    basketId: kit.storedText(KEYS.basketId),
+    cookie: await kit.slot(SLOTS.cookie),
+    login: await kit.slot(SLOTS.login),
+  });
+
+  const logInSeeded = async (
+    result: { current: ReturnType<SessionKit['m']['auth']['useAuth']> },
+    given = callbacks(),
+  ) => {
+    const customer = kit.seeded();
+    let outcome: string | undefined;
+    await act(async () => {
+      outcome = await result.current.logIn({
+        email: String(customer.record.email),
+        password: customer.password,
+        ...given,
+      });
+    });
+    return outcome;
+  };
+
+  const WITH_COOKIE = { 'set-cookie': 'connect.sid=s%3Aanswer-session; Path=/; HttpOnly' };
+
+  test.each<[string, unknown]>([
+    ['a text', 'Servicio no disponible'],
+    ['a list', [{ customerId: 'cust-0001', authType: 'registered' }]],
+    ['truncated JSON', '{"customerId":"cust-0001","authType":"regis'],
+    ['a record without a customer id', { authType: 'registered', email: 'a@b.cl' }],
+    ['a customer id that is a record', { customerId: { x: 1 }, authType: 'registered' }],
+  ])(
+    'an accepted sign-in answered with %s fails and leaves the device as it was',
+    async (_, body) => {
+      const { result, store } = await asGuest();
+      const before = await deviceState();
+      kit.force('POST', kit.customerUrl('/login'), { status: 201, body, headers: WITH_COOKIE });
+      const given = callbacks();
+
+      expect(await logInSeeded(result, given)).toBe('FAILED_GENERIC');
+
+      expect(given.onLogInRegisteredError).toHaveBeenCalledTimes(1);
+      expect(given.onLogInRegisteredFinish).not.toHaveBeenCalled();
+      expect(store.getState().user.currentUser).toEqual(GUEST);
+      expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
+      expect(await deviceState()).toEqual(before);
+    },
+  );
+
+  test.each<[string, () => { mockRestore: () => void }]>([
+    [
+      'the user record',
+      () => {
+        const { keyValueStore } = jest.requireActual('@/foundation/storage/keyValue');
+        const set = keyValueStore.set.bind(keyValueStore);
+        return jest.spyOn(keyValueStore, 'set').mockImplementation((...args: unknown[]) => {
+          const [key, value] = args as [string, string];
+          if (key === KEYS.currentUser && value.includes('REGISTERED')) {
+            throw new Error('almacenamiento lleno');
+          }
+          set(key, value);
+        });
+      },
+    ],
+    [
+      'the login data',
+      () => {
+        const secureStore = jest.requireMock('expo-secure-store');
+        const setItem = secureStore.setItemAsync.getMockImplementation();
+        secureStore.setItemAsync.mockImplementation((key: string, value: string) =>
+          key === SLOTS.login
+            ? Promise.reject(new Error('almacenamiento lleno'))
+            : setItem(key, value),
+        );
+        // The double is the module's own mock: put its implementation back, not nothing.
+        return { mockRestore: () => secureStore.setItemAsync.mockImplementation(setItem) };
+      },
+    ],
+  ])(
+    'a sign-in whose write of %s fails is a failure with nothing half-saved',
+    async (_, breakIt) => {
+      const { result, store } = await asGuest();
+      const before = await deviceState();
+      const broken = breakIt();
+      try {
+        expect(await logInSeeded(result)).toBe('FAILED_GENERIC');
+      } finally {
+        broken.mockRestore();
+      }
+
+      expect(store.getState().user.currentUser).toEqual(GUEST);
+      expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
+      expect(await deviceState()).toEqual(before);
+    },
+  );
+
+  test('a new basket whose id is not text is a failed creation, for a guest too', async () => {
+    const { result, store } = await setUp();
+    kit.force('POST', kit.basketUrl('/basket'), {
+      status: 201,
+      body: { basket: { basketId: { x: 1 }, productItems: [] } },
+    });
+
+    expect(await logInSeeded(result)).toBe('SUCCESS');
+    expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
+    expect(kit.storedText(KEYS.basketId)).toBe('bsk-old');
+
+    await act(async () => {
+      await result.current.logInGuest();
+    });
+    expect(store.getState().user.currentUser.userType).toBe('REGISTERED');
+    expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
+    expect(kit.storedText(KEYS.basketId)).toBe('bsk-old');
+    expect(kit.calls().some((call) => call.includes('object'))).toBe(false);
+  });
+});
+
 describe('logInGuest', () => {
   test('a guest session gives a guest record, a new basket and no login data', async () => {
     const { result, store } = await setUp();

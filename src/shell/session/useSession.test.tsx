@@ -83,6 +83,12 @@ describe('loadBasketData', () => {
       'bsk-guardado',
     ],
     ['no server id and none stored gives the empty text', { status: 201, body: {} }, undefined, ''],
+    [
+      'a server id that is not text keeps the stored id',
+      { status: 201, body: { basket: { basketId: { x: 1 } } } },
+      'bsk-guardado',
+      'bsk-guardado',
+    ],
   ])('%s', async (_, answer, storedId, expected) => {
     if (answer) kit.force('POST', kit.basketUrl('/basket'), answer);
     if (storedId) kit.m.device.saveDataInDeviceStorage(KEYS.basketId, storedId);
