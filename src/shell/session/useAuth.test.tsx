@@ -550,6 +550,8 @@ describe('registerNewCustomer', () => {
     ['an e-mail already registered', 'valentina.orellana@correo-prueba.cl', undefined],
     ['a server failure', undefined, { status: 500 }],
     ['a 200 instead of 201', undefined, { status: 200, body: { customerId: 'c9' } }],
+    ['a 201 whose answer is text', undefined, { status: 201, body: 'Creado' }],
+    ['a 201 without a customer id', undefined, { status: 201, body: { email: 'x@y.cl' } }],
   ])('%s gives FAILED_ON_REGISTER and saves nothing', async (_, email, answer) => {
     const { result, store } = await setUp();
     if (answer) kit.force('POST', kit.customerUrl('/register'), answer);

@@ -70,6 +70,12 @@ describe('guest sign-in', () => {
   test.each([
     ['a registered authType', { status: 201, body: { customerId: 'c1', authType: 'registered' } }],
     ['no customer id', { status: 201, body: { authType: 'guest' } }],
+    [
+      'a customer id that is a record',
+      { status: 201, body: { customerId: { x: 1 }, authType: 'guest' } },
+    ],
+    ['a list', { status: 201, body: [{ customerId: 'g1', authType: 'guest' }] }],
+    ['truncated JSON', { status: 201, body: '{"customerId":"g1","authType":"gu' }],
     ['a refusal', { status: 401, body: { errorCode: 'INVALID_SESSION' } }],
     ['a server failure', { status: 500 }],
     ['no answer', { drop: true }],
