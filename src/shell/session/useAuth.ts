@@ -14,7 +14,7 @@ import {
   signInCustomer,
   signOut,
   type OnCustomerSignedIn,
-  type RegisterNewCustomerResponse,
+  RegisterNewCustomerResponse,
 } from '@/foundation/session';
 import { useAppDispatch } from '@/foundation/state/hooks';
 import { setDefaultLoading } from '@/foundation/state/slices/homeSlice';
@@ -147,13 +147,11 @@ export const useAuth = () => {
 
   const registerNewCustomer = useCallback(
     async (model: RegistrationModel): Promise<RegisterNewCustomerResponse> => {
-      // The password is used once: cleared whatever the registration answers.
       const password = PASSWORD;
-      try {
-        return await registerAndSignIn(dispatch, model, password, logUserAuthEvent);
-      } finally {
-        if (password) clearPassword();
-      }
+      const result = await registerAndSignIn(dispatch, model, password, logUserAuthEvent);
+      // Once sent, the password is used up whatever the answer; without the cipher nothing went.
+      if (password && result !== RegisterNewCustomerResponse.FAILED_NO_CRYPTO) clearPassword();
+      return result;
     },
     [dispatch, logUserAuthEvent],
   );
