@@ -11,8 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => kit.sandbox.close());
 
-jest.spyOn(console, 'debug').mockImplementation(() => {});
-jest.spyOn(console, 'info').mockImplementation(() => {});
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const callbacks = () => ({

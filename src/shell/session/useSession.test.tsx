@@ -11,10 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => kit.sandbox.close());
 
-jest.spyOn(console, 'debug').mockImplementation(() => {});
-jest.spyOn(console, 'info').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
-
 const OLD_COOKIE = 'connect.sid=s%3Aantigua';
 const GUEST = { userType: 'GUEST', userData: { customerId: 'guest-antiguo' } } as const;
 const REGISTERED = {

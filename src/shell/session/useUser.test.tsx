@@ -10,10 +10,6 @@ beforeAll(async () => {
 });
 afterAll(() => kit.sandbox.close());
 
-jest.spyOn(console, 'debug').mockImplementation(() => {});
-jest.spyOn(console, 'info').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
-
 /** A device where the seeded customer signed in; the HTTP client holds the session cookie. */
 const signedIn = async () => {
   await kit.reset();
