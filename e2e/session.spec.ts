@@ -72,12 +72,14 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   expect(body.password).not.toBe(customer.password);
   expect(decipherCredential(body.username)).toBe(email);
   expect(decipherCredential(body.password)).toBe(customer.password);
-  expect(await calls()).toEqual(
-    expect.arrayContaining([
-      'POST /shopping-basket-service/basket',
-      'POST /customer-service/login-healthneeds',
-    ]),
-  );
+  await expect
+    .poll(calls)
+    .toEqual(
+      expect.arrayContaining([
+        'POST /shopping-basket-service/basket',
+        'POST /customer-service/login-healthneeds',
+      ]),
+    );
 
   await page.reload();
   await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');

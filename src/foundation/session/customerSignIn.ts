@@ -127,7 +127,6 @@ export const signInCustomer = async (
     accepted = true;
     const customer = readCustomerRecord(response.data);
     if (!customer) throw new Error('La respuesta del inicio de sesión no es un cliente');
-    void loginHealthNeeds();
     // The server session is the customer's now: keep the customer signed in even when no
     // basket could be made (the old basket id stays, as after a registration).
     const basket = await createSessionBasket();
@@ -139,6 +138,8 @@ export const signInCustomer = async (
       basket,
     });
     if (!saved) throw new Error('La sesión no se pudo guardar');
+    // The club session and the event follow only a sign-in the app kept; neither is waited for.
+    void loginHealthNeeds();
     void onSignedIn?.(AuthUserOrigin.LOGIN, customer);
     return LogInResponse.SUCCESS;
   } catch (error) {

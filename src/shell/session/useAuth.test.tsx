@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { captureLogLines } from '@/foundation/http/testing/testSandbox';
 
@@ -587,6 +587,8 @@ describe('logOut', () => {
         password: customer.password,
       });
     });
+    // The club sign-in is not waited for by logIn: let it land before the log is cleared.
+    await waitFor(() => expect(kit.calls()).toContain('POST /customer-service/login-healthneeds'));
     kit.m.device.saveDataInDeviceStorage(KEYS.showLoginModal, 'false');
     view.store.dispatch({ type: 'home/setIsHomeLoading', payload: false });
     kit.state.requests = [];
