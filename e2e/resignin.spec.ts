@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { decipherCredential } from '../sandbox/crypto';
-import { seededCustomer, signInAsSeededCustomer } from './support/flows';
+import { openSignedOut, seededCustomer, signInAsSeededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(async () => {
@@ -10,6 +10,9 @@ test.beforeEach(async () => {
 
 const BASKET = '/shopping-basket-service/basket';
 const LOGIN = '/customer-service/login';
+
+const guestLogins = async () =>
+  (await sandbox.requests()).filter((r) => r.path === LOGIN && r.body === undefined).length;
 
 test('a rejected session signs the customer in again silently', async ({ page }) => {
   await signInAsSeededCustomer(page);
@@ -47,4 +50,23 @@ test('when the silent sign-in is refused too, the customer lands signed out', as
   await page.reload();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
+});
+
+test('a guest whose every new basket is refused as a lost session signs in again once, not for ever', async ({
+  page,
+}) => {
+  await openSignedOut(page);
+  await page.getByTestId('welcome-guest').click();
+  await expect(page.getByTestId('home-user')).toHaveText('Invitado');
+  await sandbox.reset();
+  await sandbox.force({ method: 'POST', path: BASKET, status: 401 });
+
+  await page.reload();
+  await expect.poll(async () => guestLogins()).toBe(1);
+  await page.waitForTimeout(1500);
+
+  expect(await guestLogins()).toBe(1);
+  const basketCalls = (await sandbox.requests()).filter((r) => r.path === BASKET);
+  expect(basketCalls.length).toBeLessThanOrEqual(2);
+  await expect(page.getByTestId('home-user')).toHaveText('Invitado');
 });

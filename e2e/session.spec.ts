@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { decipherCredential } from '../sandbox/crypto';
-import { openSignedOut, seededCustomer, signInWithEmail } from './support/flows';
+import {
+  openSignedOut,
+  seededCustomer,
+  signInAsSeededCustomer,
+  signInWithEmail,
+} from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
 const SLOT = 'sandbox-secure-slot:tlva_secure-storage_';
@@ -67,12 +72,14 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   expect(body.password).not.toBe(customer.password);
   expect(decipherCredential(body.username)).toBe(email);
   expect(decipherCredential(body.password)).toBe(customer.password);
-  expect(await calls()).toEqual(
-    expect.arrayContaining([
-      'POST /shopping-basket-service/basket',
-      'POST /customer-service/login-healthneeds',
-    ]),
-  );
+  await expect
+    .poll(calls)
+    .toEqual(
+      expect.arrayContaining([
+        'POST /shopping-basket-service/basket',
+        'POST /customer-service/login-healthneeds',
+      ]),
+    );
 
   await page.reload();
   await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');
@@ -111,3 +118,26 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   await page.reload();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });
+
+for (const [fault, answer] of [
+  ['fails', { status: 500 }],
+  ['never answers', { drop: true }],
+] as const) {
+  test(`a sign-out whose server call ${fault} still clears the device and shows the sign-in stack`, async ({
+    page,
+  }) => {
+    await signInAsSeededCustomer(page);
+    await sandbox.reset();
+    await sandbox.force({ method: 'POST', path: '/customer-service/logout', ...answer });
+
+    await page.getByTestId('placeholder-action-sign-out').click();
+
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    expect(await calls()).toContain('POST /customer-service/logout');
+    expect(await sessionSlots(page)).toEqual({ cookie: null, loginData: null });
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    expect(Object.keys(stored).filter((key) => key.includes('basket'))).toEqual([]);
+    await page.reload();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  });
+}

@@ -34,18 +34,15 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    hook: jest.requireActual('./useAddress'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-    device: jest.requireActual('@/foundation/storage/deviceStorage'),
-    secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
-    constants: jest.requireActual('@/foundation/config/constants').constants,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  hook: jest.requireActual('./useAddress'),
+  store: jest.requireActual('@/foundation/state/store'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
+  device: jest.requireActual('@/foundation/storage/deviceStorage'),
+  secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
 
 const location = jest.mocked(Location);
 const Stack = createStackNavigator();

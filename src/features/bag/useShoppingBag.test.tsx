@@ -14,17 +14,14 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-    hook: jest.requireActual('./useShoppingBag'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
-    device: jest.requireActual('@/foundation/storage/deviceStorage'),
-    constants: jest.requireActual('@/foundation/config/constants').constants,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
+  hook: jest.requireActual('./useShoppingBag'),
+  store: jest.requireActual('@/foundation/state/store'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  device: jest.requireActual('@/foundation/storage/deviceStorage'),
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
 
 const line = (itemId: string, extra: Partial<BasketProductItem> = {}) =>
   ({ itemId, productId: `p-${itemId}`, quantity: 1, ...extra }) as BasketProductItem;

@@ -3,6 +3,7 @@ import { DevLogger } from '@/foundation/logging/DevLogger';
 
 import { isHttpError, type HttpError } from './HttpError';
 import { recreateBasketAction, handleUserSessionCookieAction } from './sessionActions';
+import { requestNoOf } from './requestSequence';
 import type { GetStore } from './storeReference';
 
 const logger = new DevLogger('HTTP Client | Response');
@@ -12,7 +13,12 @@ export type StatusRule = (error: HttpError, getStore: GetStore) => Promise<void>
 /** 401 from any client: start the silent re-sign-in, without waiting for it. */
 export const handleRefreshCookie: StatusRule = async (error, getStore) => {
   if (isHttpError(error) && error.status === 401) {
-    getStore().dispatch(handleUserSessionCookieAction({ errorStatus: error.status }));
+    getStore().dispatch(
+      handleUserSessionCookieAction({
+        errorStatus: error.status,
+        requestNo: requestNoOf(error.config),
+      }),
+    );
   }
 };
 
@@ -24,7 +30,7 @@ export const handleNotFoundError: StatusRule = async (error, getStore) => {
     error.config?.baseURL === constants.endpoints.SHOPPING_BASKET_SERVICE_URL
   ) {
     logger.debug('Into handleNotFoundError...');
-    getStore().dispatch(recreateBasketAction());
+    getStore().dispatch(recreateBasketAction({ requestNo: requestNoOf(error.config) }));
     return;
   }
   throw error;

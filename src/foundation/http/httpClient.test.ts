@@ -269,7 +269,10 @@ describe('failures', () => {
       status: 401,
       body: { errorCode: 'INVALID_SESSION' },
       errorCode: 'INVALID_SESSION',
-      action: { type: 'user/handleUserSessionCookie', payload: { errorStatus: 401 } },
+      action: {
+        type: 'user/handleUserSessionCookie',
+        payload: { errorStatus: 401, requestNo: expect.any(Number) },
+      },
     },
     {
       name: 'a 401 of an outside service',
@@ -277,7 +280,10 @@ describe('failures', () => {
       status: 401,
       body: {},
       errorCode: undefined,
-      action: { type: 'user/handleUserSessionCookie', payload: { errorStatus: 401 } },
+      action: {
+        type: 'user/handleUserSessionCookie',
+        payload: { errorStatus: 401, requestNo: expect.any(Number) },
+      },
     },
     {
       name: 'a 404 of the basket service',
@@ -285,7 +291,7 @@ describe('failures', () => {
       status: 404,
       body: { errorCode: 'BASKET_NOT_FOUND' },
       errorCode: 'BASKET_NOT_FOUND',
-      action: { type: 'basket/recreateBasket', payload: undefined },
+      action: { type: 'basket/recreateBasket', payload: { requestNo: expect.any(Number) } },
     },
   ])(
     '$name reaches the caller as the HttpError',

@@ -8,6 +8,7 @@ import { checkIfRequestIsFromServer, requestTarget } from './cookieHttpUtils';
 import { cookieTransport } from './cookieTransport';
 import { ConstantsInterceptors } from './httpConstants';
 import { maskUrl, safeJson } from './logMasking';
+import { numberRequest } from './requestSequence';
 
 export const requestLogger = new DevLogger('HTTP Client | Request');
 
@@ -32,6 +33,7 @@ export const handleAttachCookieToRequest = async (
 export const requestOnFulfilled = async (
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> => {
+  numberRequest(config);
   try {
     return await handleAttachCookieToRequest(config);
   } catch (error) {

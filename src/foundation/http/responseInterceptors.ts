@@ -9,6 +9,7 @@ import { mapCookieFromResponseHeaders } from './cookieHttpUtils';
 import { errorHandlerDictionary } from './errorHandlers';
 import { isHttpError, markAsHttpClientFailure, plainHttpFailure } from './HttpError';
 import { maskUrl, safeJson } from './logMasking';
+import { noteSucceeded } from './requestSequence';
 import type { GetStore } from './storeReference';
 
 export const responseLogger = new DevLogger('HTTP Client | Response');
@@ -44,8 +45,10 @@ export const handleCaptureCookie = async (response: AxiosResponse): Promise<Axio
 const describe = (error: unknown): unknown =>
   error instanceof Error ? { name: error.name, message: error.message } : error;
 
-export const responseOnFullfilled = (response: AxiosResponse): Promise<AxiosResponse> =>
-  handleCaptureCookie(response);
+export const responseOnFullfilled = (response: AxiosResponse): Promise<AxiosResponse> => {
+  noteSucceeded(response.config);
+  return handleCaptureCookie(response);
+};
 
 export const logResponseError = (error: unknown): Promise<never> => {
   if (isHttpError(error)) {

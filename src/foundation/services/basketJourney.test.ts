@@ -1,9 +1,6 @@
-import { startTestSandbox } from './testing/sandboxHarness';
+import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
 
-// Jest runs under Node: take axios's Node build so requests really reach the sandbox.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const sandbox = startTestSandbox();
+const sandbox = sandboxSuite(() => null, { resetEachTest: true });
 
 test('a basket is created, a product added, its detail read and a store id obtained', async () => {
   const basket =

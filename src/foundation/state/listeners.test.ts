@@ -3,6 +3,7 @@ import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandb
 
 type Modules = {
   store: typeof import('./store');
+  listeners: typeof import('./listeners');
   http: typeof import('@/foundation/http/storeReference');
   basket: typeof import('@/foundation/services/basket/basketService');
   bagThunks: typeof import('./slices/shoppingBagThunks');
@@ -12,17 +13,15 @@ type Modules = {
 
 const BASKET_ID_KEY = '@tlva:basket-id';
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    store: jest.requireActual('./store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
-    basket: jest.requireActual('@/foundation/services/basket/basketService'),
-    bagThunks: jest.requireActual('./slices/shoppingBagThunks'),
-    device: jest.requireActual('@/foundation/storage/deviceStorage'),
-    constants: jest.requireActual('@/foundation/config/constants').constants,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  store: jest.requireActual('./store'),
+  listeners: jest.requireActual('./listeners'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  basket: jest.requireActual('@/foundation/services/basket/basketService'),
+  bagThunks: jest.requireActual('./slices/shoppingBagThunks'),
+  device: jest.requireActual('@/foundation/storage/deviceStorage'),
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
 let store: ReturnType<Modules['store']['makeStore']>;
 
 const LAST_BASKET = { basketId: 'bsk-old', productItems: [], productsQuantity: 0 };
@@ -99,6 +98,8 @@ describe('basket recreation after a basket-service 404', () => {
   test.each([
     ['an answer without a basket', { status: 201, body: { message: 'sin canasta' } }],
     ['a 500 with a body', { status: 500, body: { errorCode: 'BASKET_DOWN' } }],
+    ['an id that is not text', { status: 201, body: { basket: { basketId: { x: 1 } } } }],
+    ['an empty id', { status: 201, body: { basket: { basketId: '', productItems: [] } } }],
   ])('%s changes nothing', async (_, answer) => {
     signIn('REGISTERED');
     force('POST', basketUrl('/basket'), { ...answer, times: 1 });
@@ -116,6 +117,11 @@ describe('basket recreation after a basket-service 404', () => {
       { errorCode: 'BASKET_DOWN' },
     ],
     ['no answer', { drop: true }, 'GENERIC_ERROR'],
+    [
+      'an id that is not text',
+      { status: 201, body: { basket: { basketId: { x: 1 } } } },
+      'GENERIC_ERROR',
+    ],
   ])(
     'a recreation met by %s rejects with the body or the generic code',
     async (_, answer, value) => {
@@ -141,5 +147,59 @@ describe('basket recreation after a basket-service 404', () => {
     await loseBasket();
     expect(creations()).toHaveLength(2);
     expect(store.getState().shoppingBag.basketId).toMatch(/^bsk\d+/);
+  });
+});
+
+describe('recreations bounded across runs', () => {
+  /** The home header reads the detail of every new id; here each new basket is lost at once. */
+  const loseEveryNewBasket = () => {
+    let seen = store.getState().shoppingBag.basketId;
+    return store.subscribe(() => {
+      const { basketId } = store.getState().shoppingBag;
+      if (!basketId || basketId === seen) return;
+      seen = basketId;
+      suite.state.baskets.delete(basketId);
+      void suite.m.basket.getBasketDetail(basketId, 'zona308', true).catch(() => undefined);
+    });
+  };
+
+  test('a 404 on each new id stops after a few baskets, and nothing asks for an odd id', async () => {
+    signIn('GUEST');
+    const stop = loseEveryNewBasket();
+
+    await loseBasket();
+    await pause(600);
+    stop();
+
+    expect(creations()).toHaveLength(suite.m.listeners.MAX_FAILED_RECREATIONS);
+    expect(suite.state.requests.some((r) => r.path.includes('%5Bobject'))).toBe(false);
+  });
+
+  test('a basket call that succeeds after the last recreation lets the next loss recreate again', async () => {
+    signIn('GUEST');
+    const stop = loseEveryNewBasket();
+    await loseBasket();
+    await pause(600);
+    stop();
+
+    await suite.m.basket.registerBasket();
+    await loseBasket();
+
+    expect(creations()).toHaveLength(suite.m.listeners.MAX_FAILED_RECREATIONS + 2);
+  });
+
+  test('an answer whose id is not text is a failed creation, never stored nor requested', async () => {
+    signIn('GUEST');
+    force('POST', basketUrl('/basket'), { status: 201, body: { basket: { basketId: { x: 1 } } } });
+    const stop = loseEveryNewBasket();
+
+    await loseBasket();
+    await pause(300);
+    stop();
+
+    expect(creations()).toHaveLength(1);
+    expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
+    expect(suite.m.device.fetchDataInDeviceStorage(BASKET_ID_KEY).data).toBe('');
+    expect(suite.state.requests.some((r) => r.path.includes('object'))).toBe(false);
   });
 });

@@ -5,15 +5,19 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { constants } from '@/foundation/config/constants';
+import { lastSucceededRequest } from '@/foundation/http/requestSequence';
 import {
   handleUserSessionCookieAction,
   recreateBasketAction,
 } from '@/foundation/http/sessionActions';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
+import { signOutOnDevice } from '@/foundation/session/localSignOut';
 
+import { createRecoveryGuard } from './recoveryGuard';
 import { recreateBasket } from './slices/shoppingBagThunks';
-import { handleUserSessionCookie } from './slices/userThunks';
+import { handleUserSessionCookie, ReSignInOutcome } from './slices/userThunks';
 import type { UserState } from './slices/userSlice';
 
 const logger = new DevLogger('Store | Listeners');
@@ -23,25 +27,48 @@ type ListenerDispatch = ThunkDispatch<ListenerState, unknown, UnknownAction>;
 
 const BASKET_OWNERS: string[] = [CurrentUserType.REGISTERED, CurrentUserType.GUEST];
 
+/** Re-sign-ins that fail one after another before the app gives up and signs out. */
+export const MAX_FAILED_RE_SIGN_INS = 3;
+/** Basket recreations that fail one after another before the app stops recreating. */
+export const MAX_FAILED_RECREATIONS = 3;
+
+const FAILED_RUNS: string[] = [ReSignInOutcome.GUEST_WITHOUT_BASKET];
+
 /**
- * 401 answers start the re-sign-in. One run at a time: answers rejected together, and the
- * 401s of a run's own requests, would otherwise start runs that undo each other.
+ * 401 answers start the re-sign-in, bounded by a guard: one run per refused session, and after
+ * a few failed runs in a row the user is signed out on the device (the signed-out stack shows).
  */
 export const createUserListenerMiddleware = () => {
   const middleware = createListenerMiddleware<ListenerState, ListenerDispatch>();
-  let running = false;
+  const guard = createRecoveryGuard({
+    maxFailedInRow: MAX_FAILED_RE_SIGN_INS,
+    lastSucceeded: () => lastSucceededRequest(),
+  });
+  const giveUp = async (dispatch: ListenerDispatch) => {
+    logger.error('Re-sign-in failed too many times in a row: signing out');
+    guard.reset();
+    await signOutOnDevice(dispatch);
+  };
   middleware.startListening({
     actionCreator: handleUserSessionCookieAction,
     effect: async (action, api) => {
-      if (running) {
-        logger.debug('Re-sign-in already running');
+      const { errorStatus, requestNo } = action.payload ?? {};
+      const decision = guard.decide(requestNo);
+      if (decision === 'ignore') {
+        logger.debug('Re-sign-in already done for this session');
         return;
       }
-      running = true;
+      if (decision === 'give-up') {
+        await giveUp(api.dispatch);
+        return;
+      }
+      let succeeded = false;
       try {
-        await api.dispatch(handleUserSessionCookie({ errorStatus: action.payload?.errorStatus }));
+        const result = await api.dispatch(handleUserSessionCookie({ errorStatus }));
+        succeeded =
+          handleUserSessionCookie.fulfilled.match(result) && !FAILED_RUNS.includes(result.payload);
       } finally {
-        running = false;
+        if (guard.finished(succeeded) === 'give-up') await giveUp(api.dispatch);
       }
     },
   });
@@ -49,31 +76,37 @@ export const createUserListenerMiddleware = () => {
 };
 
 /**
- * Basket-service 404s recreate the basket of a signed-in user. While a recreation runs no
- * other starts, so a creation that is itself answered 404 cannot start an endless chain.
+ * Basket-service 404s recreate the basket of a signed-in user, bounded by a guard: one
+ * recreation per lost basket, and none after a few new baskets in a row were lost again before
+ * any basket call succeeded.
  */
 export const createBasketListenerMiddleware = () => {
   const middleware = createListenerMiddleware<ListenerState, ListenerDispatch>();
-  let recreationsRunning = 0;
+  const guard = createRecoveryGuard({
+    maxFailedInRow: MAX_FAILED_RECREATIONS,
+    lastSucceeded: () => lastSucceededRequest(constants.endpoints.SHOPPING_BASKET_SERVICE_URL),
+  });
+  // Recreations started elsewhere (the guest re-sign-in) count as runs too.
   middleware.startListening({
     actionCreator: recreateBasket.pending,
-    effect: () => {
-      recreationsRunning += 1;
-    },
+    effect: () => guard.begin(),
   });
   middleware.startListening({
     matcher: isAnyOf(recreateBasket.fulfilled, recreateBasket.rejected),
-    effect: () => {
-      recreationsRunning = Math.max(0, recreationsRunning - 1);
+    effect: (action) => {
+      if (guard.finished(recreateBasket.fulfilled.match(action)) === 'give-up') {
+        logger.error('Basket recreation failed too many times in a row: stopped');
+      }
     },
   });
   middleware.startListening({
     actionCreator: recreateBasketAction,
-    effect: (_, api) => {
+    effect: (action, api) => {
       const { userType } = api.getState().user.currentUser ?? {};
       if (!userType || !BASKET_OWNERS.includes(userType)) return;
-      if (recreationsRunning > 0) {
-        logger.debug('Basket recreation already running');
+      const decision = guard.decide(action.payload?.requestNo);
+      if (decision !== 'start') {
+        logger.debug('Basket recreation skipped', decision);
         return;
       }
       void api.dispatch(recreateBasket());

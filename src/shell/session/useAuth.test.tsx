@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { captureLogLines } from '@/foundation/http/testing/testSandbox';
 
@@ -11,8 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => kit.sandbox.close());
 
-jest.spyOn(console, 'debug').mockImplementation(() => {});
-jest.spyOn(console, 'info').mockImplementation(() => {});
 const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const callbacks = () => ({
@@ -246,6 +244,136 @@ describe('logIn', () => {
   });
 });
 
+describe('logIn saves everything or nothing', () => {
+  const GUEST = { userType: 'GUEST', userData: { customerId: 'guest-0009' } };
+  const GUEST_COOKIE = 'connect.sid=s%3Aguest-session';
+
+  /** A guest with a session, a basket and no login data, about to sign in with e-mail. */
+  const asGuest = async () => {
+    const view = await setUp();
+    view.store.dispatch({ type: 'user/setCurrentUser', payload: GUEST });
+    kit.m.device.saveDataInDeviceStorage(KEYS.currentUser, GUEST);
+    await kit.m.secure.storeCredentials(SLOTS.cookie, GUEST_COOKIE);
+    return view;
+  };
+
+  const deviceState = async () => ({
+    user: kit.storedText(KEYS.currentUser),
+    basketId: kit.storedText(KEYS.basketId),
+    cookie: await kit.slot(SLOTS.cookie),
+    login: await kit.slot(SLOTS.login),
+  });
+
+  const logInSeeded = async (
+    result: { current: ReturnType<SessionKit['m']['auth']['useAuth']> },
+    given = callbacks(),
+  ) => {
+    const customer = kit.seeded();
+    let outcome: string | undefined;
+    await act(async () => {
+      outcome = await result.current.logIn({
+        email: String(customer.record.email),
+        password: customer.password,
+        ...given,
+      });
+    });
+    return outcome;
+  };
+
+  const WITH_COOKIE = { 'set-cookie': 'connect.sid=s%3Aanswer-session; Path=/; HttpOnly' };
+
+  test.each<[string, unknown]>([
+    ['a text', 'Servicio no disponible'],
+    ['a list', [{ customerId: 'cust-0001', authType: 'registered' }]],
+    ['truncated JSON', '{"customerId":"cust-0001","authType":"regis'],
+    ['a record without a customer id', { authType: 'registered', email: 'a@b.cl' }],
+    ['a customer id that is a record', { customerId: { x: 1 }, authType: 'registered' }],
+  ])(
+    'an accepted sign-in answered with %s fails and leaves the device as it was',
+    async (_, body) => {
+      const { result, store } = await asGuest();
+      const before = await deviceState();
+      kit.force('POST', kit.customerUrl('/login'), { status: 201, body, headers: WITH_COOKIE });
+      const given = callbacks();
+
+      expect(await logInSeeded(result, given)).toBe('FAILED_GENERIC');
+
+      expect(given.onLogInRegisteredError).toHaveBeenCalledTimes(1);
+      expect(given.onLogInRegisteredFinish).not.toHaveBeenCalled();
+      expect(store.getState().user.currentUser).toEqual(GUEST);
+      expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
+      expect(await deviceState()).toEqual(before);
+    },
+  );
+
+  test.each<[string, () => { mockRestore: () => void }]>([
+    [
+      'the user record',
+      () => {
+        const { keyValueStore } = jest.requireActual('@/foundation/storage/keyValue');
+        const set = keyValueStore.set.bind(keyValueStore);
+        return jest.spyOn(keyValueStore, 'set').mockImplementation((...args: unknown[]) => {
+          const [key, value] = args as [string, string];
+          if (key === KEYS.currentUser && value.includes('REGISTERED')) {
+            throw new Error('almacenamiento lleno');
+          }
+          set(key, value);
+        });
+      },
+    ],
+    [
+      'the login data',
+      () => {
+        const secureStore = jest.requireMock('expo-secure-store');
+        const setItem = secureStore.setItemAsync.getMockImplementation();
+        secureStore.setItemAsync.mockImplementation((key: string, value: string) =>
+          key === SLOTS.login
+            ? Promise.reject(new Error('almacenamiento lleno'))
+            : setItem(key, value),
+        );
+        // The double is the module's own mock: put its implementation back, not nothing.
+        return { mockRestore: () => secureStore.setItemAsync.mockImplementation(setItem) };
+      },
+    ],
+  ])(
+    'a sign-in whose write of %s fails is a failure with nothing half-saved',
+    async (_, breakIt) => {
+      const { result, store } = await asGuest();
+      const before = await deviceState();
+      const broken = breakIt();
+      try {
+        expect(await logInSeeded(result)).toBe('FAILED_GENERIC');
+      } finally {
+        broken.mockRestore();
+      }
+
+      expect(store.getState().user.currentUser).toEqual(GUEST);
+      expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
+      expect(await deviceState()).toEqual(before);
+    },
+  );
+
+  test('a new basket whose id is not text is a failed creation, for a guest too', async () => {
+    const { result, store } = await setUp();
+    kit.force('POST', kit.basketUrl('/basket'), {
+      status: 201,
+      body: { basket: { basketId: { x: 1 }, productItems: [] } },
+    });
+
+    expect(await logInSeeded(result)).toBe('SUCCESS');
+    expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
+    expect(kit.storedText(KEYS.basketId)).toBe('bsk-old');
+
+    await act(async () => {
+      await result.current.logInGuest();
+    });
+    expect(store.getState().user.currentUser.userType).toBe('REGISTERED');
+    expect(store.getState().shoppingBag.basketId).toBe('bsk-old');
+    expect(kit.storedText(KEYS.basketId)).toBe('bsk-old');
+    expect(kit.calls().some((call) => call.includes('object'))).toBe(false);
+  });
+});
+
 describe('logInGuest', () => {
   test('a guest session gives a guest record, a new basket and no login data', async () => {
     const { result, store } = await setUp();
@@ -397,8 +525,8 @@ describe('registerNewCustomer', () => {
     const stored = JSON.parse((await kit.slot(SLOTS.login)) ?? '{}') as Record<string, string>;
     const cipher = await kit.m.crypto.cryptoLoader();
     const { onLogin } = jest.requireActual(
-      '@/foundation/services/auth/loginService',
-    ) as typeof import('@/foundation/services/auth/loginService');
+      '@/foundation/services/auth/customerService',
+    ) as typeof import('@/foundation/services/auth/customerService');
     const response = await onLogin({
       username: cipher?.encrypt(stored.username) ?? '',
       password: cipher?.encrypt(stored.password) ?? '',
@@ -420,6 +548,8 @@ describe('registerNewCustomer', () => {
     ['an e-mail already registered', 'valentina.orellana@correo-prueba.cl', undefined],
     ['a server failure', undefined, { status: 500 }],
     ['a 200 instead of 201', undefined, { status: 200, body: { customerId: 'c9' } }],
+    ['a 201 whose answer is text', undefined, { status: 201, body: 'Creado' }],
+    ['a 201 without a customer id', undefined, { status: 201, body: { email: 'x@y.cl' } }],
   ])('%s gives FAILED_ON_REGISTER and saves nothing', async (_, email, answer) => {
     const { result, store } = await setUp();
     if (answer) kit.force('POST', kit.customerUrl('/register'), answer);
@@ -457,6 +587,8 @@ describe('logOut', () => {
         password: customer.password,
       });
     });
+    // The club sign-in is not waited for by logIn: let it land before the log is cleared.
+    await waitFor(() => expect(kit.calls()).toContain('POST /customer-service/login-healthneeds'));
     kit.m.device.saveDataInDeviceStorage(KEYS.showLoginModal, 'false');
     view.store.dispatch({ type: 'home/setIsHomeLoading', payload: false });
     kit.state.requests = [];
@@ -496,32 +628,29 @@ describe('logOut', () => {
   test.each([
     ['a server failure', { status: 500 }],
     ['no answer', { drop: true }],
-  ])('%s on POST /logout keeps every local datum', async (_, answer) => {
+    ['a refused session', { status: 401, body: { errorCode: 'INVALID_SESSION' } }],
+  ])('%s on POST /logout still signs the device out', async (_, answer) => {
     const { result, store } = await signedIn();
     kit.force('POST', kit.customerUrl('/logout'), answer);
     const given = logOutCallbacks();
-    const before = {
-      user: kit.storedText(KEYS.currentUser),
-      basketId: kit.storedText(KEYS.basketId),
-      cookie: await kit.slot(SLOTS.cookie),
-      login: await kit.slot(SLOTS.login),
-    };
 
     await act(async () => {
       await result.current.logOut(given);
     });
+    // A 401 starts a re-sign-in in the background: it must not undo the sign-out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
+    expect(kit.calls()).toContain('POST /customer-service/logout');
     expect(given.onLogOutStart).toHaveBeenCalledTimes(1);
-    expect(given.onLogOutError).toHaveBeenCalledTimes(1);
-    expect(given.onLogOutFinish).not.toHaveBeenCalled();
-    expect(store.getState().user.currentUser.userType).toBe('REGISTERED');
-    expect(store.getState().home.isHomeLoading).toBe(false);
-    expect({
-      user: kit.storedText(KEYS.currentUser),
-      basketId: kit.storedText(KEYS.basketId),
-      cookie: await kit.slot(SLOTS.cookie),
-      login: await kit.slot(SLOTS.login),
-    }).toEqual(before);
+    expect(given.onLogOutFinish).toHaveBeenCalledTimes(1);
+    expect(given.onLogOutError).not.toHaveBeenCalled();
+    expect(store.getState().user.currentUser).toEqual({ userType: 'INITIAL_OB_COMPLETED' });
+    expect(store.getState().shoppingBag.basketId).toBe('');
+    expect(store.getState().home.isHomeLoading).toBe(true);
+    expect(kit.storedJson(KEYS.currentUser)).toEqual({ userType: 'INITIAL_OB_COMPLETED' });
+    expect(kit.storedText(KEYS.basketId)).toBe('');
+    expect(await kit.slot(SLOTS.cookie)).toBeUndefined();
+    expect(await kit.slot(SLOTS.login)).toBeUndefined();
   });
 });
 

@@ -1,41 +1,26 @@
 import { useCallback, useMemo } from 'react';
 
 import { constants } from '@/foundation/config/constants';
-import { ErrorCodesDictionary, isHttpError } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { cryptoLoader } from '@/foundation/secrets/crypto/CryptoManager';
-import { CurrentUserType, type GuestLoginAnswer } from '@/foundation/services/auth/authConstants';
-import { doGuestLogin, invokeGuestLogin } from '@/foundation/services/auth/guestService';
-import { signOutOnDevice } from '@/foundation/services/auth/localSignOut';
-import { loginHealthNeeds, onLogin } from '@/foundation/services/auth/loginService';
-import { registerBasket } from '@/foundation/services/basket/basketService';
-import type { BasketBody } from '@/foundation/services/basket/basketTypes';
+import type { RegistrationModel } from '@/foundation/services/auth/accountRecords';
+import { AuthUserOrigin } from '@/foundation/services/auth/authConstants';
+import { loginHealthNeeds } from '@/foundation/services/auth/customerService';
+import type { CustomerAnswer } from '@/foundation/services/auth/userMappers';
+import {
+  enterAsGuest,
+  LogInResponse,
+  registerAndSignIn,
+  saveSignedInCustomer,
+  signInCustomer,
+  signOut,
+  type OnCustomerSignedIn,
+  RegisterNewCustomerResponse,
+} from '@/foundation/session';
 import { useAppDispatch } from '@/foundation/state/hooks';
 import { setDefaultLoading } from '@/foundation/state/slices/homeSlice';
-import { setBasketId, setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
-import { setCurrentUser, type CurrentUser } from '@/foundation/state/slices/userSlice';
-import {
-  removeDataFromDeviceStorage,
-  saveDataInDeviceStorage,
-} from '@/foundation/storage/deviceStorage';
-import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
-import { SecureStoreService } from '@/foundation/storage/secure/SecureStoreService';
-import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
 import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
 
-import type { RegistrationModel } from './accountRecords';
-import {
-  AuthUserOrigin,
-  LogInResponse,
-  RegisterBasketPostUserAuthResponseStatus,
-  RegisterCustomerServiceResponseStatus,
-  RegisterNewCustomerResponse,
-  type ServiceResult,
-} from './authResponses';
 import { clearPassword, PASSWORD } from './createPassword/createPasswordRules';
-import { logoutService } from './services/customerService';
-import { registerCustomer } from './services/registerService';
-import { mapLoginResponseModelToUserState, type CustomerAnswer } from './userMappers';
 
 const logger = new DevLogger('useAuth');
 
@@ -59,8 +44,6 @@ export interface LogOutCallbacks {
   onLogOutError?: () => void;
 }
 
-type BasketStepResult = ServiceResult<RegisterBasketPostUserAuthResponseStatus, BasketBody>;
-
 /** The sign-in form's starting values; prefilled only outside production, when set. */
 export const initialValuesForLogin = {
   email: constants.APP_CONFIG_ENV === 'production' ? '' : constants.DEFAULT_USER_DEV || '',
@@ -77,92 +60,17 @@ const notify = (callback: (() => void) | undefined, name: string) => {
   }
 };
 
-const encipher = (cipher: { encrypt: (text: string) => string }, text: string): string =>
-  cipher.encrypt(text) || '';
-
-const basketOf = (result: BasketStepResult) => {
-  const basket = result.data?.basket;
-  return {
-    basketId: basket?.basketId,
-    itemCount: Array.isArray(basket?.productItems) ? basket.productItems.length : 0,
-  };
-};
-
-const registerBasketPostUserAuth = async (): Promise<BasketStepResult> => {
-  try {
-    const response = await registerBasket();
-    if (response.status === 201) {
-      return { status: RegisterBasketPostUserAuthResponseStatus.SUCCESS, data: response.data };
-    }
-  } catch (error) {
-    logger.error('registerBasketPostUserAuth', error);
-  }
-  return { status: RegisterBasketPostUserAuthResponseStatus.FAILED };
-};
-
-const logInResultOf = (error: unknown): LogInResponse =>
-  isHttpError(error) && error.errorCode === ErrorCodesDictionary.INVALID_SESSION
-    ? LogInResponse.FAILED_INVALID_SESSION
-    : LogInResponse.FAILED_GENERIC;
-
-/** Signs users in and out: e-mail, guest and club sign-in, registration and sign-out. */
+/**
+ * The session flows as screens call them: each flow lives in the session module; here they get
+ * the screens' callbacks and the analytics events.
+ */
 export const useAuth = () => {
   const dispatch = useAppDispatch();
   const { logLogIn, logSignUp } = useAnalytics();
 
-  const saveBasketPostUserAuth = useCallback(
-    (basketId?: string, itemCount?: number) => {
-      removeDataFromDeviceStorage(AppStorageKeys.basketId);
-      if (basketId) saveDataInDeviceStorage(AppStorageKeys.basketId, basketId);
-      dispatch(setBasketId(basketId ?? ''));
-      dispatch(setCurrentQuantity(itemCount ?? 0));
-    },
-    [dispatch],
-  );
-
-  const saveUserDataPostLogIn = useCallback(
-    async (
-      origin: AuthUserOrigin,
-      answer: CustomerAnswer,
-      email: string,
-      password: string,
-      basketId?: string,
-      itemCount?: number,
-    ): Promise<void> => {
-      logger.debug('saveUserDataPostUserAuth', 'Saving user data post registered user auth...');
-      try {
-        const user = mapLoginResponseModelToUserState(answer, origin);
-        saveDataInDeviceStorage(AppStorageKeys.currentUser, user);
-        await SecureStoreService.storeCredentials(
-          SecureStoreServiceIdKeys.SENSIBLE_LOGIN_DATA,
-          JSON.stringify({ username: String(email ?? '').trim(), password }),
-        );
-        dispatch(setCurrentUser(user));
-        if (typeof basketId === 'string' && basketId.trim() !== '') {
-          saveBasketPostUserAuth(basketId, itemCount ?? 0);
-        }
-      } catch (error) {
-        logger.error('saveData', error);
-      }
-    },
-    [dispatch, saveBasketPostUserAuth],
-  );
-
-  const saveGuestUserPostLogIn = useCallback(
-    (guest: GuestLoginAnswer, basketId?: string, itemCount?: number) => {
-      const user: CurrentUser = {
-        userType: CurrentUserType.GUEST,
-        userData: { customerId: guest.customerId },
-      };
-      dispatch(setCurrentUser(user));
-      saveDataInDeviceStorage(AppStorageKeys.currentUser, user);
-      saveBasketPostUserAuth(basketId, itemCount);
-    },
-    [dispatch, saveBasketPostUserAuth],
-  );
-
-  const logUserAuthEvent = useCallback(
-    async (origin: AuthUserOrigin, customerId: unknown, customerNo: unknown): Promise<void> => {
+  const logUserAuthEvent = useCallback<OnCustomerSignedIn>(
+    async (origin, customer) => {
+      const { customerId, customerNo } = customer;
       if (!customerId || !customerNo) return;
       const ids = { customerId: String(customerId), customerNumber: String(customerNo) };
       try {
@@ -179,6 +87,25 @@ export const useAuth = () => {
     return loginHealthNeeds();
   }, []);
 
+  const saveUserDataPostLogIn = useCallback(
+    (
+      origin: AuthUserOrigin,
+      answer: CustomerAnswer,
+      email: string,
+      password: string,
+      basketId?: string,
+      itemCount?: number,
+    ): Promise<boolean> =>
+      saveSignedInCustomer(dispatch, {
+        origin,
+        answer,
+        email: String(email ?? ''),
+        password,
+        basket: { basketId, itemCount },
+      }),
+    [dispatch],
+  );
+
   const logIn = useCallback(
     async ({
       email,
@@ -187,51 +114,15 @@ export const useAuth = () => {
       onLogInRegisteredFinish,
       onLogInRegisteredError,
     }: LogInArgs): Promise<LogInResponse> => {
-      let result: LogInResponse;
-      try {
-        logger.debug('logIn', 'Logging in registered user...');
-        onLogInRegisteredStart?.();
-        const trimmedEmail = email.trim();
-        const cipher = await cryptoLoader();
-        if (!cipher) {
-          logger.error('onSubmit', 'CryptoManager not loaded');
-          result = LogInResponse.FAILED_NO_CRYPTO_AVAILABLE;
-        } else {
-          const response = await onLogin<CustomerAnswer>({
-            username: encipher(cipher, trimmedEmail),
-            password: encipher(cipher, password),
-          });
-          const answer = response.data;
-          if (!answer) {
-            result = LogInResponse.FAILED_GENERIC;
-          } else {
-            void logInHealthNeeds();
-            void logUserAuthEvent(AuthUserOrigin.LOGIN, answer.customerId, answer.customerNo);
-            const basketStep = await registerBasketPostUserAuth();
-            // The server session is the customer's now: keep the customer signed in even when
-            // no basket could be made (the old basket id stays, as after a registration).
-            const { basketId, itemCount } = basketOf(basketStep);
-            await saveUserDataPostLogIn(
-              AuthUserOrigin.LOGIN,
-              answer,
-              trimmedEmail,
-              password,
-              basketId,
-              itemCount,
-            );
-            result = LogInResponse.SUCCESS;
-          }
-        }
-      } catch (error) {
-        logger.error('logIn', error);
-        result = logInResultOf(error);
-      }
+      logger.debug('logIn', 'Logging in registered user...');
+      notify(onLogInRegisteredStart, 'logIn');
+      const result = await signInCustomer(dispatch, { email, password }, logUserAuthEvent);
       // Exactly one of the two, so a caller's loading overlay always comes down.
       if (result === LogInResponse.SUCCESS) notify(onLogInRegisteredFinish, 'logIn');
       else notify(onLogInRegisteredError, 'logIn');
       return result;
     },
-    [logInHealthNeeds, logUserAuthEvent, saveUserDataPostLogIn],
+    [dispatch, logUserAuthEvent],
   );
 
   const logInGuest = useCallback(
@@ -242,12 +133,7 @@ export const useAuth = () => {
     }: LogInGuestCallbacks = {}): Promise<typeof LogInResponse.FAILED_GENERIC | undefined> => {
       try {
         onLogInGuestStart?.();
-        const guest = await doGuestLogin();
-        const basketStep = await registerBasketPostUserAuth();
-        if (basketStep.data?.basket) {
-          const { basketId, itemCount } = basketOf(basketStep);
-          saveGuestUserPostLogIn(guest, basketId, itemCount);
-        }
+        await enterAsGuest(dispatch);
       } catch (error) {
         logger.error('logInGuest', error);
         notify(onLogInGuestError, 'logInGuest');
@@ -256,52 +142,25 @@ export const useAuth = () => {
       notify(onLogInGuestFinish, 'logInGuest');
       return undefined;
     },
-    [saveGuestUserPostLogIn],
+    [dispatch],
   );
 
   const registerNewCustomer = useCallback(
     async (model: RegistrationModel): Promise<RegisterNewCustomerResponse> => {
-      const cipher = await cryptoLoader();
-      if (!cipher) return RegisterNewCustomerResponse.FAILED_NO_CRYPTO;
       const password = PASSWORD;
-      // No password has passed the rules since the last attempt: nothing worth sending.
-      if (!password) return RegisterNewCustomerResponse.FAILED_ON_REGISTER;
-      const body = { ...model, password: encipher(cipher, password) };
-      await invokeGuestLogin();
-      const registration = await registerCustomer(body);
-      clearPassword();
-      const answer = registration.data;
-      if (registration.status !== RegisterCustomerServiceResponseStatus.SUCCESS || !answer) {
-        return RegisterNewCustomerResponse.FAILED_ON_REGISTER;
-      }
-      const basketStep = await registerBasketPostUserAuth();
-      const { basketId, itemCount } = basketOf(basketStep);
-      await saveUserDataPostLogIn(
-        AuthUserOrigin.REGISTER,
-        answer,
-        String(answer.email ?? ''),
-        password,
-        basketId,
-        itemCount,
-      );
-      await logUserAuthEvent(AuthUserOrigin.REGISTER, answer.customerId, answer.customerNo);
-      await logInHealthNeeds();
-      return RegisterNewCustomerResponse.SUCCESS;
+      const result = await registerAndSignIn(dispatch, model, password, logUserAuthEvent);
+      // Once sent, the password is used up whatever the answer; without the cipher nothing went.
+      if (password && result !== RegisterNewCustomerResponse.FAILED_NO_CRYPTO) clearPassword();
+      return result;
     },
-    [logInHealthNeeds, logUserAuthEvent, saveUserDataPostLogIn],
+    [dispatch, logUserAuthEvent],
   );
 
   const logOut = useCallback(
-    async ({ onLogOutStart, onLogOutFinish, onLogOutError }: LogOutCallbacks = {}) => {
-      try {
-        onLogOutStart?.();
-        await logoutService();
-        await signOutOnDevice(dispatch);
-      } catch (error) {
-        notify(onLogOutError, 'logOut');
-        logger.error('logOut', error);
-        return;
-      }
+    async ({ onLogOutStart, onLogOutFinish }: LogOutCallbacks = {}) => {
+      notify(onLogOutStart, 'logOut');
+      // The device is signed out whatever the server answers, so the flow always finishes.
+      await signOut(dispatch);
       notify(onLogOutFinish, 'logOut');
       dispatch(setDefaultLoading(true));
     },

@@ -11,10 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => kit.sandbox.close());
 
-jest.spyOn(console, 'debug').mockImplementation(() => {});
-jest.spyOn(console, 'info').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
-
 const OLD_COOKIE = 'connect.sid=s%3Aantigua';
 const GUEST = { userType: 'GUEST', userData: { customerId: 'guest-antiguo' } } as const;
 const REGISTERED = {
@@ -83,6 +79,12 @@ describe('loadBasketData', () => {
       'bsk-guardado',
     ],
     ['no server id and none stored gives the empty text', { status: 201, body: {} }, undefined, ''],
+    [
+      'a server id that is not text keeps the stored id',
+      { status: 201, body: { basket: { basketId: { x: 1 } } } },
+      'bsk-guardado',
+      'bsk-guardado',
+    ],
   ])('%s', async (_, answer, storedId, expected) => {
     if (answer) kit.force('POST', kit.basketUrl('/basket'), answer);
     if (storedId) kit.m.device.saveDataInDeviceStorage(KEYS.basketId, storedId);

@@ -4,10 +4,9 @@ import { checkIsCookieAvailable } from '@/foundation/http/checkIsCookieAvailable
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { cryptoLoader } from '@/foundation/secrets/crypto/CryptoManager';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
-import { onLogin } from '@/foundation/services/auth/loginService';
-import { mapLoginDataFromSecureStorage } from '@/foundation/services/auth/mapLoginDataFromSecureStorage';
 import { registerBasket } from '@/foundation/services/basket/basketService';
-import type { BasketBody } from '@/foundation/services/basket/basketTypes';
+import { readNewBasket } from '@/foundation/services/basket/newBasket';
+import { readStoredLoginData, signInAgain } from '@/foundation/session';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
 import { resetShoppingBag, setBasketId } from '@/foundation/state/slices/shoppingBagSlice';
 import { setCurrentUser, setToInitialUserState } from '@/foundation/state/slices/userSlice';
@@ -16,15 +15,13 @@ import {
   removeDataFromDeviceStorage,
 } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
-import { SecureStoreService } from '@/foundation/storage/secure/SecureStoreService';
-import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
 
 import { hasUserType, readStoredCurrentUser } from './storedCurrentUser';
 import { useAuth } from './useAuth';
 
 const logger = new DevLogger('useSession');
 
-const checkBasket = async (): Promise<BasketBody> => {
+const checkBasket = async (): Promise<unknown> => {
   try {
     return (await registerBasket()).data;
   } catch (error) {
@@ -41,7 +38,7 @@ export const useSession = () => {
   const dispatch = useAppDispatch();
   // The refresh decides on the user type of the last draw.
   const userType = useAppSelector((state) => state.user.currentUser?.userType);
-  const { logInGuest, logInHealthNeeds } = useAuth();
+  const { logInGuest } = useAuth();
 
   const loadSession = useCallback(async (): Promise<void> => {
     try {
@@ -64,7 +61,8 @@ export const useSession = () => {
     const storedId = fetchDataInDeviceStorage(AppStorageKeys.basketId).parseString();
     try {
       const answer = await checkBasket();
-      const serverId = answer?.basket?.basketId;
+      // An id that is not text is no id: the stored one is kept.
+      const serverId = readNewBasket(answer)?.basketId;
       if (!serverId) {
         logger.debug('basketId sólo en device storage', storedId);
         dispatch(setBasketId(storedId));
@@ -81,9 +79,7 @@ export const useSession = () => {
 
   const refreshCookie = useCallback(async (): Promise<void> => {
     try {
-      const loginData = mapLoginDataFromSecureStorage(
-        await SecureStoreService.retrieveCredentials(SecureStoreServiceIdKeys.SENSIBLE_LOGIN_DATA),
-      );
+      const loginData = await readStoredLoginData();
       if (!loginData && userType === CurrentUserType.GUEST) {
         logger.debug('no hay logindata, refrescando como guest');
         await logInGuest();
@@ -91,16 +87,12 @@ export const useSession = () => {
       }
       const cipher = await cryptoLoader();
       if (loginData && userType === CurrentUserType.REGISTERED && cipher) {
-        await onLogin({
-          username: cipher.encrypt(loginData.username) || '',
-          password: cipher.encrypt(loginData.password) || '',
-        });
-        await logInHealthNeeds();
+        await signInAgain(cipher, loginData);
       }
     } catch (error) {
       logger.error('Error refreshing cookie', error);
     }
-  }, [userType, logInGuest, logInHealthNeeds]);
+  }, [userType, logInGuest]);
 
   const checkCookie = useCallback(async (): Promise<void> => {
     try {

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { ProfileFormValues } from './accountRecords';
+import type { ProfileFormValues } from '@/foundation/services/auth/accountRecords';
 import { KEYS, SLOTS, startSessionKit, type SessionKit } from './testing/sessionTestKit';
 
 let kit: SessionKit;
@@ -9,10 +9,6 @@ beforeAll(async () => {
   kit = await startSessionKit();
 });
 afterAll(() => kit.sandbox.close());
-
-jest.spyOn(console, 'debug').mockImplementation(() => {});
-jest.spyOn(console, 'info').mockImplementation(() => {});
-jest.spyOn(console, 'error').mockImplementation(() => {});
 
 /** A device where the seeded customer signed in; the HTTP client holds the session cookie. */
 const signedIn = async () => {

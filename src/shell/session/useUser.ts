@@ -2,16 +2,17 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
+import { isRecord } from '@/foundation/parsing';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
+import { getUserProfileService } from '@/foundation/services/auth/customerService';
+import { mapProfileToRefreshedUser } from '@/foundation/services/auth/userMappers';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
 import { setCurrentUser } from '@/foundation/state/slices/userSlice';
 import type { RootState } from '@/foundation/state/store';
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 
-import { getUserProfileService } from './services/customerService';
 import { hasUserType, readStoredCurrentUser } from './storedCurrentUser';
-import { mapProfileToRefreshedUser } from './userMappers';
 
 const logger = new DevLogger('useUser');
 
@@ -36,7 +37,7 @@ export const useUser = () => {
   const refreshUserProfile = useCallback(async (): Promise<void> => {
     try {
       const { data } = await getUserProfileService();
-      if (!data) throw new Error('El perfil llegó sin datos');
+      if (!isRecord(data)) throw new Error('El perfil llegó sin datos');
       const user = mapProfileToRefreshedUser(data);
       saveDataInDeviceStorage(AppStorageKeys.currentUser, user);
       dispatch(setCurrentUser(user));

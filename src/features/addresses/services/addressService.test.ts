@@ -11,15 +11,12 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    service: jest.requireActual('./addressService'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
-    secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
-    constants: jest.requireActual('@/foundation/config/constants').constants,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  service: jest.requireActual('./addressService'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
 
 const BASE = '/customer-service';
 const SEEDED = seedAddressBook() as Address[];

@@ -9,14 +9,11 @@ type Modules = {
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
 };
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    google: jest.requireActual('./googleMapsService'),
-    mappers: jest.requireActual('./googleMapsMappers'),
-    secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  google: jest.requireActual('./googleMapsService'),
+  mappers: jest.requireActual('./googleMapsMappers'),
+  secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
+}));
 
 const KEY_SLOT = 'tlva_secure-storage_google-maps-api-key';
 const KEY = 'sandbox-maps-key';

@@ -5,13 +5,10 @@ type Modules = {
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
 };
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    service: jest.requireActual('./storesService'),
-    secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  service: jest.requireActual('./storesService'),
+  secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
+}));
 
 const COOKIE_SLOT = 'tlva_secure-storage_cookie';
 

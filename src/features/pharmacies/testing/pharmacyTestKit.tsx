@@ -60,7 +60,7 @@ const Stack = createStackNavigator();
  * a real stack whose other routes are plain stand-ins.
  */
 export const pharmacySuite = () => {
-  const suite = sandboxSuite(load, { quietErrors: true });
+  const suite = sandboxSuite(load);
   const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
   const ref = createNavigationContainerRef<ParamListBase>();
 

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { startSandbox } from '../../../../sandbox/server';
-import type { SandboxState } from '../../../../sandbox/state';
+import type { ForcedAnswer, LoggedRequest, SandboxState } from '../../../../sandbox/state';
 
 export interface TestSandbox {
   origin: string;
@@ -30,36 +30,57 @@ export const startTestSandbox = async (): Promise<TestSandbox> => {
   };
 };
 
-export interface SandboxSuite<M> {
-  sandbox: TestSandbox;
-  state: SandboxState;
-  m: M;
-}
-
-/**
- * One sandbox for a whole test file: started before its tests, closed after them, with the modules
- * under test loaded once it is up (they read their settings when they load).
- */
-export const sandboxSuite = <M>(
-  load: () => M,
-  { quietErrors = false }: { quietErrors?: boolean } = {},
-): SandboxSuite<M> => {
-  const suite = {} as SandboxSuite<M>;
-  beforeAll(async () => {
-    // Failures are expected in these files and logged by the app; the assertions read the outcome.
-    if (quietErrors) jest.spyOn(console, 'error').mockImplementation(() => {});
-    suite.sandbox = await startTestSandbox();
-    suite.state = suite.sandbox.state;
-    suite.m = load();
-  });
-  afterAll(() => suite.sandbox.close());
-  return suite;
-};
-
 /** The path the sandbox logs for a full URL: API server paths without their prefix. */
 export const sandboxPathOf = (url: string): string => {
   const { pathname } = new URL(url);
   return pathname.startsWith('/api/') ? pathname.slice('/api'.length) : pathname;
+};
+
+/**
+ * Failures are expected in sandbox suites and the app logs them; the assertions read outcomes
+ * (or the lines, through `captureLogLines`), so a green run prints nothing of them.
+ */
+export const silenceExpectedLogs = (): void => {
+  for (const level of ['error', 'warn', 'info', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+};
+
+export interface SandboxSuite<M> {
+  sandbox: TestSandbox;
+  state: SandboxState;
+  m: M;
+  /** Requests the sandbox received whose path starts with the prefix, oldest first. */
+  requests: (pathPrefix?: string) => LoggedRequest[];
+  /** Answers the matching requests as given (`times` bounds it); for a full URL use `sandboxPathOf`. */
+  force: (answer: ForcedAnswer) => void;
+}
+
+/**
+ * One sandbox for a whole test file: started before its tests, closed after them, with the modules
+ * under test loaded once it is up (they read their settings when they load). With
+ * `resetEachTest`, every test starts from the seeded sandbox with an empty request log.
+ */
+export const sandboxSuite = <M>(
+  load: () => M,
+  { resetEachTest = false }: { resetEachTest?: boolean } = {},
+): SandboxSuite<M> => {
+  const suite = {
+    requests: (pathPrefix = '') =>
+      suite.state.requests.filter((request) => request.path.startsWith(pathPrefix)),
+    force: (answer: ForcedAnswer) => {
+      suite.state.forced.unshift(answer);
+    },
+  } as SandboxSuite<M>;
+  beforeAll(async () => {
+    silenceExpectedLogs();
+    suite.sandbox = await startTestSandbox();
+    suite.state = suite.sandbox.state;
+    suite.m = load();
+  });
+  if (resetEachTest) beforeEach(() => suite.state.reset());
+  afterAll(() => suite.sandbox.close());
+  return suite;
 };
 
 /** Every console line the loggers write from now on; the console stays quiet. */

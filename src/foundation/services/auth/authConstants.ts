@@ -34,3 +34,23 @@ export interface GuestLoginAnswer {
   authType: string;
   [field: string]: unknown;
 }
+
+export const RegisterCustomerServiceResponseStatus = {
+  SUCCESS: 'SUCCESS',
+  FAILED: 'FAILED',
+} as const;
+export type RegisterCustomerServiceResponseStatus =
+  (typeof RegisterCustomerServiceResponseStatus)[keyof typeof RegisterCustomerServiceResponseStatus];
+
+/** A service's answer: `data` only on success. */
+export interface ServiceResult<S extends string, T> {
+  status: S;
+  data?: T;
+}
+
+/** Where a signed-in customer came from. */
+export const AuthUserOrigin = {
+  LOGIN: 'LOGIN',
+  REGISTER: 'REGISTER',
+} as const;
+export type AuthUserOrigin = (typeof AuthUserOrigin)[keyof typeof AuthUserOrigin];

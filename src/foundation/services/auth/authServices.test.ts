@@ -4,21 +4,18 @@ import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandb
 import { mapLoginDataFromSecureStorage } from './mapLoginDataFromSecureStorage';
 
 type Modules = {
-  login: typeof import('./loginService');
-  guest: typeof import('./guestService');
+  login: typeof import('./customerService');
+  guest: typeof import('./customerService');
   http: typeof import('@/foundation/http/storeReference');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    login: jest.requireActual('./loginService'),
-    guest: jest.requireActual('./guestService'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
-    constants: jest.requireActual('@/foundation/config/constants').constants,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  login: jest.requireActual('./customerService'),
+  guest: jest.requireActual('./customerService'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
 
 beforeAll(() => {
   suite.m.http.injectStoreToHttp({ dispatch: jest.fn() });
@@ -73,6 +70,12 @@ describe('guest sign-in', () => {
   test.each([
     ['a registered authType', { status: 201, body: { customerId: 'c1', authType: 'registered' } }],
     ['no customer id', { status: 201, body: { authType: 'guest' } }],
+    [
+      'a customer id that is a record',
+      { status: 201, body: { customerId: { x: 1 }, authType: 'guest' } },
+    ],
+    ['a list', { status: 201, body: [{ customerId: 'g1', authType: 'guest' }] }],
+    ['truncated JSON', { status: 201, body: '{"customerId":"g1","authType":"gu' }],
     ['a refusal', { status: 401, body: { errorCode: 'INVALID_SESSION' } }],
     ['a server failure', { status: 500 }],
     ['no answer', { drop: true }],

@@ -1,15 +1,12 @@
 import { PRODUCTS } from '../../../../sandbox/data/catalogue';
-import { startTestSandbox } from '../testing/sandboxHarness';
-
-// Jest runs under Node: take axios's Node build so requests really reach the sandbox.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
 // The file picker's output is the platform boundary: hand the form a small PDF.
 jest.mock('./prescriptionFile', () => ({
   toFormPart: async (file: { type: string }) =>
     new Blob(['%PDF-1.4 receta de prueba'], { type: file.type }),
 }));
 
-const sandbox = startTestSandbox();
+const sandbox = sandboxSuite(() => null, { resetEachTest: true });
 const BASE = '/shopping-basket-service';
 const inStock = PRODUCTS.find((p) => p.stock >= 5 && p.quantityMaximumPerOrder >= 5)!;
 

@@ -1,11 +1,8 @@
 import { isHttpError } from '@/foundation/http/HttpError';
 
-import { startTestSandbox } from '../testing/sandboxHarness';
+import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
 
-// Jest runs under Node: take axios's Node build so requests really reach the sandbox.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-const sandbox = startTestSandbox();
+const sandbox = sandboxSuite(() => null, { resetEachTest: true });
 const BASE = '/product-service';
 
 let zones: typeof import('./zonesService');

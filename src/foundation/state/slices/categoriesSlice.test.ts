@@ -9,16 +9,13 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    store: jest.requireActual('../store'),
-    categories: jest.requireActual('./categoriesSlice'),
-    service: jest.requireActual('@/foundation/services/categories/categoriesService'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
-    constants: jest.requireActual('@/foundation/config/constants').constants,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  store: jest.requireActual('../store'),
+  categories: jest.requireActual('./categoriesSlice'),
+  service: jest.requireActual('@/foundation/services/categories/categoriesService'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
 
 const TREE_PATH = '/categories/category-tree';
 const forceTree = (answer: Record<string, unknown>) =>

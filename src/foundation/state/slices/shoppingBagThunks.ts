@@ -4,6 +4,7 @@ import { ErrorCodesDictionary, isHttpError } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { registerBasket } from '@/foundation/services/basket/basketService';
 import type { BasketBody } from '@/foundation/services/basket/basketTypes';
+import { readNewBasket } from '@/foundation/services/basket/newBasket';
 import {
   removeDataFromDeviceStorage,
   saveDataInDeviceStorage,
@@ -23,11 +24,11 @@ export const recreateBasket = createAsyncThunk<
   logger.debug('Into recreateBasket THUNK...');
   try {
     const { data } = await registerBasket();
-    const basketId = data?.basket?.basketId;
-    if (basketId) {
-      removeDataFromDeviceStorage(AppStorageKeys.basketId);
-      saveDataInDeviceStorage(AppStorageKeys.basketId, basketId);
-    }
+    // An answer without a text id is a failed creation: nothing is stored.
+    const basket = readNewBasket(data);
+    if (!basket) return rejectWithValue(ErrorCodesDictionary.GENERIC_ERROR);
+    removeDataFromDeviceStorage(AppStorageKeys.basketId);
+    saveDataInDeviceStorage(AppStorageKeys.basketId, basket.basketId);
     return data;
   } catch (error) {
     if (!isHttpError(error)) return rejectWithValue(ErrorCodesDictionary.GENERIC_ERROR);

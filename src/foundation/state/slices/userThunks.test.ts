@@ -12,7 +12,7 @@ type Modules = {
   http: typeof import('@/foundation/http/storeReference');
   actions: typeof import('@/foundation/http/sessionActions');
   thunks: typeof import('./userThunks');
-  signOut: typeof import('@/foundation/services/auth/localSignOut');
+  signOut: typeof import('@/foundation/session/localSignOut');
   basket: typeof import('@/foundation/services/basket/basketService');
   crypto: typeof import('@/foundation/secrets/crypto/CryptoManager');
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
@@ -38,23 +38,20 @@ const REGISTERED_USER = {
 };
 const GUEST_USER = { userType: 'GUEST' as const, userData: { customerId: 'guest-old' } };
 
-const suite = sandboxSuite<Modules>(
-  () => ({
-    store: jest.requireActual('../store'),
-    listeners: jest.requireActual('../listeners'),
-    bagThunks: jest.requireActual('./shoppingBagThunks'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
-    actions: jest.requireActual('@/foundation/http/sessionActions'),
-    thunks: jest.requireActual('./userThunks'),
-    signOut: jest.requireActual('@/foundation/services/auth/localSignOut'),
-    basket: jest.requireActual('@/foundation/services/basket/basketService'),
-    crypto: jest.requireActual('@/foundation/secrets/crypto/CryptoManager'),
-    secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
-    device: jest.requireActual('@/foundation/storage/deviceStorage'),
-    constants: jest.requireActual('@/foundation/config/constants').constants,
-  }),
-  { quietErrors: true },
-);
+const suite = sandboxSuite<Modules>(() => ({
+  store: jest.requireActual('../store'),
+  listeners: jest.requireActual('../listeners'),
+  bagThunks: jest.requireActual('./shoppingBagThunks'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  actions: jest.requireActual('@/foundation/http/sessionActions'),
+  thunks: jest.requireActual('./userThunks'),
+  signOut: jest.requireActual('@/foundation/session/localSignOut'),
+  basket: jest.requireActual('@/foundation/services/basket/basketService'),
+  crypto: jest.requireActual('@/foundation/secrets/crypto/CryptoManager'),
+  secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
+  device: jest.requireActual('@/foundation/storage/deviceStorage'),
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
 let store: ReturnType<Modules['store']['makeStore']>;
 
 const secrets = () => suite.state.documents['tl-prod'].SECRETS as Record<string, string>;
@@ -384,5 +381,74 @@ describe('a sign-out while a run waits', () => {
     expect(await suite.m.secure.retrieveCredentials(SLOTS.cookie)).toBeUndefined();
     expect(await suite.m.secure.retrieveCredentials(SLOTS.login)).toBeUndefined();
     expect(appRequests().map(requestLine)).toEqual(['POST /customer-service/login']);
+  });
+});
+
+describe('bounded re-sign-in', () => {
+  const logins = () =>
+    appRequests().filter((r) => requestLine(r) === 'POST /customer-service/login');
+  const signedOut = async () => {
+    expect(store.getState().user.currentUser).toEqual({ userType: 'INITIAL_OB_COMPLETED' });
+    expect(await suite.m.secure.retrieveCredentials(SLOTS.cookie)).toBeUndefined();
+    expect(await suite.m.secure.retrieveCredentials(SLOTS.login)).toBeUndefined();
+  };
+
+  test('a guest whose new basket is refused with 401 signs in once per refused session, then is signed out', async () => {
+    await setUp(GUEST_USER, 'none', true);
+    force('POST', basketUrl('/basket'), { status: 401 });
+
+    await rejectSession();
+    await pause(300);
+    expect(logins()).toHaveLength(1);
+    expect(store.getState().user.currentUser.userType).toBe('GUEST');
+
+    // Each later refusal of a request sent after the last run: one more run, up to the bound.
+    await rejectSession();
+    expect(logins()).toHaveLength(1);
+    await rejectSession();
+    expect(logins()).toHaveLength(1);
+    await signedOut();
+
+    await rejectSession();
+    expect(appRequests()).toEqual([]);
+  });
+
+  test('a refusal that arrives after the run, of a request sent before it ended, starts no run', async () => {
+    await setUp(GUEST_USER, 'none', true);
+    force('GET', basketUrl('/basket/detail/bsk-late'), { status: 401, delayMs: 400, times: 1 });
+    force('GET', basketUrl('/basket/detail/bsk-old'), { status: 401, times: 1 });
+
+    const lateRefusal = suite.m.basket.getBasketDetail('bsk-late', 'z', true).catch(() => null);
+    await suite.m.basket.getBasketDetail('bsk-old', 'z', true).catch(() => null);
+    await lateRefusal;
+    await pause(100);
+    await settle();
+
+    expect(logins()).toHaveLength(1);
+  });
+
+  test('a customer whose new sessions are refused before anything succeeds is signed out', async () => {
+    await setUp(REGISTERED_USER, 'valid', true);
+
+    for (let run = 1; run <= 3; run += 1) {
+      await rejectSession();
+      expect(store.getState().user.currentUser).toEqual(REGISTERED_USER);
+    }
+    await rejectSession();
+
+    await signedOut();
+    expect(appRequests()).toEqual([]);
+  });
+
+  test('a request that succeeds after a run clears the count of failed runs', async () => {
+    await setUp(REGISTERED_USER, 'valid', true);
+
+    for (let run = 1; run <= 6; run += 1) {
+      await rejectSession();
+      expect(logins()).toHaveLength(1);
+      await suite.m.basket.registerBasket();
+    }
+
+    expect(store.getState().user.currentUser).toEqual(REGISTERED_USER);
   });
 });

@@ -4,17 +4,15 @@ import { isHttpError } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { cryptoLoader } from '@/foundation/secrets/crypto/CryptoManager';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
-import { doGuestLogin } from '@/foundation/services/auth/guestService';
-import { countLocalSignOuts, signOutOnDevice } from '@/foundation/services/auth/localSignOut';
-import { loginHealthNeeds, onLogin } from '@/foundation/services/auth/loginService';
-import { mapLoginDataFromSecureStorage } from '@/foundation/services/auth/mapLoginDataFromSecureStorage';
-import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
-import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+import { doGuestLogin } from '@/foundation/services/auth/customerService';
+import { saveGuestUser } from '@/foundation/session/guestSignIn';
+import { countLocalSignOuts, signOutOnDevice } from '@/foundation/session/localSignOut';
+import { readStoredLoginData, signInAgain } from '@/foundation/session/silentSignIn';
 import { SecureStoreService } from '@/foundation/storage/secure/SecureStoreService';
 import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
 
 import { recreateBasket } from './shoppingBagThunks';
-import { setCurrentUser, type CurrentUser, type UserState } from './userSlice';
+import type { UserState } from './userSlice';
 
 const logger = new DevLogger('User Slice | Thunks');
 
@@ -24,19 +22,30 @@ export interface HandleUserSessionCookieArgs {
   errorStatus?: number;
 }
 
+/** How a run ended when it did not reject. */
+export const ReSignInOutcome = {
+  /** Nobody signed in, another status, or a sign-out while it waited. */
+  SKIPPED: 'SKIPPED',
+  SIGNED_IN_AGAIN: 'SIGNED_IN_AGAIN',
+  GUEST_WITH_BASKET: 'GUEST_WITH_BASKET',
+  /** A guest session opened, but its basket could not be made. */
+  GUEST_WITHOUT_BASKET: 'GUEST_WITHOUT_BASKET',
+} as const;
+export type ReSignInOutcome = (typeof ReSignInOutcome)[keyof typeof ReSignInOutcome];
+
 const failureMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 export const handleUserSessionCookie = createAsyncThunk<
-  void,
+  ReSignInOutcome,
   HandleUserSessionCookieArgs,
   { state: { user: UserState }; rejectValue: string }
 >(
   'user/handleUserSessionCookieThunk',
   async ({ errorStatus }, { getState, dispatch, rejectWithValue }) => {
     const { userType } = getState().user.currentUser;
-    if (SIGNED_OUT_TYPES.includes(userType)) return;
-    if (errorStatus !== undefined && errorStatus !== 401) return;
+    if (SIGNED_OUT_TYPES.includes(userType)) return ReSignInOutcome.SKIPPED;
+    if (errorStatus !== undefined && errorStatus !== 401) return ReSignInOutcome.SKIPPED;
 
     logger.debug(`Refreshing cookie for user of type (${userType})`);
     const signOutsAtStart = countLocalSignOuts();
@@ -54,31 +63,24 @@ export const handleUserSessionCookie = createAsyncThunk<
     try {
       const cipher = await cryptoLoader();
       await SecureStoreService.deleteCredentials(SecureStoreServiceIdKeys.SENSIBLE_COOKIE);
-      const loginData = mapLoginDataFromSecureStorage(
-        await SecureStoreService.retrieveCredentials(SecureStoreServiceIdKeys.SENSIBLE_LOGIN_DATA),
-      );
+      const loginData = await readStoredLoginData();
 
       if (loginData && cipher) {
         logger.debug('SI HAY LOGIN DATA');
-        await onLogin({
-          username: cipher.encrypt(loginData.username),
-          password: cipher.encrypt(loginData.password),
-        });
-        if (await signedOutMeanwhile()) return;
-        await loginHealthNeeds();
-        await signedOutMeanwhile();
-        return;
+        await signInAgain(cipher, loginData, async () => !(await signedOutMeanwhile()));
+        return (await signedOutMeanwhile())
+          ? ReSignInOutcome.SKIPPED
+          : ReSignInOutcome.SIGNED_IN_AGAIN;
       }
 
       const guest = await doGuestLogin();
-      if (await signedOutMeanwhile()) return;
-      const user: CurrentUser = {
-        userType: CurrentUserType.GUEST,
-        userData: { customerId: guest.customerId },
-      };
-      dispatch(setCurrentUser(user));
-      saveDataInDeviceStorage(AppStorageKeys.currentUser, user);
-      void dispatch(recreateBasket());
+      if (await signedOutMeanwhile()) return ReSignInOutcome.SKIPPED;
+      saveGuestUser(dispatch, guest.customerId);
+      // Waited for, so the run (and its guard) covers the basket's own answer too.
+      const basket = await dispatch(recreateBasket());
+      return recreateBasket.fulfilled.match(basket)
+        ? ReSignInOutcome.GUEST_WITH_BASKET
+        : ReSignInOutcome.GUEST_WITHOUT_BASKET;
     } catch (error) {
       logger.error('Error in handleRefreshCookie...', error);
       if (isHttpError(error) && error.response?.status === 401) {

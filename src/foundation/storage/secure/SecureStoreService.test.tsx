@@ -84,22 +84,26 @@ describe('platform failures are logged, never thrown', () => {
       () => jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(failure),
       () => SecureStoreService.storeCredentials(SLOT, 'secreto-que-no-se-loguea'),
       `Error almacenando credenciales para servicio (${SLOT})`,
+      false,
     ],
     [
       'a read',
       () => jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(failure),
       () => SecureStoreService.retrieveCredentials(SLOT),
       `Error obteniendo credenciales para servicio (${SLOT}) `,
+      undefined,
     ],
     [
       'a delete',
       () => jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(failure),
       () => SecureStoreService.deleteCredentials(SLOT),
       `Error eliminando credenciales para servicio (${SLOT}) `,
+      undefined,
     ],
-  ])('%s', async (_, arrange, call, line) => {
+  ])('%s', async (_, arrange, call, line, answer) => {
     arrange();
-    await expect(call()).resolves.toBeUndefined();
+    // A failed write answers false, so a caller that must save can tell.
+    await expect(call()).resolves.toBe(answer);
     expect(errorLines()).toEqual([`SecureStore | ${line} | Error: keystore unavailable`]);
     expect(errorLines().join()).not.toContain('secreto-que-no-se-loguea');
   });

@@ -15,13 +15,16 @@ export const notInDictionaryError = (slot: string) =>
 
 /** The only way in and out of the secure slots. Values are never logged. */
 export const SecureStoreService = {
-  async storeCredentials(slot: SecureStoreSlot, value: unknown): Promise<void> {
+  /** True once the value is written; a failed write is logged and answered false. */
+  async storeCredentials(slot: SecureStoreSlot, value: unknown): Promise<boolean> {
     SecureStoreService.handleNotInDictionaryError(slot);
     SecureStoreService.handleNotStringSerializableError(value);
     try {
       await secureItemStore.setItem(slot, value as string);
+      return true;
     } catch (error) {
       logger.error(`Error almacenando credenciales para servicio (${slot})`, error);
+      return false;
     }
   },
 

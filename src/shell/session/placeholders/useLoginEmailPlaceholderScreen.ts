@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useLoadable } from '@/ui/loading/LoadableProvider';
 
-import { LogInResponse } from '../authResponses';
+import { LogInResponse } from '@/foundation/session';
 import { initialValuesForLogin, useAuth } from '../useAuth';
 
 /** Drives the stand-in e-mail sign-in. */

@@ -5,7 +5,11 @@ import { Provider } from 'react-redux';
 import { decipherCredential } from '../../../../sandbox/crypto';
 import type { SeededCustomer } from '../../../../sandbox/data/customers';
 import type { LoggedRequest, SandboxState } from '../../../../sandbox/state';
-import { sandboxPathOf, startTestSandbox } from '@/foundation/http/testing/testSandbox';
+import {
+  sandboxPathOf,
+  silenceExpectedLogs,
+  startTestSandbox,
+} from '@/foundation/http/testing/testSandbox';
 
 export const SLOTS = {
   cookie: 'tlva_secure-storage_cookie',
@@ -48,8 +52,8 @@ const loadModules = () => ({
   session: jest.requireActual('../useSession') as typeof import('../useSession'),
   user: jest.requireActual('../useUser') as typeof import('../useUser'),
   customer: jest.requireActual(
-    '../services/customerService',
-  ) as typeof import('../services/customerService'),
+    '@/foundation/services/auth/customerService',
+  ) as typeof import('@/foundation/services/auth/customerService'),
   rules: jest.requireActual(
     '../createPassword/createPasswordRules',
   ) as typeof import('../createPassword/createPasswordRules'),
@@ -63,6 +67,7 @@ type Store = ReturnType<SessionModules['store']['makeStore']>;
  * sandbox is up, since each client reads the settings when its module first loads.
  */
 export const startSessionKit = async () => {
+  silenceExpectedLogs();
   const sandbox = await startTestSandbox();
   const state: SandboxState = sandbox.state;
   const m = loadModules();

@@ -1,4 +1,4 @@
-// Results of the sign-in, registration and sign-out flows; texts equal to their names.
+// Results of the sign-in and registration flows; texts equal to their names.
 
 export const LogInResponse = {
   SUCCESS: 'SUCCESS',
@@ -24,23 +24,3 @@ export const RegisterBasketPostUserAuthResponseStatus = {
 } as const;
 export type RegisterBasketPostUserAuthResponseStatus =
   (typeof RegisterBasketPostUserAuthResponseStatus)[keyof typeof RegisterBasketPostUserAuthResponseStatus];
-
-export const RegisterCustomerServiceResponseStatus = {
-  SUCCESS: 'SUCCESS',
-  FAILED: 'FAILED',
-} as const;
-export type RegisterCustomerServiceResponseStatus =
-  (typeof RegisterCustomerServiceResponseStatus)[keyof typeof RegisterCustomerServiceResponseStatus];
-
-/** Where a signed-in customer came from. */
-export const AuthUserOrigin = {
-  LOGIN: 'LOGIN',
-  REGISTER: 'REGISTER',
-} as const;
-export type AuthUserOrigin = (typeof AuthUserOrigin)[keyof typeof AuthUserOrigin];
-
-/** A service's answer: `data` only on success. */
-export interface ServiceResult<S extends string, T> {
-  status: S;
-  data?: T;
-}

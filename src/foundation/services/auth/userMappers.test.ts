@@ -1,6 +1,7 @@
 import {
   mapAccountProfileResponseModelToUserState,
   mapLoginResponseModelToUserState,
+  mapProfileToRefreshedUser,
 } from './userMappers';
 
 const ANSWER = {
@@ -94,5 +95,26 @@ describe('profile mapper', () => {
     expect(
       mapAccountProfileResponseModelToUserState({ ...ANSWER, authType: 'guest' }).userType,
     ).toBe('GUEST');
+  });
+});
+
+describe('odd answers', () => {
+  const ODD: [string, unknown][] = [
+    ['null', null],
+    ['a text', 'Internal Server Error'],
+    ['a list', [ANSWER]],
+    ['a number', 42],
+    [
+      'odd field types',
+      { customerId: { x: 1 }, authType: 7, email: 3, pensionHealthInstitution: {} },
+    ],
+  ];
+  test.each(ODD)('%s is mapped without throwing by every mapper', (_, answer) => {
+    expect(() => mapLoginResponseModelToUserState(answer, 'LOGIN')).not.toThrow();
+    expect(() => mapAccountProfileResponseModelToUserState(answer)).not.toThrow();
+    expect(() => mapProfileToRefreshedUser(answer)).not.toThrow();
+    expect(mapLoginResponseModelToUserState(answer, 'LOGIN').userData).not.toHaveProperty(
+      'institute',
+    );
   });
 });

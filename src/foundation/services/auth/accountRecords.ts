@@ -35,3 +35,6 @@ export interface ProfileFormValues {
   /** Typed by the customer to confirm the change. */
   password: string;
 }
+
+/** The registration body: the model plus the enciphered password. */
+export type RegistrationBody = RegistrationModel & { password: string };
