@@ -27,6 +27,27 @@ export type CardActionErrorCallback = (error: unknown) => void;
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String((error as { message?: unknown })?.message ?? '');
 
+type Outcome = { failed: false } | { failed: true; error: unknown };
+
+const settle = async (run: () => Promise<void>): Promise<Outcome> => {
+  try {
+    await run();
+    return { failed: false };
+  } catch (error) {
+    return { failed: true, error };
+  }
+};
+
+/** Exactly one callback per operation, called once the overlay is gone. */
+const report = (
+  outcome: Outcome,
+  onSuccess: CardActionCallback | undefined,
+  onError: CardActionErrorCallback | undefined,
+) => {
+  if (outcome.failed) onError?.(outcome.error);
+  else onSuccess?.();
+};
+
 /**
  * The basket actions of a card that keeps no basket line of its own. Each ends with exactly one
  * of its callbacks and never throws; the card's quantity follows from the basket record it
@@ -124,13 +145,7 @@ export const useProductCardActions = () => {
       onSuccess?: CardActionCallback,
       onError?: CardActionErrorCallback,
     ) => {
-      try {
-        await add(product, quantity);
-      } catch (error) {
-        onError?.(error);
-        return;
-      }
-      onSuccess?.();
+      report(await settle(() => add(product, quantity)), onSuccess, onError);
     },
     [add],
   );
@@ -146,17 +161,12 @@ export const useProductCardActions = () => {
         onSuccess?.();
         return;
       }
-      try {
-        if (quantity === 1) await add(product, 1);
-        else await changeLine(product, quantity, true);
-      } catch (error) {
-        logger.error('Error incrementing quantity: ', messageOf(error));
-        onError?.(error);
-        return;
-      } finally {
-        hideLoading();
-      }
-      onSuccess?.();
+      const outcome = await settle(() =>
+        quantity === 1 ? add(product, 1) : changeLine(product, quantity, true),
+      );
+      if (outcome.failed) logger.error('Error incrementing quantity: ', messageOf(outcome.error));
+      hideLoading();
+      report(outcome, onSuccess, onError);
     },
     [add, changeLine, hideLoading],
   );
@@ -169,17 +179,13 @@ export const useProductCardActions = () => {
     ) => {
       showLoading();
       const quantity = (product.count ?? 0) - 1;
-      try {
+      const outcome = await settle(async () => {
         if (quantity === 0) await removeLine(product);
         else if (quantity > 0) await changeLine(product, quantity, false);
-      } catch (error) {
-        logger.error('Error decrement quantity: ', error);
-        onError?.(error);
-        return;
-      } finally {
-        hideLoading();
-      }
-      onSuccess?.();
+      });
+      if (outcome.failed) logger.error('Error decrement quantity: ', outcome.error);
+      hideLoading();
+      report(outcome, onSuccess, onError);
     },
     [showLoading, hideLoading, removeLine, changeLine],
   );
