@@ -131,6 +131,8 @@ const READ_AND_PUBLISH = [
   'hide overlay',
 ];
 
+let storageSpy: jest.SpyInstance;
+
 beforeAll(() => {
   jest
     .mocked(firebaseAnalyticsModule.logEvent)
@@ -147,13 +149,15 @@ beforeEach(() => {
   requestsSeen = 0;
   const { keyValueStore } = jest.requireActual('@/foundation/storage/keyValue');
   const write = keyValueStore.set;
-  jest.spyOn(keyValueStore, 'set').mockImplementation((key: unknown, value: unknown) => {
-    mark(`save ${String(key)}`);
-    write(key, value);
-  });
+  storageSpy = jest
+    .spyOn(keyValueStore, 'set')
+    .mockImplementation((key: unknown, value: unknown) => {
+      mark(`save ${String(key)}`);
+      write(key, value);
+    });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => storageSpy.mockRestore());
 
 describe('useProductCardActions against the sandbox', () => {
   test('a product goes in with POST, up and down with PATCH, out with DELETE', async () => {
