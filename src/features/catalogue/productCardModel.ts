@@ -1,5 +1,5 @@
 import { constants } from '@/foundation/config/constants';
-import { asArrayOf, asNumber, asRecord, asString, listOf } from '@/foundation/parsing';
+import { asNumber, asRecord, asString, listOf } from '@/foundation/parsing';
 import type { PriceMap } from '@/foundation/services/product/productTypes';
 
 export interface ProductCardImage {
@@ -85,10 +85,3 @@ export const getListOfHealthNeedsSubscribed = (subscription: unknown): string[] 
   listOf(asRecord(subscription)?.necesidades, asRecord).flatMap((need) =>
     listOf(need.productosInscritos, (product) => asString(asRecord(product)?.sku)),
   );
-
-/** The tag a card shows: the record itself, or the first of a list. */
-export const promotionalTagOf = (product: ProductCardModel): ProductCardTag | undefined => {
-  const tags = product.promotionalTags;
-  const first = Array.isArray(tags) ? asArrayOf(tags, asRecord)?.[0] : asRecord(tags);
-  return first as ProductCardTag | undefined;
-};

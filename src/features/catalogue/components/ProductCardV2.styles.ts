@@ -15,13 +15,13 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
   pictureBox: { alignItems: 'center' },
   picture: { width: 80, height: 80, resizeMode: 'contain' },
   faded: { opacity: 0.5 },
+  noStockRow: { position: 'absolute', left: 0, right: 0, bottom: -4, alignItems: 'center' },
   noStock: {
-    position: 'absolute',
-    bottom: -4,
-    width: 72,
+    minWidth: 72,
     borderRadius: 2,
     backgroundColor: colors.vistaBlue,
     alignItems: 'center',
+    paddingHorizontal: 4,
     paddingVertical: 1,
   },
   noStockText: {

@@ -77,7 +77,7 @@ describe('ProductCardV2', () => {
     expect(screen.queryByTestId('promotional-tag') !== null).toBe(shown);
   });
 
-  test('the first tag of a list is used', () => {
+  test('a list of tags draws none on this card', () => {
     draw({
       product: product({
         promotionalTags: [
@@ -85,7 +85,7 @@ describe('ProductCardV2', () => {
         ],
       }),
     });
-    expect(screen.getByText('NUEVO')).toBeTruthy();
+    expect(screen.queryByTestId('promotional-tag')).toBeNull();
   });
 
   test.each([

@@ -3,11 +3,13 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 import { CustomButton } from '@/ui/buttons';
 
 import { PRESCRIPTION_MODELS_WITH_ICON, ProductCardTexts } from '../constants';
+import { asRecord } from '@/foundation/parsing';
+
 import {
   getImgForProductCard,
   getPriceForProductCard,
-  promotionalTagOf,
   type ProductCardModel,
+  type ProductCardTag,
 } from '../productCardModel';
 import { CounterButtons } from './CounterButtons';
 import { BioequivalentIcon, PrescriptionIcon } from './icons/CardIcons';
@@ -58,7 +60,8 @@ export const ProductCardV2 = ({
 }: ProductCardV2Props) => {
   const hasStock = (stock ?? 0) > 0;
   const isAvailable = hasStock && !isOnlySuscribe;
-  const tag = promotionalTagOf(product);
+  // This card takes one tag record; a list is the list card's form.
+  const tag = asRecord(product.promotionalTags) as ProductCardTag | undefined;
   const picture = getImgForProductCard(product);
   const withPrescription = needsPrescription(product.prescriptionModel);
   const isBioequivalent = product.isBioequivalent === true;
@@ -82,8 +85,12 @@ export const ProductCardV2 = ({
           <View testID="product-card-image" style={[styles.picture, !hasStock && styles.faded]} />
         )}
         {!hasStock && !isOnlySuscribe ? (
-          <View style={styles.noStock} testID="product-card-no-stock">
-            <Text style={styles.noStockText}>{ProductCardTexts.NO_STOCK_ONLINE.toUpperCase()}</Text>
+          <View style={styles.noStockRow} testID="product-card-no-stock">
+            <View style={styles.noStock}>
+              <Text style={styles.noStockText} numberOfLines={1}>
+                {ProductCardTexts.NO_STOCK_ONLINE.toUpperCase()}
+              </Text>
+            </View>
           </View>
         ) : null}
       </View>

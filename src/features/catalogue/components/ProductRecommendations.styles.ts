@@ -10,5 +10,5 @@ export const styles = createStyles(({ colors, fonts }) => ({
   },
   list: { paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
   cardSpacing: { marginBottom: 10 },
-  alert: { position: 'absolute', bottom: 20, left: 16, right: 16 },
+  alert: { position: 'absolute', bottom: 20, left: 16, right: 16, zIndex: 20, elevation: 20 },
 }));

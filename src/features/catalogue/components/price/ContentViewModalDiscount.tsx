@@ -45,7 +45,7 @@ export const ContentViewModalDiscount = ({
   const unitPriceText = priceText(unitPrice);
   const compensated = hasCompensatedEvent(detail);
   return (
-    <View testID="savings-sheet">
+    <View testID="savings-sheet" style={styles.body}>
       <Text style={styles.description}>{description}</Text>
       <Margin top={20} />
       <View style={styles.product}>
@@ -139,6 +139,7 @@ export const ContentViewModalDiscount = ({
 };
 
 const styles = createStyles(({ colors, fonts }) => ({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
   description: {
     fontFamily: fonts.OpenSans.Regular,
     fontSize: fonts.fontSize.smallRegular,
