@@ -1,3 +1,5 @@
+import { formatProductlistData } from '@/foundation/utils/formatProductlistData';
+
 import {
   getImgForProductCard,
   getListOfHealthNeedsSubscribed,
@@ -66,4 +68,12 @@ describe('getListOfHealthNeedsSubscribed', () => {
     };
     expect(getListOfHealthNeedsSubscribed(subscription)).toEqual(['100040', '100041', '100040']);
   });
+});
+
+test('a product-list record is a card record as it stands', () => {
+  const [card]: ProductCardModel[] = formatProductlistData({
+    '100358': { brand: 'Laboratorios Ranquil', prices: { 'price-list-cl': 3490 }, images: [] },
+  });
+  expect(getPriceForProductCard(card)).toEqual({ price: '3490' });
+  expect(getImgForProductCard(card)).toBe('');
 });
