@@ -119,4 +119,16 @@ describe('ProductCardV2', () => {
     fireEvent.press(screen.getByText('VITALUMA'));
     expect(onPressCard).toHaveBeenCalledTimes(1);
   });
+
+  test.each<[string, Partial<ProductCardModel>, string | null]>([
+    ['an offer without a list price', { prices: { 'price-sale-cl': 4490 } }, '$4.490'],
+    ['no prices at all', { prices: undefined }, null],
+    ['a prices field that is no map', { prices: 'gratis' as never }, null],
+    ['a missing brand and name', { brand: undefined as never, name: undefined as never }, '$4.490'],
+  ])('a product with %s still draws its card', (_, extra, amount) => {
+    draw({ product: product(extra) });
+    expect(button()).toBeTruthy();
+    if (amount) expect(screen.getByTestId('price-amount')).toHaveTextContent(amount);
+    else expect(screen.queryByTestId('price-amount')).toBeNull();
+  });
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 import { CustomButton } from '@/ui/buttons';
 
 import { PRESCRIPTION_MODELS_WITH_ICON, ProductCardTexts } from '../constants';
-import { asRecord } from '@/foundation/parsing';
+import { asRecord, asString } from '@/foundation/parsing';
 
 import {
   getImgForProductCard,
@@ -97,14 +97,14 @@ export const ProductCardV2 = ({
       <View style={[styles.description, customStyleContainerDescription]}>
         <View style={styles.brandLine}>
           <Text style={styles.brand} numberOfLines={1}>
-            {product.brand.toUpperCase()}
+            {(asString(product.brand) ?? '').toUpperCase()}
           </Text>
           {withPrescription ? <PrescriptionIcon testID="product-card-prescription" /> : null}
           {withPrescription && isBioequivalent ? <View style={styles.iconGap} /> : null}
           {isBioequivalent ? <BioequivalentIcon testID="product-card-bioequivalent" /> : null}
         </View>
         <Text style={styles.name} numberOfLines={numberOfLines} ellipsizeMode="tail">
-          {product.name}
+          {asString(product.name) ?? ''}
         </Text>
         <Price isVertical isSmallSize {...getPriceForProductCard(product)} />
       </View>
