@@ -16,13 +16,14 @@ export const bundleForBrowser = async (entry: string): Promise<string> => {
     platform: 'browser',
     target: 'es2020',
     alias: { '@': resolve(root, 'src'), 'react-native': 'react-native-web' },
-    // The navigators' icons are inlined; a harness page draws in the browser's own fonts.
-    loader: { '.png': 'dataurl', '.ttf': 'empty' },
+    // Pictures and fonts travel inside the bundle, as the page has no asset server.
+    loader: { '.ttf': 'dataurl', '.png': 'dataurl' },
     resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.web.js', '.js', '.mjs', '.json'],
     define: {
       'process.env': JSON.stringify({ EXPO_PUBLIC_APP_CONFIG_ENV: 'sandbox' }),
       'process.env.NODE_ENV': '"production"',
       __DEV__: 'false',
+      global: 'globalThis',
     },
     logLevel: 'silent',
   });

@@ -305,7 +305,71 @@ const generate = (): CatalogueProduct[] => {
   return products;
 };
 
-export const PRODUCTS: CatalogueProduct[] = generate();
+// Hand-set prices after the generated ones, so every way a card shows a price has a product:
+// an offer alone, a club price alone, offer and club equal, and the list price alone.
+const SHOWCASE: Pick<CatalogueProduct, 'id' | 'name' | 'brand' | 'prices' | 'stock'>[] = [
+  {
+    id: '100355',
+    name: 'Vitamina C efervescente x 20 comprimidos',
+    brand: 'Vitaluma',
+    prices: { 'price-list-cl': 5990, 'price-sale-cl': 4490 },
+    stock: 30,
+  },
+  {
+    id: '100356',
+    name: 'Omega 3 1000 mg x 90 cápsulas',
+    brand: 'Nutrimar del Sur',
+    prices: { 'price-list-cl': 12990, 'price-club-cl': 10990 },
+    stock: 18,
+  },
+  {
+    id: '100357',
+    name: 'Protector solar FPS 50 toque seco 50 ml',
+    brand: 'Dermalún',
+    prices: { 'price-list-cl': 9990, 'price-sale-cl': 7990, 'price-club-cl': 7990 },
+    stock: 12,
+  },
+  {
+    id: '100358',
+    name: 'Pasta dental con flúor menta suave 90 g',
+    brand: 'Laboratorios Ranquil',
+    prices: { 'price-list-cl': 3490 },
+    stock: 40,
+  },
+];
+
+const showcaseProduct = (item: (typeof SHOWCASE)[number], index: number): CatalogueProduct => ({
+  ...item,
+  categoryId: 'vitaminas',
+  promotions: item.prices['price-sale-cl']
+    ? [{ id: `promo-${item.id}`, name: 'Oferta semanal' }]
+    : [],
+  appliedPromotions: {},
+  ribbons: [],
+  quantityMaximumPerOrder: 10,
+  prescriptionModel: '',
+  isBioequivalent: false,
+  healthNeeds: [],
+  homeDelivery: true,
+  storePickup: true,
+  expressDelivery: false,
+  isDelicate: false,
+  pum: { unit: 'unidad', price: Math.round(item.prices['price-list-cl'] / 10) },
+  promotionalTags:
+    index === 0
+      ? {
+          id: `tag-${item.id}`,
+          ...TAG_STYLES[0],
+          source_id: 'campaign-1',
+          source_type: 'campaign',
+        }
+      : undefined,
+  description: `${item.name} de ${item.brand}.`,
+});
+
+export const SHOWCASE_IDS = SHOWCASE.map((item) => item.id);
+
+export const PRODUCTS: CatalogueProduct[] = [...generate(), ...SHOWCASE.map(showcaseProduct)];
 export const PRODUCTS_BY_ID = new Map(PRODUCTS.map((product) => [product.id, product]));
 
 /** A small picture per product, drawn here so the sandbox needs no files. */

@@ -5,6 +5,7 @@ import {
   PRODUCTS,
   PRODUCTS_BY_ID,
   productImageSvg,
+  SHOWCASE_IDS,
   type CatalogueProduct,
 } from '../data/catalogue';
 import type { SandboxState } from '../state';
@@ -102,13 +103,41 @@ const search = (req: SandboxRequest) => {
   };
 };
 
+/** A product as the recommendation answers send it: pictures in both forms, tags as a list. */
+export const recommendationOf = (req: SandboxRequest, product: CatalogueProduct) => {
+  const images = imagesOf(req, product).map((image) => ({
+    alt: image.alt,
+    dis_base_link: image.link,
+    link: image.link,
+    title: product.name,
+    _type: 'image',
+  }));
+  return {
+    id: product.id,
+    productId: product.id,
+    brand: product.brand,
+    name: product.name,
+    images,
+    imageGroups: [{ images }],
+    prices: product.prices,
+    promotions: product.promotions,
+    appliedPromotions: product.appliedPromotions,
+    ribbons: product.ribbons,
+    stock: product.stock,
+    storePickup: product.storePickup,
+    isBioequivalent: product.isBioequivalent,
+    healthNeeds: product.healthNeeds,
+    promotionalTags: product.promotionalTags ? [product.promotionalTags] : [],
+  };
+};
+
 const recommendationsFor = (req: SandboxRequest, seed: number, count: number) =>
   Array.from({ length: count }, (_, i) => PRODUCTS[(seed * 31 + i * 17) % PRODUCTS.length]).map(
-    (product) => ({
-      id: product.id,
-      ...summaryOf(req, product, ['brand', 'name', 'prices', 'images', 'stock']),
-    }),
+    (product) => recommendationOf(req, product),
   );
+
+// The featured row opens with one product of each price state, then a club price under the offer.
+const FEATURED_IDS = [...SHOWCASE_IDS, '100003', '100009', '100004'];
 
 /** The product service: summaries, search, detail, recommendations and club health needs. */
 export const registerProduct = (router: Router, state: SandboxState) => {
@@ -151,7 +180,9 @@ export const registerProduct = (router: Router, state: SandboxState) => {
   });
 
   router.on('GET', `${BASE}/products/recommendations/productos-destacados-app`, (req) =>
-    json(200, { products: recommendationsFor(req, 7, 8) }),
+    json(200, {
+      products: FEATURED_IDS.map((id) => recommendationOf(req, PRODUCTS_BY_ID.get(id)!)),
+    }),
   );
 
   router.on('POST', `${BASE}/products/recommend`, (req) => {

@@ -59,11 +59,15 @@ export interface SandboxSuite<M> {
 /**
  * One sandbox for a whole test file: started before its tests, closed after them, with the modules
  * under test loaded once it is up (they read their settings when they load). With
- * `resetEachTest`, every test starts from the seeded sandbox with an empty request log.
+ * `resetEachTest`, every test starts from the seeded sandbox with an empty request log; expected
+ * error lines stay quiet unless `quietErrors` is false.
  */
 export const sandboxSuite = <M>(
   load: () => M,
-  { resetEachTest = false }: { resetEachTest?: boolean } = {},
+  {
+    resetEachTest = false,
+    quietErrors = true,
+  }: { resetEachTest?: boolean; quietErrors?: boolean } = {},
 ): SandboxSuite<M> => {
   const suite = {
     requests: (pathPrefix = '') =>
@@ -73,7 +77,7 @@ export const sandboxSuite = <M>(
     },
   } as SandboxSuite<M>;
   beforeAll(async () => {
-    silenceExpectedLogs();
+    if (quietErrors) silenceExpectedLogs();
     suite.sandbox = await startTestSandbox();
     suite.state = suite.sandbox.state;
     suite.m = load();
