@@ -34,13 +34,13 @@ jest.mock('expo-secure-store', () => {
 jest.mock(
   '@react-native-firebase/app',
   () =>
-    jest.requireActual('./src/foundation/remote-config/firestore/platform/firestoreEmitter')
+    jest.requireActual('./src/foundation/remote-config/testing/firestoreEmitter')
       .firebaseAppModule,
 );
 jest.mock(
   '@react-native-firebase/firestore',
   () =>
-    jest.requireActual('./src/foundation/remote-config/firestore/platform/firestoreEmitter')
+    jest.requireActual('./src/foundation/remote-config/testing/firestoreEmitter')
       .firestoreModule,
 );
 

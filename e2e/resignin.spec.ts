@@ -46,5 +46,5 @@ test('when the silent sign-in is refused too, the customer lands signed out', as
 
   await page.reload();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toHaveCount(0);
 });

@@ -11,7 +11,7 @@ import { makeStore, type AppStore } from '@/foundation/state/store';
 import { clearDeviceStorage, saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 
-import { renderStack } from '../testNavigator';
+import { renderStack } from '../testing/testNavigator';
 import { HomeHeader } from './HomeHeader';
 import { SearchBarComponent } from './SearchBarComponent';
 

@@ -24,7 +24,7 @@ import { clearDeviceStorage, saveDataInDeviceStorage } from '@/foundation/storag
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 
 import { MainStack } from '../MainStack';
-import { TEST_METRICS } from '../testNavigator';
+import { TEST_METRICS } from '../testing/testNavigator';
 import { clearRegisteredScreens, registerScreens } from '../screens/screenRegistry';
 import { AppDrawerStack } from './AppDrawerStack';
 
@@ -88,13 +88,19 @@ const LoadedHome = () => {
 };
 
 beforeEach(() => {
+  // Transitions run on fake timers, ended inside act before each test leaves.
+  jest.useFakeTimers();
   registerScreens({ [Routes.HOME_SCREEN]: LoadedHome });
   clearDeviceStorage();
   // The guest tooltip is spent, so its timer does not outlive a test.
   saveDataInDeviceStorage(AppStorageKeys.showToolTipGuest, false);
   useFeatureFlagsStore.setState({ flags: { ...FeatureFlagsInitialState } });
 });
-afterEach(() => clearRegisteredScreens());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  clearRegisteredScreens();
+});
 
 describe('the drawer around the bottom tabs', () => {
   test.each([
