@@ -39,7 +39,7 @@ const describeValue = (value: unknown): string => {
  * reads and heads itself as the screen will.
  */
 export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOptions = {}) => {
-  const spec = placeholderHeaders[route] ?? {};
+  const header = placeholderHeaders[route] ?? {};
   const reads = paramsReadBy(route);
 
   const PlaceholderScreen = () => {
@@ -54,11 +54,11 @@ export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOpti
       (navigation.navigate as (n: RouteName, p?: object) => void)(name, next);
 
     useLayoutEffect(() => {
-      if (spec.titleFrom) {
-        const title = params?.[spec.titleFrom];
+      if (header.titleFrom) {
+        const title = params?.[header.titleFrom];
         navigation.setOptions({ headerTitle: typeof title === 'string' ? title : '' });
       }
-      const swapped = spec.swapsHeader?.(params);
+      const swapped = header.swapsHeader?.(params);
       if (swapped) {
         navigation.setOptions({
           headerShown: true,
@@ -68,7 +68,7 @@ export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOpti
       }
     }, [navigation, params]);
 
-    const ownHeader = spec.ownHeader?.(params);
+    const ownHeader = header.ownHeader?.(params);
     return (
       <View style={styles.container} testID={`placeholder-${route}`}>
         {ownHeader ? (
