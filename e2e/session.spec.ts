@@ -94,7 +94,7 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   await page.keyboard.press('Escape');
   await expect(login).toBeVisible();
   await expect(page.getByTestId('screen-HOME_SCREEN')).toHaveCount(0);
-  await expect(page.getByTestId('login-email-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('screen-LOGIN_EMAIL')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });
