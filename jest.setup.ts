@@ -34,14 +34,12 @@ jest.mock('expo-secure-store', () => {
 jest.mock(
   '@react-native-firebase/app',
   () =>
-    jest.requireActual('./src/foundation/remote-config/firestore/platform/firestoreEmitter')
-      .firebaseAppModule,
+    jest.requireActual('./src/foundation/remote-config/testing/firestoreEmitter').firebaseAppModule,
 );
 jest.mock(
   '@react-native-firebase/firestore',
   () =>
-    jest.requireActual('./src/foundation/remote-config/firestore/platform/firestoreEmitter')
-      .firestoreModule,
+    jest.requireActual('./src/foundation/remote-config/testing/firestoreEmitter').firestoreModule,
 );
 
 // The native analytics module, replaced at its boundary by a recorder the tests read.

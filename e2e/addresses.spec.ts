@@ -23,7 +23,7 @@ test('the book loads, another preferred address moves the next basket read to it
   const customer = seedCustomers()[1];
   await openSignedOut(page);
   await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
 
   // Same tab, same origin: the page finds the session the app just opened.
   const origin = sandboxUrl();
@@ -76,7 +76,7 @@ test('the current location is geocoded from the browser position and opens the a
   const customer = seedCustomers()[1];
   await openSignedOut(page);
   await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
   const origin = sandboxUrl();
   await page.route(`${origin}/__address-harness.html`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),

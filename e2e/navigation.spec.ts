@@ -13,21 +13,21 @@ test('a signed-in customer walks through registered routes and each screen view 
   await signInAsSeededCustomer(page);
 
   await page.getByTestId('placeholder-link-CATEGORY').click();
-  const category = page.getByTestId('placeholder-CATEGORY');
+  const category = page.getByTestId('screen-CATEGORY');
   await expect(category).toBeVisible();
   // The route's header carries the bag icon, which opens the bag.
   await page.getByTestId('header-bag').click();
-  await expect(page.getByTestId('placeholder-SHOPPING_BAG')).toBeVisible();
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
   await expect(page.getByTestId('header-title').last()).toHaveText('Bolsa de compras');
   await page.getByTestId('header-back').last().click();
   await expect(category).toBeVisible();
   await page.getByTestId('header-back').last().click();
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
 
   await page.getByTestId('placeholder-link-ATTACH_RECIPE_MODAL_STACK').click();
-  await expect(page.getByTestId('placeholder-ATTACH_RECIPE')).toBeVisible();
+  await expect(page.getByTestId('screen-ATTACH_RECIPE')).toBeVisible();
   await page.getByTestId('placeholder-link-ATTACH_RECIPE_IMAGE_DETAIL').click();
-  await expect(page.getByTestId('placeholder-ATTACH_RECIPE_IMAGE_DETAIL')).toBeVisible();
+  await expect(page.getByTestId('screen-ATTACH_RECIPE_IMAGE_DETAIL')).toBeVisible();
 
   await expect
     .poll(async () => screenViews(await sandbox.analyticsCalls()))
@@ -55,19 +55,19 @@ test('signing out from a deep route lands on LOGIN with no way back', async ({ p
   await signInAsSeededCustomer(page);
   await page.getByTestId('placeholder-link-CATEGORY').click();
   await page.getByTestId('header-bag').click();
-  await expect(page.getByTestId('placeholder-SHOPPING_BAG')).toBeVisible();
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('placeholder-link-ATTACH_RECIPE_MODAL_STACK').click();
   await page.getByTestId('placeholder-link-ATTACH_RECIPE_IMAGE_DETAIL').click();
-  const deep = page.getByTestId('placeholder-ATTACH_RECIPE_IMAGE_DETAIL');
+  const deep = page.getByTestId('screen-ATTACH_RECIPE_IMAGE_DETAIL');
   await expect(deep).toBeVisible();
 
   await deep.getByTestId('placeholder-action-sign-out').click();
 
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByTestId('header-back')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toHaveCount(0);
   await expect(deep).toHaveCount(0);
   await expect.poll(async () => screenViews(await sandbox.analyticsCalls()).at(-1)).toBe('LOGIN');
 });
@@ -77,15 +77,15 @@ test('maintenance turned on deep in the signed-in stack replaces it; off again o
 }) => {
   await signInAsSeededCustomer(page);
   await page.getByTestId('placeholder-link-WISHLIST').click();
-  await expect(page.getByTestId('placeholder-WISHLIST')).toBeVisible();
+  await expect(page.getByTestId('screen-WISHLIST')).toBeVisible();
 
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: true });
   await expect(page.getByTestId('under-maintenance-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-WISHLIST')).toHaveCount(0);
+  await expect(page.getByTestId('screen-WISHLIST')).toHaveCount(0);
 
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: false });
-  const home = page.getByTestId('placeholder-HOME_SCREEN');
+  const home = page.getByTestId('screen-HOME_SCREEN');
   await expect(home).toBeVisible();
   await expect(home.getByTestId('placeholder-back')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-WISHLIST')).toHaveCount(0);
+  await expect(page.getByTestId('screen-WISHLIST')).toHaveCount(0);
 });

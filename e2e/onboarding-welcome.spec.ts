@@ -60,7 +60,7 @@ test('a fresh install walks the flagged slides, finishes, and meets the welcome 
   await shot('4-welcome');
 
   await page.getByText('Ingresar Como Invitado').click();
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
   expect(JSON.parse((await stored(page, '@tlva:user-current')) ?? 'null')).toMatchObject({
     userType: 'GUEST',
   });

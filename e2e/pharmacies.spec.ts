@@ -13,7 +13,7 @@ const FAVORITES = '/product-service/stores';
 // The home's stand-in links to the screens of the later work; the account tab's button is not built.
 const openFavorites = async (page: Page) => {
   await page
-    .getByTestId('placeholder-HOME_SCREEN')
+    .getByTestId('screen-HOME_SCREEN')
     .getByTestId('placeholder-link-FAVORITES_STORES')
     .click();
 };
@@ -75,7 +75,7 @@ test('a customer cancels a removal, opens a detail, removes every favourite and 
   await shot(page, 'favorites-blank');
 
   await page.getByText('Ver Farmacias').click();
-  await expect(page.getByTestId('placeholder-PHARMACY_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('screen-PHARMACY_SCREEN')).toBeVisible();
 });
 
 test('a failed load shows the error state and "Reintentar" recovers; a failed removal keeps the list', async ({

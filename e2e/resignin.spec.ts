@@ -49,7 +49,7 @@ test('when the silent sign-in is refused too, the customer lands signed out', as
 
   await page.reload();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toHaveCount(0);
 });
 
 test('a guest whose every new basket is refused as a lost session signs in again once, not for ever', async ({

@@ -36,7 +36,7 @@ test('a guest enters, reaches the app stack and stays a guest after a reload', a
   await openSignedOutWithCleanLog(page);
   await page.getByTestId('welcome-guest').click();
 
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
   await expect(page.getByTestId('home-user')).toHaveText('Invitado');
   const guestLogin = (await sandbox.requests()).find((r) => r.path === '/customer-service/login');
   expect(guestLogin?.body).toBeUndefined();
@@ -44,7 +44,7 @@ test('a guest enters, reaches the app stack and stays a guest after a reload', a
 
   await sandbox.reset();
   await page.reload();
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
   await expect(page.getByTestId('home-user')).toHaveText('Invitado');
   // The stored cookie came through the reload, so the home screen opens no new session.
   expect(await calls()).not.toContain('POST /customer-service/login');
@@ -58,7 +58,7 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   await openSignedOutWithCleanLog(page);
   await signInWithEmail(page, email, 'Clave.Equivocada.1');
   await expect(page.getByText('El email ingresado o la contraseña no son válidos.')).toBeVisible();
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toHaveCount(0);
 
   await page.getByTestId('sign-in-password').fill(customer.password);
   await page.getByText('Iniciar Sesión').click();
@@ -113,8 +113,8 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   await expect(login.getByTestId('placeholder-back')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(login).toBeVisible();
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
-  await expect(page.getByTestId('login-email-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toHaveCount(0);
+  await expect(page.getByTestId('screen-LOGIN_EMAIL')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });

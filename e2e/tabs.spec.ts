@@ -22,7 +22,7 @@ const enter = async (page: Page, as: 'guest' | 'registered') => {
   } else {
     await signInAsSeededCustomer(page);
   }
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 };
 
@@ -41,17 +41,17 @@ test('a guest switches tabs, goes back through them, and every screen view is re
   // tap on a tab closes it and opens that tab.
   await expect(page.getByText(/Verás el stock según la comuna/)).toBeVisible();
   await page.getByTestId('tab-ACCOUNT_GUEST').click();
-  await expect(page.getByTestId('placeholder-ACCOUNT_GUEST')).toBeVisible();
+  await expect(page.getByTestId('screen-ACCOUNT_GUEST')).toBeVisible();
   await expect(page.getByText(/Verás el stock según la comuna/)).toHaveCount(0);
   await page.getByTestId('tab-PHARMACY_SCREEN').click();
-  await expect(page.getByTestId('placeholder-PHARMACY_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('screen-PHARMACY_SCREEN')).toBeVisible();
   await page.getByTestId('tab-PLUS_PRODUCTS').click();
-  await expect(page.getByTestId('placeholder-PLUS_PRODUCTS')).toBeVisible();
+  await expect(page.getByTestId('screen-PLUS_PRODUCTS')).toBeVisible();
   await page.getByTestId('tab-RECIPE_GUEST').click();
-  await expect(page.getByTestId('placeholder-RECIPE_GUEST')).toBeVisible();
+  await expect(page.getByTestId('screen-RECIPE_GUEST')).toBeVisible();
   // Back returns to the tab visited before, not to the first one.
-  await page.getByTestId('placeholder-RECIPE_GUEST').getByTestId('placeholder-back').click();
-  await expect(page.getByTestId('placeholder-PLUS_PRODUCTS')).toBeVisible();
+  await page.getByTestId('screen-RECIPE_GUEST').getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('screen-PLUS_PRODUCTS')).toBeVisible();
   await page.getByTestId('tab-HOME_SCREEN').click();
   await expect(page.getByTestId('home-header')).toBeVisible();
 
@@ -75,16 +75,16 @@ test('a registered customer gets the registered tabs; the header opens search, b
   await enter(page, 'registered');
   await expect(page.getByText(/Verás el stock según la comuna/)).toHaveCount(0);
   await page.getByTestId('tab-ACCOUNT').click();
-  await expect(page.getByTestId('placeholder-ACCOUNT')).toBeVisible();
+  await expect(page.getByTestId('screen-ACCOUNT')).toBeVisible();
   await page.getByTestId('tab-RECIPE_WALLET').click();
-  await expect(page.getByTestId('placeholder-RECIPE_WALLET')).toBeVisible();
+  await expect(page.getByTestId('screen-RECIPE_WALLET')).toBeVisible();
   await page.getByTestId('tab-HOME_SCREEN').click();
 
   await page.getByTestId('search-pill').click();
-  await expect(page.getByTestId('placeholder-SEARCH_VIEW')).toBeVisible();
-  await page.getByTestId('placeholder-SEARCH_VIEW').getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('screen-SEARCH_VIEW')).toBeVisible();
+  await page.getByTestId('screen-SEARCH_VIEW').getByTestId('placeholder-back').click();
   await page.getByTestId('home-header-bag').click();
-  await expect(page.getByTestId('placeholder-SHOPPING_BAG')).toBeVisible();
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
   await page.getByTestId('header-back').last().click();
 
   await page.getByTestId('home-header-menu').click();

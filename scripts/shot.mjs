@@ -1,9 +1,15 @@
+// A 390×844 screenshot of a page of the web build: node scripts/shot.mjs [url] [out.png]
 import { chromium } from 'playwright-core';
-const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
-const p = await b.newPage({ viewport: { width: 390, height: 844 } });
-p.on('console', (m) => console.log('console', m.type(), m.text()));
-p.on('pageerror', (e) => console.log('pageerror', e.message));
-await p.goto(process.argv[2] ?? 'http://localhost:8080');
-await p.waitForTimeout(4000);
-await p.screenshot({ path: process.argv[3] ?? '/tmp/shot.png' });
-await b.close();
+import { tsImport } from 'tsx/esm/api';
+
+// The same Chromium, found the same way, as the browser journeys.
+const { chromiumLaunchOptions } = await tsImport('../e2e/support/chromium.ts', import.meta.url);
+
+const browser = await chromium.launch(chromiumLaunchOptions());
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (message) => console.log('console', message.type(), message.text()));
+page.on('pageerror', (error) => console.log('pageerror', error.message));
+await page.goto(process.argv[2] ?? 'http://localhost:8080');
+await page.waitForTimeout(4000);
+await page.screenshot({ path: process.argv[3] ?? '/tmp/shot.png' });
+await browser.close();

@@ -29,5 +29,5 @@ export const signInAsSeededCustomer = async (page: Page) => {
   await openSignedOut(page);
   const { email, password } = seededCustomer();
   await signInWithEmail(page, email, password);
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
 };

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { appSettingsPage } from '@/foundation/appSettings';
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
-import { Routes } from '@/foundation/config/Routes';
+import { isRouteName, Routes } from '@/foundation/config/Routes';
 import { isHttpError } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asNonEmptyString, asRecord, asString } from '@/foundation/parsing';
@@ -249,12 +249,15 @@ export const useAddress = () => {
       navigation.navigate(Routes.ADDRESS_BY_GEOLOCATION, {
         latLng,
         placeId: item.placeId,
-        city: item.commune,
-        stateCode: item.region,
+        city: item.commune ?? '',
+        stateCode: item.region ?? '',
         formatAddress: item.formattedAddress,
         ...(book ? { addresses: book } : {}),
         // Back to where the flow began once the address is saved.
-        customRedirect: { screen: from, params: { from: from ?? '' } } satisfies CustomRedirect,
+        customRedirect: {
+          screen: from !== undefined && isRouteName(from) ? from : undefined,
+          params: { from: from ?? '' },
+        } satisfies CustomRedirect,
       });
     },
     [from, navigation],

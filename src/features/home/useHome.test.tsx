@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+import { Routes } from '@/foundation/config/Routes';
 import { makeStore } from '@/foundation/state/store';
-import { renderStack } from '@/shell/navigation/testNavigator';
+import { renderStack } from '@/shell/navigation/testing/testNavigator';
 
 import { useHome } from './useHome';
 
@@ -35,7 +36,11 @@ const Home = () => {
 const renderHome = () => {
   const store = makeStore();
   store.dispatch({ type: 'user/setCurrentUser', payload: { userType: 'GUEST' } });
-  return renderStack(['HOME', 'OTHER'], { HOME: Home }, { store });
+  return renderStack(
+    [Routes.HOME_SCREEN, Routes.CATEGORY],
+    { [Routes.HOME_SCREEN]: Home },
+    { store },
+  );
 };
 
 beforeEach(() => {
@@ -50,8 +55,8 @@ test('the first focus checks the cookie once and ends the home loading; later fo
   expect(mockCheckCookie).toHaveBeenCalledTimes(1);
   expect(store.getState().home.isHomeLoading).toBe(false);
 
-  act(() => navigations.HOME.navigate('OTHER'));
-  act(() => navigations.OTHER.goBack());
+  act(() => navigations.HOME_SCREEN.navigate(Routes.CATEGORY));
+  act(() => navigations.CATEGORY.goBack());
   expect(mockCheckCookie).toHaveBeenCalledTimes(1);
 });
 

@@ -1,94 +1,95 @@
-const ROUTE_KEYS = [
-  'ACCOUNT',
-  'ACCOUNT_DETAIL',
-  'ACCOUNT_GUEST',
-  'ADD_ADDRESS',
-  'ADD_CARD',
-  'ADDRESS',
-  'ADDRESS_BY_GEOLOCATION',
-  'ASSISTED_PURCHASE',
-  'ATTACH_RECIPE',
-  'ATTACH_RECIPE_IMAGE_DETAIL',
-  'ATTACH_RECIPE_MODAL_STACK',
-  'BIOEQUIVALENT',
-  'CATEGORY',
-  'CHANGE_PASSWORD',
-  'CHANGE_STORE',
-  'CHECK_STOCK_PRODUCTS',
-  'CHECK_STORE_PDP',
-  'CHECK_STOCK_HOME',
-  'CHECK_STOCK_HOME_LIST',
-  'CLUB',
-  'CREATE_PASS',
-  'FAVORITES_STORES',
-  'FEEDBACK',
-  'HOME',
-  'HOME_SCREEN',
-  'LOCATION_MAP',
-  'LOGIN',
-  'LOGIN_EMAIL',
-  'LOGIN_GUEST',
-  'LOGIN_GUEST_PLUS_PRODUCT',
-  'MANUAL_ADDRESS',
-  'MAP_LOCATION',
-  'MENU',
-  'MULTI_CONSULT_STOCK',
-  'MY_ORDERS',
-  'ON_BOARDING',
-  'ORDER_DETAILS',
-  'PAYMENT_METHOD',
-  'PAYMENT_METHODS',
-  'PDP',
-  'PHARMACY_DETAIL',
-  'PHARMACY_SCREEN',
-  'PLUS_PRODUCTS',
-  'PRODUCT_INFO',
-  'PRODUCT_LIST',
-  'PRODUCTS',
-  'PRODUCTS_WITHOUT_STOCK',
-  'PURCHASE_CONFIRMATION',
-  'RECIPE_WALLET',
-  'RECIPE_GUEST',
-  'RECOVERY_PASS',
-  'REGISTER',
-  'REPEAT_PURCHASE',
-  'RESULT_RECOVERY',
-  'SAVING_AND_INFO',
-  'SEARCH_VIEW',
-  'SHIPPING_METHOD',
-  'SHOPPING_BAG',
-  'STORED_ADDRESSES',
-  'STOCK_CHECK',
-  'SUBCATEGORY',
-  'UNDER_MAINTENANCE',
-  'UPDATE_VERSION',
-  'STOCK_MAP',
-  'WEB_VIEW',
-  'WISHLIST',
-  'SHIPPING_METHOD_SPLIT',
-  'STOCK_IN_PHARMACY',
-  'TRANSPARENCY',
-] as const;
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-export type RouteKey = (typeof ROUTE_KEYS)[number];
+import {
+  ROUTE_TABLE,
+  type RouteEntry,
+  type RouteHeader,
+  type RouteParams,
+  type RouteSet,
+} from './routeTable';
 
-type RouteTable = {
-  readonly [K in RouteKey]: K extends 'CHECK_STOCK_HOME' | 'STOCK_CHECK'
-    ? 'MULTI_CONSULT_STOCK'
-    : K;
-};
+type Table = typeof ROUTE_TABLE;
 
-// Two keys are aliases of the multi-product stock query route.
-const ALIASES: Partial<Record<RouteKey, string>> = {
-  CHECK_STOCK_HOME: 'MULTI_CONSULT_STOCK',
-  STOCK_CHECK: 'MULTI_CONSULT_STOCK',
-};
+export type RouteKey = keyof Table;
 
+type NameOf<K extends RouteKey> = Table[K] extends { name: infer N extends string } ? N : K;
+
+const ENTRIES = Object.entries(ROUTE_TABLE) as [RouteKey, RouteEntry][];
+
+/** The route names, by key; every key names itself except the two stock-query aliases. */
 export const Routes = Object.freeze(
-  Object.fromEntries(ROUTE_KEYS.map((key) => [key, ALIASES[key] ?? key])),
-) as RouteTable;
+  Object.fromEntries(ENTRIES.map(([key, entry]) => [key, entry.name ?? key])),
+) as { readonly [K in RouteKey]: NameOf<K> };
 
-export type RouteName = RouteTable[RouteKey];
+export type RouteName = (typeof Routes)[RouteKey];
 
 export const isRouteName = (name: string): name is RouteName =>
   (Object.values(Routes) as string[]).includes(name);
+
+// Parameters of a route: absent when it reads none, optional when every one of them is.
+type ParamsOf<K extends RouteKey> = Table[K] extends { params: RouteParams<infer P> }
+  ? Partial<P> extends P
+    ? P | undefined
+    : P
+  : undefined;
+
+type KeysIn<S extends RouteSet> = {
+  [K in RouteKey]: Table[K] extends { set: S } ? K : never;
+}[RouteKey];
+
+/** Routes opened with one of their inner routes as well as with their own parameters. */
+interface NestedNavigators {
+  ATTACH_RECIPE_MODAL_STACK: NavigatorScreenParams<AttachRecipeParamList>;
+  /** The drawer around the bottom tabs: its one screen, then the tab to show. */
+  HOME: { screen: string; params?: { screen: RouteName; params?: object } };
+}
+
+type ParamListOf<K extends RouteKey> = {
+  [Key in K as NameOf<Key>]: Key extends keyof NestedNavigators
+    ? ParamsOf<Key> | NestedNavigators[Key]
+    : ParamsOf<Key>;
+};
+
+/** The inner routes of the prescription upload, reached through its parent route only. */
+export type AttachRecipeParamList = ParamListOf<KeysIn<'prescriptionModal'>>;
+
+/** Every route a screen can open by name, with the parameters it must be given. */
+export type RootStackParamList = ParamListOf<
+  KeysIn<'signedOut' | 'bothSignedSets' | 'signedIn' | 'firstRun' | 'maintenance' | 'tabs'>
+>;
+
+declare global {
+  // React Navigation's hooks type their navigation with the app's routes.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+export interface RouteOfSet {
+  name: RouteName;
+  entry: RouteEntry;
+}
+
+/** The routes registered in these sets, in their order of registration. */
+export const routesInSet = (...sets: RouteSet[]): RouteOfSet[] =>
+  ENTRIES.filter(([, entry]) => entry.set && sets.includes(entry.set) && !entry.sameRouteAs).map(
+    ([key, entry]) => ({ name: Routes[key], entry }),
+  );
+
+const byName = new Map(
+  ENTRIES.filter(([, entry]) => !entry.sameRouteAs).map(([key, entry]) => [Routes[key], entry]),
+);
+
+/** The table's entry of a route name. */
+export const routeEntry = (name: RouteName): RouteEntry | undefined => byName.get(name);
+
+/** The parameters a route's screen reads, in the table's order. */
+export const paramsReadBy = (name: RouteName): readonly string[] =>
+  byName.get(name)?.params?.reads ?? [];
+
+/** Every route with an entry in the header table. */
+export const routeHeaders = (): [RouteName, RouteHeader][] =>
+  [...byName].flatMap(([name, entry]) =>
+    entry.header ? [[name, entry.header] as [RouteName, RouteHeader]] : [],
+  );

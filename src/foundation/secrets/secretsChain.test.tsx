@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { FireStoreClientProvider } from '@/foundation/remote-config/firestore/FireStoreClientProvider';
 import { FirestoreEnvironment } from '@/foundation/remote-config/firestore/firestoreConstants';
-import { firestoreEmitter } from '@/foundation/remote-config/firestore/platform/firestoreEmitter';
+import { firestoreEmitter } from '@/foundation/remote-config/testing/firestoreEmitter';
 import { SecureStoreService } from '@/foundation/storage/secure/SecureStoreService';
 import { SecureStoreServiceIdKeys as Slots } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
 

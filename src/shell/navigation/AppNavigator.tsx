@@ -18,6 +18,7 @@ import {
 import { collectRouteNames } from './collectRouteNames';
 import { MainStack } from './MainStack';
 import type { StackNavConfig } from './navConfigs';
+import { routeScreenLayout } from './screens/routeScreenLayout';
 
 /** A route set without the configured initial route opens on its first route. */
 export const RootStack = ({ config, screens }: { config: StackNavConfig; screens: ReactNode }) => {
@@ -27,7 +28,7 @@ export const RootStack = ({ config, screens }: { config: StackNavConfig; screens
       ? initialRouteName
       : undefined;
   return (
-    <MainStack.Navigator {...rest} initialRouteName={opensOn}>
+    <MainStack.Navigator {...rest} initialRouteName={opensOn} screenLayout={routeScreenLayout}>
       {screens}
     </MainStack.Navigator>
   );

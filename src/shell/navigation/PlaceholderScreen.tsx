@@ -2,21 +2,21 @@ import { useNavigation, useNavigationState, useRoute } from '@react-navigation/n
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { RouteName } from '@/foundation/config/Routes';
+import { paramsReadBy, type RouteName } from '@/foundation/config/Routes';
 import { useAppDispatch } from '@/foundation/state/hooks';
 import { useAuth } from '@/shell/session/useAuth';
 import { createStyles } from '@/ui/theme';
 
 import { CustomHeader } from './header/CustomHeader';
 import type { PlaceholderAction } from './screens/placeholderActions';
-import { placeholderSpecs } from './screens/placeholderSpecs';
+import { placeholderHeaders } from './screens/placeholderHeaders';
 
 type Params = Record<string, unknown> | undefined;
 
 export interface PlaceholderLink {
   label: string;
   /** Navigates with the navigator that shows the placeholder. */
-  go: (navigate: (name: string, params?: object) => void, params: Params) => void;
+  go: (navigate: (name: RouteName, params?: object) => void, params: Params) => void;
 }
 
 export interface PlaceholderOptions {
@@ -34,9 +34,13 @@ const describeValue = (value: unknown): string => {
   }
 };
 
-/** Stands in for a screen that a later piece of work builds, honouring its route contract. */
+/**
+ * Stands in for a screen not built yet, honouring its route: it lists the parameters the screen
+ * reads and heads itself as the screen will.
+ */
 export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOptions = {}) => {
-  const spec = placeholderSpecs[route] ?? {};
+  const header = placeholderHeaders[route] ?? {};
+  const reads = paramsReadBy(route);
 
   const PlaceholderScreen = () => {
     const navigation = useNavigation();
@@ -45,15 +49,16 @@ export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOpti
     const session = useAuth();
     // Read with the state, so the back control follows the history as it changes.
     const canGoBack = useNavigationState(() => navigation.canGoBack());
-    const navigate = (name: string, next?: object) =>
-      (navigation.navigate as (n: string, p?: object) => void)(name, next);
+    // Stand-ins open any route with what they hold, unchecked.
+    const navigate = (name: RouteName, next?: object) =>
+      (navigation.navigate as (n: RouteName, p?: object) => void)(name, next);
 
     useLayoutEffect(() => {
-      if (spec.titleFrom) {
-        const title = params?.[spec.titleFrom];
+      if (header.titleFrom) {
+        const title = params?.[header.titleFrom];
         navigation.setOptions({ headerTitle: typeof title === 'string' ? title : '' });
       }
-      const swapped = spec.swapsHeader?.(params);
+      const swapped = header.swapsHeader?.(params);
       if (swapped) {
         navigation.setOptions({
           headerShown: true,
@@ -63,7 +68,7 @@ export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOpti
       }
     }, [navigation, params]);
 
-    const ownHeader = spec.ownHeader?.(params);
+    const ownHeader = header.ownHeader?.(params);
     return (
       <View style={styles.container} testID={`placeholder-${route}`}>
         {ownHeader ? (
@@ -76,7 +81,7 @@ export const makePlaceholderScreen = (route: RouteName, options: PlaceholderOpti
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.title}>{route}</Text>
           <Text style={styles.caption}>Pantalla provisoria</Text>
-          {(spec.params ?? []).map((name) => (
+          {reads.map((name) => (
             <Text key={name} style={styles.param} testID={`placeholder-param-${name}`}>
               {`${name}: ${describeValue(params?.[name])}`}
             </Text>

@@ -1,3 +1,5 @@
+import type { RouteName } from '@/foundation/config/Routes';
+
 import type { MainStack } from './MainStack';
 import { screenParamsNavigation } from './screenParamsNavigation';
 import type { ScreenView } from './screens/screenRegistry';
@@ -10,7 +12,7 @@ type StackNavigator = typeof MainStack;
  * table as its options; a route without an entry takes the navigator's default (no header).
  */
 export const inferRoute = (navigator: StackNavigator) =>
-  function registerRoute(routeName: string, view: ScreenView, initialParams?: object) {
+  function registerRoute(routeName: RouteName, view: ScreenView, initialParams?: object) {
     return (
       <navigator.Screen
         key={routeName}

@@ -37,6 +37,9 @@ const screenViews = () =>
     .filter((c) => c.call === 'logScreenView')
     .map((c) => (c.args[0] as { screen_name: string }).screen_name);
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test('screen views are reported under the deepest focused route, nested stacks included', async () => {
   resetFirebaseCalls();
   render(
@@ -46,15 +49,21 @@ test('screen views are reported under the deepest focused route, nested stacks i
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
 
-  act(() => ref.navigate(Routes.SHOPPING_BAG));
-  act(() => ref.navigate(Routes.ATTACH_RECIPE_MODAL_STACK, { gloss: 'g', itemId: 'i' }));
-  act(() =>
+  // Card and modal transitions run on fake timers, each ended inside its step.
+  const step = (move: () => void) =>
+    act(() => {
+      move();
+      jest.runOnlyPendingTimers();
+    });
+  step(() => ref.navigate(Routes.SHOPPING_BAG));
+  step(() => ref.navigate(Routes.ATTACH_RECIPE_MODAL_STACK, { gloss: 'g', itemId: 'i' }));
+  step(() =>
     ref.navigate(Routes.ATTACH_RECIPE_MODAL_STACK, {
       screen: Routes.ATTACH_RECIPE_IMAGE_DETAIL,
       params: { itemId: 'i' },
     }),
   );
-  act(() => ref.goBack());
+  step(() => ref.goBack());
 
   await waitFor(() =>
     expect(screenViews()).toEqual([

@@ -13,7 +13,7 @@ import {
 import { withFakeFirestore } from '@/foundation/remote-config/testing/FakeFirestoreProvider';
 import { clearDeviceStorage, fetchDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
-import { renderStack } from '@/shell/navigation/testNavigator';
+import { renderStack } from '@/shell/navigation/testing/testNavigator';
 import { colors } from '@/ui/theme';
 
 import { markdownParagraphs } from './markdownParts';

@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { simulateBackPress } from '@/shell/navigation/backHandler';
 import { CustomHeader } from '@/shell/navigation/header/CustomHeader';
 import { webViewNavigationProps, type AppNavigation } from '@/shell/navigation/helpers';
-import { renderStack } from '@/shell/navigation/testNavigator';
+import { renderStack } from '@/shell/navigation/testing/testNavigator';
 import type { AppWebViewProps } from '@/ui/webView';
 
 import { WebViewScreen } from './WebViewScreen';

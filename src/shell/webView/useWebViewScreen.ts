@@ -1,17 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import type { Routes } from '@/foundation/config/Routes';
+import type { RootStackParamList, Routes } from '@/foundation/config/Routes';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 
-export interface WebViewScreenParams {
-  source: string;
-  headerTitle?: string;
-  /** Further web-view options; they win over the screen's own. */
-  webViewProps?: Record<string, unknown>;
-}
-
-type WebViewRoute = RouteProp<Record<typeof Routes.WEB_VIEW, WebViewScreenParams | undefined>>;
+type WebViewRoute = RouteProp<RootStackParamList, typeof Routes.WEB_VIEW>;
 
 export const useWebViewScreen = () => {
   const navigation = useNavigation<AppNavigation>();

@@ -8,7 +8,7 @@ import {
   saveDataInDeviceStorage,
 } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
-import { renderStack } from '@/shell/navigation/testNavigator';
+import { renderStack } from '@/shell/navigation/testing/testNavigator';
 import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 
 import { Welcome } from './Welcome';

@@ -7,7 +7,7 @@ import type { ProductCardModel } from '../productCardModel';
 
 type Modules = {
   row: typeof import('./ProductRecommendations');
-  nav: typeof import('@/shell/navigation/testNavigator');
+  nav: typeof import('@/shell/navigation/testing/testNavigator');
   loadable: typeof import('@/ui/loading/LoadableProvider');
   store: typeof import('@/foundation/state/store');
   http: typeof import('@/foundation/http/storeReference');
@@ -18,7 +18,7 @@ type Modules = {
 const suite = sandboxSuite<Modules>(
   () => ({
     row: jest.requireActual('./ProductRecommendations'),
-    nav: jest.requireActual('@/shell/navigation/testNavigator'),
+    nav: jest.requireActual('@/shell/navigation/testing/testNavigator'),
     loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
     store: jest.requireActual('@/foundation/state/store'),
     http: jest.requireActual('@/foundation/http/storeReference'),

@@ -12,7 +12,7 @@ import {
   FirestoreEnvironment,
   resolveFirestoreEnvironment,
 } from './firestoreConstants';
-import { firestoreEmitter } from './platform/firestoreEmitter';
+import { firestoreEmitter } from '../testing/firestoreEmitter';
 
 const PROD = FirestoreEnvironment.PROD;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

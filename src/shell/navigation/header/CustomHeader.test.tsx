@@ -7,7 +7,7 @@ import { setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
 import { colors } from '@/ui/theme';
 
 import { appStackNavConfig } from '../navConfigs';
-import { renderStack } from '../testNavigator';
+import { renderStack } from '../testing/testNavigator';
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';
 import { showHeader, showHeaderWithTitle } from './headerOptions';
 

@@ -1,4 +1,9 @@
-import { customOverrideOrDefault, doCustomRedirect, shouldCustomRedirect } from './customRedirect';
+import {
+  customOverrideOrDefault,
+  doCustomRedirect,
+  shouldCustomRedirect,
+  type CustomRedirect,
+} from './customRedirect';
 
 const navigationSpy = () => ({ goBack: jest.fn(), navigate: jest.fn() });
 
@@ -38,7 +43,7 @@ describe('doCustomRedirect', () => {
     ],
   ])('%s', (_, record, expected, params) => {
     const navigation = navigationSpy();
-    doCustomRedirect(navigation, record);
+    doCustomRedirect(navigation, record as CustomRedirect);
     if (expected === 'back') {
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(navigation.navigate).not.toHaveBeenCalled();
@@ -55,7 +60,7 @@ describe('doCustomRedirect', () => {
     ['params only', { params: { id: '1' } }],
   ])('%s warns and stays where it is', (_, record) => {
     const navigation = navigationSpy();
-    doCustomRedirect(navigation, record);
+    doCustomRedirect(navigation, record as CustomRedirect);
     expect(warn).toHaveBeenCalledWith('No screen provided in customRedirect.');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

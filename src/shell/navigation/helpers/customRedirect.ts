@@ -1,15 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
-/** Where a screen continues once the user is done with it, instead of its normal next step. */
-export interface CustomRedirect {
-  screen?: string;
-  params?: object;
-  goBack?: boolean;
-  /** Carried for the sign-up header; neither redirect rule reads it. */
-  overrideLoginHeader?: boolean;
-}
+import type { RootStackParamList, RouteName } from '@/foundation/config/Routes';
+import type { CustomRedirect } from '@/foundation/config/routeTable';
 
-export type AppNavigation = NavigationProp<ParamListBase>;
+export type { CustomRedirect };
+
+export type AppNavigation = NavigationProp<RootStackParamList>;
 
 interface RouteWithParams {
   params?: object;
@@ -41,8 +37,10 @@ export const doCustomRedirect = (
     console.warn('No screen provided in customRedirect.');
     return;
   }
-  if (record.params) navigation.navigate(record.screen, record.params);
-  else navigation.navigate(record.screen);
+  // The record is data that travelled in route parameters: its target is checked at run time.
+  const navigate = navigation.navigate as (screen: RouteName, params?: object) => void;
+  if (record.params) navigate(record.screen, record.params);
+  else navigate(record.screen);
 };
 
 /**

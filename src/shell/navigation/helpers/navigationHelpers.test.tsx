@@ -4,7 +4,7 @@ import { Routes } from '@/foundation/config/Routes';
 
 import { deleteAndNavigateScreen } from './deleteAndNavigateScreen';
 import { onNavigateByTargetId } from './onNavigateByTargetId';
-import { renderStack } from '../testNavigator';
+import { renderStack } from '../testing/testNavigator';
 import { webViewNavigationProps } from './webViewNavigationProps';
 
 const { HOME, SHOPPING_BAG, PDP, MY_ORDERS, ACCOUNT, WEB_VIEW, PAYMENT_METHODS, TRANSPARENCY } =

@@ -1,11 +1,16 @@
-import { Routes } from '@/foundation/config/Routes';
+import { Routes, type RootStackParamList } from '@/foundation/config/Routes';
 
 import type { AppNavigation } from './customRedirect';
 import { webViewNavigationProps } from './webViewNavigationProps';
 
+/** Routes that may be opened without parameters. */
+type RouteWithoutParams = {
+  [R in keyof RootStackParamList]: undefined extends RootStackParamList[R] ? R : never;
+}[keyof RootStackParamList];
+
 // Keyed targets return to their screen when it is already open (the toolkit's `pop` option stands
 // in for opening it under a fixed key), so opening one twice leaves one screen on the stack.
-const TARGETS: Record<string, { route: string; keyed: boolean }> = {
+const TARGETS: Record<string, { route: RouteWithoutParams; keyed: boolean }> = {
   'my-information': { route: Routes.ACCOUNT_DETAIL, keyed: true },
   'payment-methods': { route: Routes.PAYMENT_METHODS, keyed: false },
   'my-orders': { route: Routes.MY_ORDERS, keyed: true },
@@ -35,6 +40,12 @@ export const onNavigateByTargetId = ({
   }
   const target = Object.prototype.hasOwnProperty.call(TARGETS, id) ? TARGETS[id] : undefined;
   if (!target) return;
-  if (target.keyed) navigation.navigate(target.route, undefined, { pop: true });
-  else navigation.navigate(target.route);
+  // One call for any of the table's routes: each of them opens without parameters.
+  const open = navigation.navigate as (
+    route: RouteWithoutParams,
+    params?: undefined,
+    options?: { pop: boolean },
+  ) => void;
+  if (target.keyed) open(target.route, undefined, { pop: true });
+  else open(target.route);
 };

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { Routes } from '@/foundation/config/Routes';
 
 import { backPress, simulateBackPress } from '../backHandler';
-import { renderStack } from '../testNavigator';
+import { renderStack } from '../testing/testNavigator';
 import { useBackHandler, type BackHandlerOptions } from './useBackHandler';
 
 // Jest resolves the Android variant first; drive the hook through the web stand-in instead.

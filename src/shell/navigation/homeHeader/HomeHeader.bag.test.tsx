@@ -5,7 +5,7 @@ import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandb
 // Service modules make their HTTP clients when first loaded: everything that reaches one is
 // loaded once the sandbox runs.
 type Modules = {
-  nav: typeof import('../testNavigator');
+  nav: typeof import('../testing/testNavigator');
   header: typeof import('./HomeHeader');
   bagHook: typeof import('@/features/bag');
   bagSource: typeof import('./homeHeaderBag');
@@ -16,7 +16,7 @@ type Modules = {
 };
 
 const suite = sandboxSuite<Modules>(() => ({
-  nav: jest.requireActual('../testNavigator'),
+  nav: jest.requireActual('../testing/testNavigator'),
   header: jest.requireActual('./HomeHeader'),
   bagHook: jest.requireActual('@/features/bag'),
   bagSource: jest.requireActual('./homeHeaderBag'),

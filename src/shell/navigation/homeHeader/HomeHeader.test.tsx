@@ -10,7 +10,7 @@ import { setCurrentUser, type CurrentUser } from '@/foundation/state/slices/user
 import { makeStore, type AppStore } from '@/foundation/state/store';
 import { clearDeviceStorage } from '@/foundation/storage/deviceStorage';
 
-import { renderStack } from '../testNavigator';
+import { renderStack } from '../testing/testNavigator';
 import { HomeHeader } from './HomeHeader';
 import { SearchBarComponent } from './SearchBarComponent';
 

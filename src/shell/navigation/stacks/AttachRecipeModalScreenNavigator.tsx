@@ -1,21 +1,29 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { Routes } from '@/foundation/config/Routes';
+import {
+  Routes,
+  routesInSet,
+  type AttachRecipeParamList,
+  type RootStackParamList,
+  type RouteName,
+} from '@/foundation/config/Routes';
 
 import { inferRoute } from '../inferRoute';
 import { ModalStack } from '../ModalStack';
 import { appStackNavConfig } from '../navConfigs';
 import { signOut } from '../screens/placeholderActions';
 import { toImageDetail } from '../screens/placeholderLinks';
+import { routeScreenLayout } from '../screens/routeScreenLayout';
 import { screenFor } from '../screens/screenFor';
 
 const register = inferRoute(ModalStack);
 const SET = 'AttachRecipeModalStack';
 
-interface ModalStackParams {
-  gloss?: unknown;
-  itemId?: unknown;
-}
+const viewOf = (route: RouteName) =>
+  screenFor(SET, route, {
+    links: route === Routes.ATTACH_RECIPE ? [toImageDetail] : [],
+    actions: [signOut],
+  });
 
 /**
  * The prescription upload. The attach screen's parameters are copied from the parent route
@@ -24,17 +32,22 @@ interface ModalStackParams {
 export const AttachRecipeModalScreenNavigator = ({
   route,
 }: {
-  route: RouteProp<Record<string, ModalStackParams | undefined>, string>;
-}) => (
-  <ModalStack.Navigator screenOptions={appStackNavConfig.screenOptions}>
-    {register(
-      Routes.ATTACH_RECIPE,
-      screenFor(SET, Routes.ATTACH_RECIPE, { links: [toImageDetail], actions: [signOut] }),
-      { gloss: route.params?.gloss, itemId: route.params?.itemId },
-    )}
-    {register(
-      Routes.ATTACH_RECIPE_IMAGE_DETAIL,
-      screenFor(SET, Routes.ATTACH_RECIPE_IMAGE_DETAIL, { actions: [signOut] }),
-    )}
-  </ModalStack.Navigator>
-);
+  route: RouteProp<RootStackParamList, typeof Routes.ATTACH_RECIPE_MODAL_STACK>;
+}) => {
+  // Opened with one of its inner routes, the record holds neither value.
+  const own = route.params as AttachRecipeParamList[typeof Routes.ATTACH_RECIPE];
+  return (
+    <ModalStack.Navigator
+      screenOptions={appStackNavConfig.screenOptions}
+      screenLayout={routeScreenLayout}
+    >
+      {routesInSet('prescriptionModal').map(({ name }) =>
+        register(
+          name,
+          viewOf(name),
+          name === Routes.ATTACH_RECIPE ? { gloss: own?.gloss, itemId: own?.itemId } : undefined,
+        ),
+      )}
+    </ModalStack.Navigator>
+  );
+};

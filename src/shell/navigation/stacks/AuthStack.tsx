@@ -1,23 +1,26 @@
-import { Routes } from '@/foundation/config/Routes';
+import { Routes, type RouteName } from '@/foundation/config/Routes';
+import { WebViewScreen } from '@/shell/webView/WebViewScreen';
 import { Welcome } from '@/shell/welcome/Welcome';
 
-import { inferRoute } from '../inferRoute';
-import { MainStack } from '../MainStack';
 import { linkTo } from '../screens/placeholderLinks';
 import { screenFor } from '../screens/screenFor';
-import { sharedRoutes } from './sharedRoutes';
+import type { ScreenView } from '../screens/screenRegistry';
+import { routeSetScreens } from './routeSetScreens';
 
-const register = inferRoute(MainStack);
 const SET = 'AuthStack';
 
+const SHELL_SCREENS: Partial<Record<RouteName, ScreenView>> = {
+  [Routes.LOGIN]: Welcome,
+  [Routes.WEB_VIEW]: WebViewScreen,
+};
+
+const viewOf = (route: RouteName) =>
+  SHELL_SCREENS[route] ??
+  screenFor(
+    SET,
+    route,
+    route === Routes.LOGIN_EMAIL ? { links: [linkTo(Routes.RECOVERY_PASS)] } : {},
+  );
+
 /** The signed-out routes; the stack opens on the welcome screen. */
-export const AuthStack = () => (
-  <MainStack.Group key={SET} navigationKey={SET}>
-    {register(Routes.LOGIN, Welcome)}
-    {register(
-      Routes.LOGIN_EMAIL,
-      screenFor(SET, Routes.LOGIN_EMAIL, { links: [linkTo(Routes.RECOVERY_PASS)] }),
-    )}
-    {sharedRoutes(SET)}
-  </MainStack.Group>
-);
+export const AuthStack = () => routeSetScreens(SET, 'signedOut', viewOf);

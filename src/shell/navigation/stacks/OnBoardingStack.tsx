@@ -1,15 +1,7 @@
-import { Routes } from '@/foundation/config/Routes';
 import { OnBoarding } from '@/shell/onboarding/OnBoarding';
 
-import { inferRoute } from '../inferRoute';
-import { MainStack } from '../MainStack';
-
-const register = inferRoute(MainStack);
-const SET = 'OnBoardingStack';
+import { routeSetScreens } from './routeSetScreens';
 
 /** The first run: the onboarding slides alone. */
-export const OnBoardingStack = () => (
-  <MainStack.Group key={SET} navigationKey={SET}>
-    {register(Routes.ON_BOARDING, OnBoarding)}
-  </MainStack.Group>
-);
+export const OnBoardingStack = () =>
+  routeSetScreens('OnBoardingStack', 'firstRun', () => OnBoarding);

@@ -1,15 +1,7 @@
-import { Routes } from '@/foundation/config/Routes';
 import { UnderMaitenance } from '@/shell/maintenance/UnderMaitenance';
 
-import { inferRoute } from '../inferRoute';
-import { MainStack } from '../MainStack';
-
-const register = inferRoute(MainStack);
-const SET = 'UnderMaintenanceStack';
+import { routeSetScreens } from './routeSetScreens';
 
 /** While maintenance is on: the maintenance screen alone. */
-export const UnderMaintenanceStack = () => (
-  <MainStack.Group key={SET} navigationKey={SET}>
-    {register(Routes.UNDER_MAINTENANCE, UnderMaitenance)}
-  </MainStack.Group>
-);
+export const UnderMaintenanceStack = () =>
+  routeSetScreens('UnderMaintenanceStack', 'maintenance', () => UnderMaitenance);

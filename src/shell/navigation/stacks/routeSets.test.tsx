@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,7 +17,7 @@ import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 
 import { RootStack } from '../AppNavigator';
 import { screenParamsNavigation } from '../screenParamsNavigation';
-import { TEST_METRICS } from '../testNavigator';
+import { TEST_METRICS } from '../testing/testNavigator';
 import { appStackNavConfig, authStackNavConfig, type StackNavConfig } from '../navConfigs';
 import { clearRegisteredScreens, registerScreens } from '../screens/screenRegistry';
 import { AppStack } from './AppStack';
@@ -54,7 +54,11 @@ const Root = ({ set }: { set: string }) => {
 };
 
 const rootRoutes = () => (ref.getRootState()?.routes ?? []).map((r) => r.name);
-const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
+const go = (name: string, params?: object) =>
+  act(() => {
+    ref.navigate(name, params);
+    jest.runOnlyPendingTimers();
+  });
 
 const renderSet = async (set: string) => {
   const view = render(<Root set={set} />);
@@ -62,7 +66,13 @@ const renderSet = async (set: string) => {
   return { switchTo: (next: string) => view.rerender(<Root set={next} />) };
 };
 
-afterEach(() => clearRegisteredScreens());
+// Card and modal transitions run on timers: fake ones, so every transition ends inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  clearRegisteredScreens();
+});
 
 describe('switching route sets drops the whole back history', () => {
   test.each([
@@ -123,13 +133,13 @@ describe('route sets', () => {
   // The signed-in home is the drawer around the tabs: what shows is the home tab.
   test.each([
     ['AuthStack', Routes.LOGIN, 'welcome-screen'],
-    ['AppStack', Routes.HOME, `placeholder-${Routes.HOME_SCREEN}`],
+    ['AppStack', Routes.HOME, `screen-${Routes.HOME_SCREEN}`],
     ['OnBoardingStack', Routes.ON_BOARDING, 'onboarding-screen'],
     ['UnderMaintenanceStack', Routes.UNDER_MAINTENANCE, 'under-maintenance-screen'],
   ])('%s opens on %s', async (set, first, view) => {
     await renderSet(set);
     expect(rootRoutes()).toEqual([first]);
-    expect(screen.getByTestId(view)).toBeTruthy();
+    expect(within(screen.getByTestId(`screen-${first}`)).getByTestId(view)).toBeTruthy();
   });
 
   test('the stock query is one route, whichever of its three keys names it', async () => {
@@ -141,12 +151,26 @@ describe('route sets', () => {
     expect(rootRoutes()).toEqual([Routes.HOME, 'MULTI_CONSULT_STOCK']);
   });
 
-  test('a registered screen takes the place of its placeholder', async () => {
+  test('a registered screen takes the place of its placeholder, under the same screen id', async () => {
     registerScreens({ [Routes.CATEGORY]: () => <Text testID="real-categories">Categorías</Text> });
     await renderSet('AppStack');
     await go(Routes.CATEGORY);
-    expect(screen.getByTestId('real-categories')).toBeTruthy();
+    const route = screen.getByTestId(`screen-${Routes.CATEGORY}`);
+    expect(within(route).getByTestId('real-categories')).toBeTruthy();
     expect(screen.queryByTestId(`placeholder-${Routes.CATEGORY}`)).toBeNull();
+  });
+
+  test.each([
+    [Routes.SHOPPING_BAG, undefined],
+    [Routes.SEARCH_VIEW, undefined],
+    [Routes.STOCK_CHECK, undefined],
+    [Routes.ATTACH_RECIPE_MODAL_STACK, { gloss: 'g', itemId: 'i' }],
+  ])('%s shows under its screen id, modal and nested routes included', async (route, params) => {
+    await renderSet('AppStack');
+    await go(route, params);
+    expect(screen.getByTestId(`screen-${route}`)).toBeVisible();
+    if (route === Routes.ATTACH_RECIPE_MODAL_STACK)
+      expect(screen.getByTestId(`screen-${Routes.ATTACH_RECIPE}`)).toBeVisible();
   });
 
   test('a placeholder shows the parameters its screen reads', async () => {
@@ -242,7 +266,7 @@ describe('headers', () => {
   ])('$route with $params: header $header', async ({ route, params, header }) => {
     await renderSet('AppStack');
     await go(route, params);
-    await waitFor(() => expect(screen.getByTestId(`placeholder-${route}`)).toBeVisible());
+    await waitFor(() => expect(screen.getByTestId(`screen-${route}`)).toBeVisible());
     const titles = screen.queryAllByTestId('header-title').filter((t) => t.props.children);
     expect(titles.at(-1)?.props.children).toBe(header.title);
     if (header.title === undefined)

@@ -23,7 +23,7 @@ import { makeStore } from '@/foundation/state/store';
 import { clearDeviceStorage } from '@/foundation/storage/deviceStorage';
 
 import { MainStack } from '../MainStack';
-import { TEST_METRICS } from '../testNavigator';
+import { TEST_METRICS } from '../testing/testNavigator';
 import { clearRegisteredScreens, registerScreens } from '../screens/screenRegistry';
 import { AppDrawerStack } from './AppDrawerStack';
 
@@ -87,11 +87,17 @@ const LoadedHome = () => {
 };
 
 beforeEach(() => {
+  // Transitions run on fake timers, ended inside act before each test leaves.
+  jest.useFakeTimers();
   registerScreens({ [Routes.HOME_SCREEN]: LoadedHome });
   clearDeviceStorage();
   useFeatureFlagsStore.setState({ flags: { ...FeatureFlagsInitialState } });
 });
-afterEach(() => clearRegisteredScreens());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  clearRegisteredScreens();
+});
 
 describe('the drawer around the bottom tabs', () => {
   test.each([

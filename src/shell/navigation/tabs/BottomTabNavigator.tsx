@@ -12,6 +12,7 @@ import { useUser } from '@/shell/session/useUser';
 
 import { CustomHeader } from '../header/CustomHeader';
 import { HomeHeader } from '../homeHeader/HomeHeader';
+import { routeScreenLayout } from '../screens/routeScreenLayout';
 import { screenFor } from '../screens/screenFor';
 import { BottomTabBar } from './BottomTabBar';
 import { buildTabRoutes } from './bottomTabRoutes';
@@ -59,6 +60,7 @@ export const BottomTabNavigator = () => {
   return (
     <Tab.Navigator
       backBehavior="history"
+      screenLayout={routeScreenLayout}
       tabBar={(props) => <BottomTabBar {...props} />}
       screenOptions={{
         headerShown: false,

@@ -16,7 +16,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
 import { makeStore, type AppStore } from '@/foundation/state/store';
 
-import type { AppNavigation } from './helpers/customRedirect';
+import type { AppNavigation } from '../helpers/customRedirect';
 
 const Stack = createStackNavigator();
 

@@ -1,0 +1,494 @@
+import type { RouteName } from './Routes';
+
+/**
+ * Every route of the app in one table: its name, where it is registered (in order), its header
+ * and its parameters. `Routes`, the route sets, the header table and the navigators' parameter
+ * types are all read from here, so adding a screen is one entry.
+ */
+
+/** Where a route is registered. Within a set, routes are registered in the order of the table. */
+export type RouteSet =
+  /** The signed-out stack. */
+  | 'signedOut'
+  /** The signed-out and the signed-in stack, in a group keyed with the set's name. */
+  | 'bothSignedSets'
+  /** The signed-in stack. */
+  | 'signedIn'
+  | 'firstRun'
+  | 'maintenance'
+  /** The nested stack of the prescription upload. */
+  | 'prescriptionModal'
+  /** Registered by the bottom tabs, not by a route set. */
+  | 'tabs'
+  /** Registered inside a screen's own navigator (the product list's drawer). */
+  | 'insideScreen';
+
+/** How a route comes in over the one below it; absent: as a card. */
+export type RoutePresentation =
+  /** From the bottom; the screen draws its own header or search bar. */
+  | 'modal'
+  /** Up as a card while the screen beneath recedes. */
+  | 'modalReceding';
+
+/** The look of a route's header, as the header view's variant properties. */
+export interface HeaderLook {
+  withBackBtn?: boolean;
+  showBag?: boolean;
+  loginHeader?: boolean;
+  plusProducts?: boolean;
+  withoutShadow?: boolean;
+  withChildrenSeparator?: boolean;
+}
+
+/**
+ * A route's entry in the header table. Absent `shown`: the entry is empty, so the navigator's
+ * default applies.
+ */
+export interface RouteHeader {
+  shown?: boolean;
+  title?: string;
+  look?: HeaderLook;
+  /** The registered screen brings a second header row. */
+  subHeader?: boolean;
+}
+
+/** Where a screen continues once the user is done with it, instead of its normal next step. */
+export interface CustomRedirect {
+  screen?: RouteName;
+  params?: object;
+  goBack?: boolean;
+  /** Carried for the sign-up header; neither redirect rule reads it. */
+  overrideLoginHeader?: boolean;
+}
+
+/**
+ * A route's parameters: the type callers must pass, and for each name whether the screen reads
+ * it (true) or callers only pass it along (false). Every name of the type must be listed.
+ */
+export interface RouteParams<P> {
+  readonly reads: readonly string[];
+  /** Carries the type only; never set. */
+  readonly type?: (params: P) => P;
+}
+
+export const params = <P extends object>(names: { readonly [K in keyof P]-?: boolean }) =>
+  ({
+    reads: Object.entries(names)
+      .filter(([, read]) => read)
+      .map(([name]) => name),
+  }) as RouteParams<P>;
+
+export interface RouteEntry {
+  /** The route's name, when it is not the key itself. */
+  name?: string;
+  /** Another key's route: the entry of that key describes it. */
+  sameRouteAs?: string;
+  set?: RouteSet;
+  presentation?: RoutePresentation;
+  /** Absent: the route has no entry in the header table, so no navigator header. */
+  header?: RouteHeader;
+  /** Absent: the screen reads no parameters. */
+  params?: { readonly reads: readonly string[] };
+}
+
+const titled = (title: string, look?: HeaderLook): RouteHeader => ({ shown: true, title, look });
+const shown = (look?: HeaderLook): RouteHeader => ({ shown: true, look });
+const hidden: RouteHeader = { shown: false };
+
+/** An action handed over in the route parameters, called by the opened screen. */
+type Callback = (...args: never[]) => unknown;
+type Return = { customRedirect?: CustomRedirect };
+
+const RECOVERY_TITLE = 'Recuperar contraseña';
+const STOCK_TITLE = 'Consultar Stock';
+
+export const ROUTE_TABLE = {
+  // The signed-out set opens on the welcome screen.
+  LOGIN: { set: 'signedOut', header: hidden },
+  LOGIN_EMAIL: {
+    set: 'signedOut',
+    header: titled('Ingresa con tu Email', { loginHeader: true }),
+    // Opened with empty parameters, none of which it reads.
+    params: params<Record<string, never>>({}),
+  },
+  // The signed-in set opens on the home: the drawer holding the tabs.
+  HOME: { set: 'signedIn' },
+  LOGIN_GUEST: {
+    set: 'signedIn',
+    header: titled('Ingresa o Regístrate'),
+    params: params<{ from?: boolean; shippingMethod?: unknown } & Return>({
+      from: true,
+      customRedirect: true,
+      shippingMethod: false,
+    }),
+  },
+  REGISTER: {
+    set: 'bothSignedSets',
+    header: titled('Regístrate', { loginHeader: true }),
+    params: params<{ isGuestLogin?: boolean; from?: unknown } & Return>({
+      customRedirect: true,
+      isGuestLogin: true,
+      from: true,
+    }),
+  },
+  CREATE_PASS: {
+    set: 'bothSignedSets',
+    header: shown({ loginHeader: true, withoutShadow: true }),
+    params: params<{ model: object; from?: unknown; isGuestLogin?: boolean } & Return>({
+      model: true,
+      from: true,
+      customRedirect: true,
+      isGuestLogin: false,
+    }),
+  },
+  RECOVERY_PASS: {
+    set: 'bothSignedSets',
+    header: titled(RECOVERY_TITLE),
+    params: params<{ loginHeader?: boolean }>({ loginHeader: true }),
+  },
+  RESULT_RECOVERY: {
+    set: 'bothSignedSets',
+    header: titled(RECOVERY_TITLE),
+    params: params<{ isSuccess: boolean; loginHeader?: boolean }>({
+      isSuccess: true,
+      loginHeader: true,
+    }),
+  },
+  WEB_VIEW: {
+    set: 'bothSignedSets',
+    // Titled by the screen from its `headerTitle`.
+    header: shown({ withoutShadow: true }),
+    params: params<{
+      source: string;
+      headerTitle?: string;
+      /** Further web-view options; they win over the screen's own. */
+      webViewProps?: Record<string, unknown>;
+    }>({ source: true, headerTitle: true, webViewProps: true }),
+  },
+  ADDRESS_BY_GEOLOCATION: {
+    set: 'signedIn',
+    params: params<
+      {
+        latLng: unknown;
+        placeId: string;
+        city: string;
+        stateCode: string;
+        formatAddress: string;
+        isFromEdit?: boolean;
+        addresses?: unknown;
+      } & Return
+    >({
+      latLng: true,
+      placeId: true,
+      city: true,
+      stateCode: true,
+      formatAddress: true,
+      isFromEdit: true,
+      addresses: true,
+      customRedirect: true,
+    }),
+  },
+  LOCATION_MAP: {
+    set: 'signedIn',
+    header: titled('Ubicación en el mapa'),
+    params: params<{ latLng: unknown; onGoBack: Callback }>({ latLng: true, onGoBack: true }),
+  },
+  MENU: { set: 'signedIn', header: hidden },
+  CATEGORY: { set: 'signedIn', header: titled('Categorías', { showBag: true }) },
+  SUBCATEGORY: {
+    set: 'signedIn',
+    header: shown(),
+    params: params<{ categories: unknown[]; headerTitle?: string }>({
+      categories: true,
+      headerTitle: true,
+    }),
+  },
+  PRODUCTS: {
+    set: 'signedIn',
+    header: titled('Categorías', { showBag: true }),
+    params: params<{
+      cgid?: string;
+      headerTitle?: string;
+      searchText?: string;
+      filterBrandParams?: unknown;
+      plpId?: unknown;
+      fromProductHealthNeeds?: boolean;
+    }>({
+      cgid: true,
+      headerTitle: true,
+      searchText: true,
+      filterBrandParams: true,
+      plpId: false,
+      fromProductHealthNeeds: false,
+    }),
+  },
+  PRODUCT_INFO: {
+    set: 'signedIn',
+    header: hidden,
+    params: params<{ productId: string; stock: number; isOnlyAvailable: boolean }>({
+      productId: true,
+      stock: true,
+      isOnlyAvailable: true,
+    }),
+  },
+  PDP: {
+    set: 'signedIn',
+    header: shown(),
+    params: params<
+      { id: string; fromShoppingBag?: boolean; fromProductHealthNeeds?: boolean } & Return
+    >({ id: true, customRedirect: true, fromShoppingBag: false, fromProductHealthNeeds: false }),
+  },
+  ACCOUNT_DETAIL: { set: 'signedIn', header: titled('Datos') },
+  ORDER_DETAILS: {
+    set: 'signedIn',
+    params: params<{ orderNo: string; status?: string }>({ orderNo: true, status: true }),
+  },
+  CHANGE_PASSWORD: { set: 'signedIn', header: titled('Contraseña') },
+  FAVORITES_STORES: { set: 'signedIn', header: titled('Farmacias favoritas') },
+  MY_ORDERS: { set: 'signedIn', header: titled('Pedidos') },
+  WISHLIST: {
+    set: 'signedIn',
+    header: {
+      ...titled('Wishlist', { showBag: true, withChildrenSeparator: true }),
+      subHeader: true,
+    },
+  },
+  STORED_ADDRESSES: {
+    set: 'signedIn',
+    header: titled('Direcciones'),
+    params: params<{ from?: unknown } & Return>({ customRedirect: true, from: true }),
+  },
+  PAYMENT_METHODS: { set: 'signedIn', header: titled('Métodos de Pago') },
+  SHIPPING_METHOD: {
+    set: 'signedIn',
+    header: titled('Método de entrega'),
+    params: params<{ from?: string; basketEdited?: boolean }>({ from: true, basketEdited: true }),
+  },
+  PAYMENT_METHOD: {
+    set: 'signedIn',
+    // An empty entry: the screen draws its own header.
+    header: {},
+    params: params<{ storeOrZoneId: string; isSplit?: boolean } & Return>({
+      storeOrZoneId: true,
+      isSplit: true,
+      customRedirect: true,
+    }),
+  },
+  PURCHASE_CONFIRMATION: {
+    set: 'signedIn',
+    header: titled('Confirmación de compra', { withBackBtn: false }),
+    params: params<{
+      orderNo: string;
+      gloss: unknown;
+      coupon: unknown;
+      unrecoverableError: boolean;
+    }>({ orderNo: true, gloss: true, coupon: true, unrecoverableError: true }),
+  },
+  MANUAL_ADDRESS: {
+    set: 'signedIn',
+    header: titled('Agregar dirección'),
+    params: params<{ address?: object; from?: unknown }>({ address: true, from: true }),
+  },
+  MAP_LOCATION: {
+    set: 'signedIn',
+    header: titled('Ubicación en el mapa'),
+    // The address form's field values come along as well.
+    params: params<
+      {
+        from?: unknown;
+        addressId?: string;
+        newAddressId?: string;
+        latitude: string;
+        longitude: string;
+      } & Record<string, unknown>
+    >({ from: true, addressId: true, newAddressId: true, latitude: true, longitude: true }),
+  },
+  SHOPPING_BAG: {
+    set: 'signedIn',
+    header: titled('Bolsa de compras'),
+    params: params<Return>({ customRedirect: true }),
+  },
+  ASSISTED_PURCHASE: {
+    set: 'signedIn',
+    header: titled('Compra Asistida'),
+    params: params<{ headerTitle?: string; source?: string }>({
+      headerTitle: false,
+      source: false,
+    }),
+  },
+  FEEDBACK: {
+    set: 'signedIn',
+    header: titled('Evalúa tu experiencia'),
+    params: params<{ headerTitle?: string; source?: string }>({
+      headerTitle: false,
+      source: false,
+    }),
+  },
+  PHARMACY_DETAIL: {
+    set: 'signedIn',
+    // Titled by the screen once the pharmacy is loaded.
+    header: shown(),
+    params: params<{ storeId: string | number; isOpen?: boolean }>({ storeId: true, isOpen: true }),
+  },
+  // The multi-product stock query is registered and opened through this key.
+  CHECK_STOCK_HOME: {
+    name: 'MULTI_CONSULT_STOCK',
+    set: 'signedIn',
+    header: titled(STOCK_TITLE),
+    params: params<{ productsSelected?: unknown[]; storeId?: string }>({
+      productsSelected: true,
+      storeId: true,
+    }),
+  },
+  ADD_ADDRESS: {
+    set: 'signedIn',
+    header: hidden,
+    params: params<{ from?: unknown } & Return>({ from: true, customRedirect: true }),
+  },
+  SAVING_AND_INFO: {
+    set: 'signedIn',
+    header: titled('Ahorro e información', { plusProducts: true }),
+    params: params<{ idNecesidad?: string; totalSaving: unknown; healthNeedsName: string }>({
+      idNecesidad: true,
+      totalSaving: true,
+      healthNeedsName: true,
+    }),
+  },
+  CHANGE_STORE: {
+    set: 'signedIn',
+    params: params<
+      {
+        idSelected: string;
+        stores: unknown[];
+        onCallBack: Callback;
+        commune?: string;
+        region?: string;
+      } & Return
+    >({
+      idSelected: true,
+      stores: true,
+      onCallBack: true,
+      customRedirect: true,
+      commune: true,
+      region: true,
+    }),
+  },
+  CHECK_STORE_PDP: {
+    set: 'signedIn',
+    header: titled(STOCK_TITLE),
+    params: params<{ productId: string }>({ productId: true }),
+  },
+  BIOEQUIVALENT: {
+    set: 'signedIn',
+    header: titled('Bioequilaventes', { showBag: true, withoutShadow: true }),
+    params: params<{
+      productId: string;
+      productImage: unknown;
+      productBrandName: string;
+      productName: string;
+    }>({ productId: true, productImage: true, productBrandName: true, productName: true }),
+  },
+  PRODUCTS_WITHOUT_STOCK: {
+    set: 'signedIn',
+    header: titled('Productos sin stock', { loginHeader: true }),
+    params: params<{ productsWithoutStock: string[] }>({ productsWithoutStock: true }),
+  },
+  REPEAT_PURCHASE: {
+    set: 'signedIn',
+    header: titled('Repetir Compra', { withoutShadow: true }),
+    params: params<{ products: unknown[] }>({ products: true }),
+  },
+  STOCK_MAP: {
+    set: 'signedIn',
+    params: params<{ products: unknown[]; storeId?: string }>({ products: true, storeId: true }),
+  },
+  STOCK_IN_PHARMACY: {
+    set: 'signedIn',
+    header: titled('Stock en Farmacia'),
+    params: params<{ store: unknown; products: unknown[] }>({ store: true, products: true }),
+  },
+  TRANSPARENCY: { set: 'signedIn', header: titled('Transparencia', { withoutShadow: true }) },
+  SEARCH_VIEW: { set: 'signedIn', presentation: 'modal' },
+  LOGIN_GUEST_PLUS_PRODUCT: {
+    set: 'signedIn',
+    presentation: 'modal',
+    params: params<{ onLoginCallBack: Callback } & Return>({
+      onLoginCallBack: true,
+      customRedirect: true,
+    }),
+  },
+  CHECK_STOCK_HOME_LIST: {
+    set: 'signedIn',
+    presentation: 'modal',
+    params: params<{ handleAddProducts: Callback; productsSelected: unknown[] }>({
+      handleAddProducts: true,
+      productsSelected: true,
+    }),
+  },
+  SHIPPING_METHOD_SPLIT: {
+    set: 'signedIn',
+    presentation: 'modal',
+    params: params<
+      {
+        nonSplit: unknown;
+        split: unknown;
+        pharmacySelected: unknown;
+        allPharmacies: unknown[];
+        shippingAddress: unknown;
+        onCallBackChangeStore: Callback;
+        onCallBackDeleteProduct: Callback;
+      } & Return
+    >({
+      nonSplit: true,
+      split: true,
+      pharmacySelected: true,
+      allPharmacies: true,
+      customRedirect: true,
+      shippingAddress: true,
+      onCallBackChangeStore: true,
+      onCallBackDeleteProduct: true,
+    }),
+  },
+  ADD_CARD: { set: 'signedIn', header: titled('Añadir Tarjeta') },
+  // Opened with `gloss` and `itemId` for its first route, or with one of its inner routes.
+  ATTACH_RECIPE_MODAL_STACK: {
+    set: 'signedIn',
+    presentation: 'modalReceding',
+    params: params<{ gloss?: unknown; itemId?: string }>({ gloss: true, itemId: true }),
+  },
+  ATTACH_RECIPE: {
+    set: 'prescriptionModal',
+    header: titled('Adjuntar Receta', { loginHeader: true }),
+    params: params<{ gloss?: unknown; itemId?: string }>({ gloss: true, itemId: true }),
+  },
+  ATTACH_RECIPE_IMAGE_DETAIL: {
+    set: 'prescriptionModal',
+    header: titled('Adjuntar Receta', { loginHeader: true }),
+    params: params<{ itemId?: string }>({ itemId: true }),
+  },
+  ON_BOARDING: { set: 'firstRun', header: hidden },
+  UNDER_MAINTENANCE: { set: 'maintenance' },
+  // The tabs; which of them show is the tab bar's own table.
+  HOME_SCREEN: {
+    set: 'tabs',
+    params: params<{ fromProductHealthNeeds?: boolean }>({ fromProductHealthNeeds: true }),
+  },
+  ACCOUNT: { set: 'tabs' },
+  ACCOUNT_GUEST: { set: 'tabs' },
+  RECIPE_GUEST: { set: 'tabs' },
+  RECIPE_WALLET: {
+    set: 'tabs',
+    params: params<{ shouldRefresh?: boolean }>({ shouldRefresh: true }),
+  },
+  PHARMACY_SCREEN: { set: 'tabs' },
+  PLUS_PRODUCTS: { set: 'tabs' },
+  PRODUCT_LIST: { set: 'insideScreen' },
+  // Two more names of the multi-product stock query.
+  MULTI_CONSULT_STOCK: { sameRouteAs: 'CHECK_STOCK_HOME' },
+  STOCK_CHECK: { name: 'MULTI_CONSULT_STOCK', sameRouteAs: 'CHECK_STOCK_HOME' },
+  // Names without a screen anywhere: the update dialog is drawn over the navigator.
+  ADDRESS: {},
+  CHECK_STOCK_PRODUCTS: {},
+  CLUB: {},
+  UPDATE_VERSION: {},
+} as const satisfies Record<string, RouteEntry>;
