@@ -12,6 +12,11 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios')
 (require('axios') as typeof import('axios')).default.defaults.adapter =
   nodeAxios.default.getAdapter('http');
 
+// Jest runs without ES module loading, so the split-off Contentful bundle is required in place.
+jest.mock('@/foundation/content/loadContentfulSdk', () => ({
+  loadContentfulSdk: jest.fn(async () => jest.requireActual('contentful')),
+}));
+
 // Native modules, replaced at their boundary by in-memory doubles.
 jest.mock('react-native-mmkv', () => ({
   createMMKV: jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV').createMockMMKV,

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { sandbox, sandboxUrl } from './support/sandbox';
+import { openSignedOut } from './support/flows';
+import { repeatedReads, sandbox, sandboxUrl } from './support/sandbox';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -26,6 +27,43 @@ test('while the secrets document is slow the splash shows, then the first screen
   await expect(page.getByTestId('startup-splash')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByTestId('startup-splash')).toHaveCount(0);
+});
+
+test('a guest restarting on the home sends every start-up read once', async ({ page }) => {
+  await openSignedOut(page);
+  await page.getByTestId('welcome-guest').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+  // Every reader holds its read until the first answer lands, so the duplicates would be
+  // in the log at the same moment as the originals.
+  for (const doc of ['CONFIG_PROPERTIES', 'FEATURE_FLAGS']) {
+    await sandbox.force({
+      method: 'GET',
+      path: `/firestore/documents/tl-prod/${doc}`,
+      delayMs: 300,
+    });
+  }
+  await sandbox.clearRequests();
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const basketReads = async () =>
+    (await sandbox.requests()).filter((r) =>
+      r.path.startsWith('/shopping-basket-service/basket/detail/'),
+    ).length;
+  await expect.poll(basketReads).toBeGreaterThan(0);
+  await page.waitForTimeout(500);
+
+  const requests = await sandbox.requests();
+  expect(requests.filter((r) => r.path.endsWith('/tl-prod/FEATURE_FLAGS')).length).toBeGreaterThan(
+    0,
+  );
+  expect(repeatedReads(requests)).toEqual([]);
+});
+
+test('the favicon is an icon, not the page', async ({ request }) => {
+  const response = await request.get(`${sandboxUrl()}/favicon.ico`);
+  expect(response.status()).toBe(200);
+  expect(response.headers()['content-type']).toBe('image/x-icon');
 });
 
 test('without the secrets document start-up offers a retry that succeeds once it is back', async ({

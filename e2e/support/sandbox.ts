@@ -31,6 +31,8 @@ export interface LoggedRequest {
 export const sandbox = {
   reset: () => call('POST', '/__sandbox/reset'),
   requests: async () => (await call('GET', '/__sandbox/requests')) as LoggedRequest[],
+  /** Empties the request log only: sessions and documents stay. */
+  clearRequests: () => call('DELETE', '/__sandbox/requests'),
   force: (answer: {
     method: string;
     path: string;
@@ -68,3 +70,12 @@ export type AnalyticsCall =
 /** The screen names reported, in order. */
 export const screenViews = (calls: AnalyticsCall[]) =>
   calls.flatMap((c) => (c.call === 'logScreenView' ? [c.params.screen_name] : []));
+
+/** Reads (GET) identical to an earlier one in the log, as "path?query". */
+export const repeatedReads = (requests: LoggedRequest[]) => {
+  const seen = new Set<string>();
+  return requests
+    .filter((r) => r.method === 'GET')
+    .map((r) => (r.rawQuery ? `${r.path}?${r.rawQuery}` : r.path))
+    .filter((read) => seen.has(read) || !seen.add(read));
+};

@@ -2,7 +2,9 @@ import * as yup from 'yup';
 
 import { createField } from '@/foundation/forms/fieldHelpers';
 
-export const PAYMENT_TYPES = { MP: 'MercadoPago', CASH: 'CASH' } as const;
+import { PAYMENT_TYPES } from './paymentTypes';
+
+export { PAYMENT_TYPES };
 
 export const PAYMENT_OPTIONS = {
   KEY_ORBE: 'KEY_ORBE',

@@ -22,7 +22,7 @@ export const ContentfulApiRestContext = createContext<ContentfulRestClient | und
 const readSlot = (slot: SecureStoreSlot) =>
   SecureStoreService.retrieveCredentials(slot).catch(() => undefined);
 
-/** Third link of the start-up chain: makes the REST client once the cipher is ready. */
+/** Third link of the start-up chain: readies the REST client once the cipher is ready. */
 export const ContentfulApiRestProvider = ({ children }: { children: ReactNode }) => {
   const ready = useRemoteSecretsFlagStore(
     (state) =>
@@ -52,14 +52,9 @@ export const ContentfulApiRestProvider = ({ children }: { children: ReactNode })
         reportChainFailure();
         return;
       }
-      try {
-        const restClient = createContentfulRestClient({ space, accessToken, environment });
-        made.current = true;
-        setClient(restClient);
-      } catch (error) {
-        logger.error('createClient', error);
-        reportChainFailure();
-      }
+      // Contentful's library itself loads on the first content read.
+      made.current = true;
+      setClient(createContentfulRestClient({ space, accessToken, environment }));
     };
     void makeClient();
     return () => {

@@ -247,7 +247,11 @@ describe('ContentfulApiRestProvider', () => {
     return flag ? <Probe onClient={onClient} /> : null;
   };
 
+  const sdkLoads = () =>
+    jest.requireMock<{ loadContentfulSdk: jest.Mock }>('./loadContentfulSdk').loadContentfulSdk;
+
   test('after the first two flags it makes the preview client and sets the third flag', async () => {
+    sdkLoads().mockClear();
     let client: ReturnType<typeof useRest> | undefined;
     render(
       <suite.m.provider.ContentfulApiRestProvider>
@@ -259,7 +263,13 @@ describe('ContentfulApiRestProvider', () => {
     await setEarlierFlags();
 
     await screen.findByText('cliente listo');
-    const entries = await client!.getEntries({ content_type: 'menu', include: 2 });
+    // Contentful's library loads on the first content read, once for reads that start together.
+    expect(sdkLoads()).not.toHaveBeenCalled();
+    const [entries] = await Promise.all([
+      client!.getEntries({ content_type: 'menu', include: 2 }),
+      client!.getEntries({ content_type: 'menu', include: 2 }),
+    ]);
+    expect(sdkLoads()).toHaveBeenCalledTimes(1);
     expect(entries.items.map((item) => item.sys.id)).toEqual(['menu-principal']);
     expect(entries.includes?.Entry?.map((entry) => entry.sys.id)).toEqual([
       'menu-item-farmacias',

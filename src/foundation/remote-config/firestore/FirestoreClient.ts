@@ -1,4 +1,5 @@
 import { DevLogger } from '@/foundation/logging/DevLogger';
+import { shareInFlight } from '@/foundation/utils/shareInFlight';
 
 import {
   FirestoreConstants,
@@ -13,6 +14,8 @@ const logger = new DevLogger('FirestoreClient');
 export class FirestoreClient {
   readonly environment: string;
   private readonly platform: FirestorePlatform;
+  // Start-up asks for the same documents from several readers in the same moment.
+  private readonly shareRead = shareInFlight<FirestoreSnapshot>();
 
   constructor(
     environment: string = FirestoreConstants.ENV,
@@ -32,7 +35,10 @@ export class FirestoreClient {
   }
 
   async getOneTimeDoc({ doc }: { doc: FirestoreDocument }): Promise<FirestoreData> {
-    return this.onResultOneTimeDoc(await this.platform.getDocument(this.environment, doc));
+    const snapshot = await this.shareRead(doc, () =>
+      this.platform.getDocument(this.environment, doc),
+    );
+    return this.onResultOneTimeDoc(snapshot);
   }
 
   getOneRemoteConfigProperties(): Promise<FirestoreData> {
@@ -61,6 +67,7 @@ export class FirestoreClient {
   }
 
   onResultOneTimeDoc(snapshot: FirestoreSnapshot): FirestoreData {
-    return snapshot.exists ? (snapshot.data ?? {}) : {};
+    // A shared read hands each reader its own record.
+    return snapshot.exists ? { ...snapshot.data } : {};
   }
 }

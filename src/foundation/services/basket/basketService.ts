@@ -1,6 +1,6 @@
 import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 
-import { PAYMENT_TYPES } from '@/foundation/checkout/PaymentConstants';
+import { PAYMENT_TYPES } from '@/foundation/checkout/paymentTypes';
 import { constants } from '@/foundation/config/constants';
 import { isHttpError } from '@/foundation/http/HttpError';
 import { generateEndpointVersionHeader, httpClient } from '@/foundation/http/httpClient';

@@ -38,12 +38,12 @@ const detailReads = () => suite.state.requests.filter((r) => r.path === detailPa
 
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
 
-const renderHeader = () => {
+const renderHeader = (homeLoading = true) => {
   const store = suite.m.store.makeStore();
   suite.m.http.injectStoreToHttp(store);
   store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk1' });
   store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({ type: 'home/setIsHomeLoading', payload: true });
+  store.dispatch({ type: 'home/setIsHomeLoading', payload: homeLoading });
   const { LoadableContext } = suite.m.loadable;
   const { HomeHeader } = suite.m.header;
   const Home = () => (
@@ -70,13 +70,13 @@ test('the basket is read on focus, again when loading ends, on each new focus an
 
   // Still loading: only the focus read, and no overlay for it.
   await waitFor(() => expect(detailReads()).toHaveLength(1));
+  await waitFor(() => expect(screen.getByTestId('home-header-bag-count')).toHaveTextContent('3'));
   expect(overlay.showLoading).not.toHaveBeenCalled();
 
   act(() => {
     store.dispatch({ type: 'home/setIsHomeLoading', payload: false });
   });
   await waitFor(() => expect(detailReads()).toHaveLength(2));
-  await waitFor(() => expect(screen.getByTestId('home-header-bag-count')).toHaveTextContent('3'));
 
   act(() => ref.navigate('SHOPPING_BAG'));
   act(() => ref.goBack());
@@ -87,4 +87,35 @@ test('the basket is read on focus, again when loading ends, on each new focus an
   });
   await waitFor(() => expect(detailReads()).toHaveLength(4));
   expect(detailReads()[3].query).toMatchObject({ inventoryId: 'zona100' });
+});
+
+describe('reads asked for while an identical one is in flight', () => {
+  const slowBasket = (productsQuantity: number) => ({
+    method: 'GET',
+    path: detailPath(),
+    status: 200,
+    delayMs: 150,
+    times: 1,
+    body: { basket: { basketId: 'bsk1', productItems: [], productsQuantity } },
+  });
+
+  test('a header mounted on a loaded home sends the basket read once', async () => {
+    suite.state.forced.unshift(slowBasket(5));
+    renderHeader(false);
+
+    await waitFor(() => expect(screen.getByTestId('home-header-bag-count')).toHaveTextContent('5'));
+    expect(detailReads()).toHaveLength(1);
+  });
+
+  test('a read for other ids is sent at once, not folded into the one in flight', async () => {
+    suite.state.forced.unshift(slowBasket(5));
+    const { store } = renderHeader(false);
+    await waitFor(() => expect(detailReads()).toHaveLength(1));
+
+    act(() => {
+      store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona100' });
+    });
+    await waitFor(() => expect(detailReads()).toHaveLength(2));
+    expect(detailReads()[1].query).toMatchObject({ inventoryId: 'zona100' });
+  });
 });

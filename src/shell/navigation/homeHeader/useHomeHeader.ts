@@ -1,5 +1,5 @@
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
@@ -27,10 +27,21 @@ export const useHomeHeader = (quantity = 0) => {
   const [localCount, setLocalCount] = useState(quantity);
   const isFocused = useIsFocused();
 
+  // The basket read in flight, by the ids it was sent for: on mount the focus and the loading
+  // effects both ask for it, and the second waits for the first's answer instead of resending.
+  const bagRead = useRef<{ ids: string; read: Promise<void> } | undefined>(undefined);
+
   // Always the latest basket ids, without making the focus fetch run again when they change:
   // the effect below covers that case.
   const fetchBag = useEffectEvent(() => {
-    void getBagData();
+    const ids = `${basketId ?? ''}|${storeId ?? ''}`;
+    if (bagRead.current?.ids === ids) return;
+    const read = getBagData()
+      .catch((error: unknown) => logger.error('getBagData', error))
+      .finally(() => {
+        if (bagRead.current?.read === read) bagRead.current = undefined;
+      });
+    bagRead.current = { ids, read };
   });
 
   useEffect(() => {
