@@ -1,6 +1,7 @@
 import type { SandboxBasket } from './data/baskets';
 import { seedCustomers, type SeededCustomer } from './data/customers';
 import { seedDocuments, type DocumentData } from './data/firestore';
+import { seedPaymentCards, type SandboxCard } from './data/paymentCards';
 import { SessionStore } from './sessions';
 
 export interface LoggedRequest {
@@ -43,6 +44,11 @@ export class SandboxState {
   healthNeedRegistrations = new Map<string, number>();
   /** The customer accounts; registrations and profile edits change them. */
   customers: SeededCustomer[] = seedCustomers();
+  /** Saved cards per customer id, at the payment service. */
+  paymentCards: Map<string, SandboxCard[]> = seedPaymentCards();
+  cardSequence = 0;
+  /** Placed orders by order number: the basket as it was ordered, and whether it was paid. */
+  placedOrders = new Map<string, { basket: SandboxBasket; paid: boolean }>();
   private listeners = new Map<string, Set<Listener>>();
 
   reset() {
@@ -54,6 +60,9 @@ export class SandboxState {
     this.basketSequence = 0;
     this.healthNeedRegistrations = new Map();
     this.customers = seedCustomers();
+    this.paymentCards = seedPaymentCards();
+    this.cardSequence = 0;
+    this.placedOrders = new Map();
     for (const key of this.listeners.keys()) this.notify(key);
   }
 
