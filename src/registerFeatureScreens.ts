@@ -1,6 +1,7 @@
 import { Routes } from '@/foundation/config/Routes';
 import { useShoppingBag } from '@/features/bag';
 import { HomePlaceholderScreen } from '@/features/home';
+import { PaymentMethods } from '@/features/payment';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
 import { LoginEmailPlaceholderScreen } from '@/shell/session/placeholders/LoginEmailPlaceholderScreen';
@@ -14,5 +15,6 @@ export const registerFeatureScreens = () => {
   registerScreens({
     [Routes.LOGIN_EMAIL]: LoginEmailPlaceholderScreen,
     [Routes.HOME_SCREEN]: HomePlaceholderScreen,
+    [Routes.PAYMENT_METHODS]: PaymentMethods,
   });
 };
