@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
@@ -39,21 +39,19 @@ export const usePaymentMethodsScreen = () => {
   const lastLoad = useRef(0);
   useBackHandler();
 
-  const orbeCodes = useMemo(() => orbeBinCodesOf(binCodes), [binCodes]);
-
   const loadCards = useCallback(async () => {
     const load = ++lastLoad.current;
     showLoading();
     try {
       const cards = await getPaymentMethodsCards();
       if (load === lastLoad.current)
-        setData(withOrbeType(defaultFirst(cards), isOrbeEnabled, orbeCodes));
+        setData(withOrbeType(defaultFirst(cards), isOrbeEnabled, orbeBinCodesOf(binCodes)));
     } catch (error) {
       logger.error(PAYMENT_METHODS_LOGS.FETCH, error);
     } finally {
       hideLoading();
     }
-  }, [showLoading, hideLoading, isOrbeEnabled, orbeCodes]);
+  }, [showLoading, hideLoading, isOrbeEnabled, binCodes]);
 
   // Runs on every focus, and again while focused when the codes or the flag change.
   useFocusEffect(
