@@ -24,6 +24,7 @@ export const PaymentMethods = () => {
       {data.length > 0 ? (
         <FlatList
           testID="payment-methods-list"
+          style={styles.listFrame}
           data={data}
           keyExtractor={(card) => `key-${String(card.id)}`}
           contentContainerStyle={styles.list}
