@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../sandbox/data/customers';
 import { openSignedOut, signInWithEmail } from './support/flows';
-import { sandbox } from './support/sandbox';
+import { bundleForBrowser } from './support/httpHarness';
+import { sandbox, sandboxUrl } from './support/sandbox';
 
 const CARDS = '/payment-service/mercadopago/cards';
 const SHOTS = process.env.PAYMENT_SHOTS_DIR;
@@ -115,4 +116,35 @@ test('a customer without cards sees the blank view and "Agregar tarjeta"', async
   );
   await expect(page.getByText('Agregar tarjeta')).toBeVisible();
   await shoot(page, 'payment-methods-blank');
+});
+
+test('every card type has its tile, checked or not, and the Orbe badge reads its cashback', async ({
+  page,
+}) => {
+  const url = `${sandboxUrl()}/__payment-card-harness.html`;
+  await page.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
+  );
+  await page.goto(url);
+  await page.addScriptTag({
+    content: await bundleForBrowser('e2e/harness/paymentCardHarness.entry.tsx'),
+  });
+
+  await expect
+    .poll(() => titles(page))
+    .toEqual([
+      'MasterCard',
+      'Mastercard Débito',
+      'Visa',
+      'Visa Débito',
+      'American Express',
+      'Orbe',
+      'Tarjeta',
+    ]);
+  await expect(page.getByTestId('payment-card-master-checked')).toBeVisible();
+  await expect(page.getByTestId('payment-card-debmaster-check')).toBeVisible();
+  await expect(page.getByTestId('orbe-promotion').last().getByText('7% DE CASHBACK')).toBeVisible();
+  await shoot(page, 'payment-card-tiles');
+  await page.getByTestId('payment-card-diners').scrollIntoViewIfNeeded();
+  await shoot(page, 'payment-card-tiles-end');
 });

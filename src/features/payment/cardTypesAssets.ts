@@ -45,7 +45,7 @@ export const CARD_TYPES_ASSETS: Readonly<Record<string, CardTypeAsset>> = {
 /** A type without an entry is drawn grey, without a logo, as a plain "Tarjeta". */
 export const UNKNOWN_CARD_TYPE_ASSET: CardTypeAsset = {
   title: PAYMENT_METHODS_TEXTS.UNKNOWN_CARD_TITLE,
-  backgroundColor: colors.white,
+  backgroundColor: colors.transparent,
   gradient: { start: colors.iron, end: colors.silver_sand },
 };
 
