@@ -13,7 +13,7 @@ import { usePaymentMethodsScreen } from './usePaymentMethodsScreen';
 /** The customer's saved cards: the default first, each with its options sheet. */
 export const PaymentMethods = () => {
   const { state, handlers } = usePaymentMethodsScreen();
-  const { data, selectedCard, isOptionsOpen } = state;
+  const { data, selectedCard, sheetTitle, isOptionsOpen } = state;
 
   return (
     <ContainerButtonBottom
@@ -48,7 +48,7 @@ export const PaymentMethods = () => {
         closeIcon={false}
         backgroundClose
         withContentMargin={false}
-        titleView={<TitleLoginButtomSheetView title={selectedCard?.cardType} />}
+        titleView={<TitleLoginButtomSheetView title={sheetTitle} />}
         contentView={
           <ModalOptionsCard
             primaryButtonAction={handlers.setSelectedAsDefault}

@@ -252,6 +252,7 @@ describe('making a card the default', () => {
     expect(view.result.current.state).toMatchObject({
       isOptionsOpen: false,
       selectedCard: undefined,
+      sheetTitle: 'Orbe',
     });
   });
 

@@ -35,6 +35,8 @@ export const usePaymentMethodsScreen = () => {
   const [data, setData] = useState<PaymentCardModel[]>([]);
   const [isOptionsOpen, setOptionsOpen] = useState(false);
   const [selectedCard, setSelectedCard] = useState<PaymentCardModel>();
+  // The sheet keeps its title while it slides away after an action has cleared the selection.
+  const [sheetTitle, setSheetTitle] = useState('');
   // Only the newest read may replace the list: an older answer arriving late is dropped.
   const lastLoad = useRef(0);
   useBackHandler();
@@ -113,6 +115,7 @@ export const usePaymentMethodsScreen = () => {
 
   const openOptions = useCallback((open: boolean, card: PaymentCardModel) => {
     setSelectedCard(card);
+    setSheetTitle(card.cardType);
     setOptionsOpen(open);
   }, []);
 
@@ -122,6 +125,7 @@ export const usePaymentMethodsScreen = () => {
     state: {
       data,
       selectedCard,
+      sheetTitle,
       isOptionsOpen: isOptionsOpen && selectedCard !== undefined,
     },
     handlers: {
