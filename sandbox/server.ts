@@ -14,6 +14,7 @@ import { registerCustomerAccount } from './services/customerAccount';
 import { registerFirestore } from './services/firestore';
 import { registerGoogleMaps } from './services/googleMaps';
 import { registerOrders } from './services/orders';
+import { registerPayment } from './services/payment';
 import { registerProduct } from './services/product';
 import { registerStores } from './services/stores';
 import { registerZones } from './services/zones';
@@ -121,6 +122,7 @@ export const startSandbox = ({
   registerCategories(router);
   registerAddresses(router, state);
   registerGoogleMaps(router, state);
+  registerPayment(router, state);
 
   const server = createServer(async (req, res) => {
     try {

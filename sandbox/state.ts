@@ -2,6 +2,7 @@ import type { SandboxBasket } from './data/baskets';
 import { seedCustomers, type SeededCustomer } from './data/customers';
 import { seedDocuments, type DocumentData } from './data/firestore';
 import { seedFavoriteStores } from './data/pharmacies';
+import { seedPaymentCards, type SandboxCard } from './data/paymentCards';
 import { SessionStore } from './sessions';
 
 export interface LoggedRequest {
@@ -55,6 +56,11 @@ export class SandboxState {
   /** Customer id to their stock queries, oldest first. */
   stockQueries = new Map<string, StoredStockQuery[]>();
   stockQuerySequence = 0;
+  /** Saved cards per customer id, at the payment service. */
+  paymentCards: Map<string, SandboxCard[]> = seedPaymentCards();
+  cardSequence = 0;
+  /** Placed orders by order number: the basket as it was ordered, and whether it was paid. */
+  placedOrders = new Map<string, { basket: SandboxBasket; paid: boolean }>();
   private listeners = new Map<string, Set<Listener>>();
 
   reset() {
@@ -69,6 +75,9 @@ export class SandboxState {
     this.favoriteStores = seedFavoriteStores();
     this.stockQueries = new Map();
     this.stockQuerySequence = 0;
+    this.paymentCards = seedPaymentCards();
+    this.cardSequence = 0;
+    this.placedOrders = new Map();
     for (const key of this.listeners.keys()) this.notify(key);
   }
 

@@ -2,6 +2,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { useShoppingBag } from '@/features/bag';
 import { HomePlaceholderScreen } from '@/features/home';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
+import { PaymentMethods } from '@/features/payment';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
 import { LoginEmailPlaceholderScreen } from '@/shell/session/placeholders/LoginEmailPlaceholderScreen';
@@ -17,5 +18,6 @@ export const registerFeatureScreens = () => {
     [Routes.HOME_SCREEN]: HomePlaceholderScreen,
     [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,
+    [Routes.PAYMENT_METHODS]: PaymentMethods,
   });
 };

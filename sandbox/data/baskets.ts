@@ -14,6 +14,8 @@ export interface SandboxBasket {
   shippingAddress?: unknown;
   shipping?: { kind: 'home-delivery' | 'store-pickup'; request: unknown };
   paymentMethodId?: string;
+  /** The card recorded with the payment method, without its security code. */
+  paymentCard?: Record<string, unknown>;
 }
 
 /** Coupon codes the sandbox accepts, with their discount in percent. */

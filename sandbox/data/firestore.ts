@@ -41,11 +41,11 @@ export const seedDocuments = (): Record<string, Record<string, DocumentData>> =>
       MINIMUM_VERSION_IOS: '1.0.0',
       WALLET_RECIPES_NAVBAR_ALLOWED_PATHS: ['home', 'prescription-details'],
       WALLET_RECIPES_BASKET_REDIRECT_PATH: 'redirect-basket',
-      BIN_CODES: [
-        { cardKey: 'ORBE', binCodes: ['527135', '549170'] },
-        { cardKey: 'VISA', binCodes: ['450799', '411111'] },
-        { cardKey: 'MASTER', binCodes: ['503175', '555555'] },
-      ],
+      BIN_CODES: {
+        ORBE: { cardKey: 'orbe', binCodes: ['527135', '549170'] },
+        VISA: { cardKey: 'visa', binCodes: ['450799', '411111'] },
+        MASTER: { cardKey: 'master', binCodes: ['503175', '555555'] },
+      },
       TRANSPARENCY: 'https://www.talvora.cl/transparencia',
       LEGAL_BASIS: 'https://www.talvora.cl/bases-legales-club.pdf',
     },

@@ -320,6 +320,9 @@ export const registerBasket = (router: Router, state: SandboxState) => {
       return json(400, { status: 400, errorCode: 'INVALID_PAYMENT_METHOD' });
     }
     basket.paymentMethodId = paymentMethodId;
+    // The security code is for this request only; the basket never keeps it.
+    const { securityCode: _securityCode, ...kept } = card;
+    basket.paymentCard = paymentMethodId === 'MercadoPago' ? kept : undefined;
     return json(200, { status: 200, message: 'OK' });
   });
 
@@ -333,6 +336,8 @@ export const registerBasket = (router: Router, state: SandboxState) => {
       return json(400, { errorCode: 'BASKET_INCOMPLETE', message: 'La canasta no está lista' });
     }
     state.baskets.delete(basket.basketId);
-    return json(200, { orderNo: `TLV${basket.basketId.replace(/\D/g, '').padStart(8, '0')}` });
+    const orderNo = `TLV${basket.basketId.replace(/\D/g, '').padStart(8, '0')}`;
+    state.placedOrders.set(orderNo, { basket, paid: false });
+    return json(200, { orderNo });
   });
 };

@@ -1,3 +1,4 @@
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
@@ -15,6 +16,7 @@ export const fontAssets: Record<string, number> = {
   [fonts.Poppins.Bold]: Poppins_700Bold,
   [fonts.Poppins.Semi_Bold]: Poppins_600SemiBold,
   [fonts.Poppins.Regular]: Poppins_400Regular,
+  [fonts.Montserrat.Bold]: Montserrat_700Bold,
   [fonts.OpenSans.Bold]: OpenSans_700Bold,
   [fonts.OpenSans.Semi_Bold]: OpenSans_600SemiBold,
   [fonts.OpenSans.Regular]: OpenSans_400Regular,

@@ -12,9 +12,17 @@ export const RemoteConfigProperties = {
 export type RemoteConfigProperty =
   (typeof RemoteConfigProperties)[keyof typeof RemoteConfigProperties];
 
-export interface BinCodesGroup {
-  binCodes: string[];
+/** One card programme's bins; the codes are passed on as the document holds them. */
+export interface BinCodesEntry {
+  binCodes: unknown[];
   cardKey: string;
+}
+
+/** The value of `BIN_CODES` once read: one entry per card programme. */
+export interface BinCodesConfig {
+  ORBE: BinCodesEntry;
+  VISA: BinCodesEntry;
+  MASTER: BinCodesEntry;
 }
 
 export const RemoteConfigPropertiesInitialState = {
@@ -24,7 +32,8 @@ export const RemoteConfigPropertiesInitialState = {
   MINIMUM_VERSION_IOS: '2.0.1',
   WALLET_RECIPES_NAVBAR_ALLOWED_PATHS: ['home', 'prescription-details'],
   WALLET_RECIPES_BASKET_REDIRECT_PATH: 'redirect-basket',
-  BIN_CODES: [] as BinCodesGroup[],
+  // Until the document is read there are no programmes at all, not three empty ones.
+  BIN_CODES: [] as BinCodesConfig | never[],
   TRANSPARENCY: '',
   LEGAL_BASIS: '',
 } satisfies Record<RemoteConfigProperty, unknown>;

@@ -37,7 +37,7 @@ const readDone = () => waitFor(() => expect(fake.calls).toContain('read CONFIG_P
 
 describe('useRemoteConfigLoader', () => {
   test('a document with fields replaces the defaults, leaving the properties it lacks absent', async () => {
-    const binCodes = [{ cardKey: 'ORBE', binCodes: ['527135'] }];
+    const binCodes = { ORBE: { cardKey: 'orbe', binCodes: ['527135'] } };
     fake.set('CONFIG_PROPERTIES', { BIN_CODES: binCodes, NEW_PROPERTY: 'x' });
     const { result } = mountLoader();
     expect(result.current.value).toEqual(['home', 'prescription-details']);

@@ -1,0 +1,20 @@
+export { binCodesMapper, isOrbeBin, orbeBinCodesOf } from './binCodes/binCodesMapper';
+export { CARD_TYPES_ASSETS, cardTypeAssetOf, type CardTypeAsset } from './cardTypesAssets';
+export { OrbePromotion } from './components/OrbePromotion';
+export { PaymentMethodCard, type PaymentMethodCardProps } from './components/PaymentMethodCard';
+export { CardTypes, type CardType } from './constants';
+export { PaymentMethods } from './screens/PaymentMethods';
+export {
+  deleteCard,
+  getPaymentMethodsCards,
+  saveCard,
+  savePayment,
+  setAsDefaultCard,
+} from './services/paymentService';
+export {
+  SavePaymentStatus,
+  type PaymentCardId,
+  type PaymentCardModel,
+  type SavePaymentResult,
+  type SavePaymentStatusValue,
+} from './types';
