@@ -327,6 +327,13 @@ describe('answers become result statuses', () => {
       { status: 'OUT_OF_STOCK', products },
     ],
     [
+      'home delivery 409 whose errorCode is not text',
+      (id) => basket.setHomeDelivery({ basketId: id }),
+      '/basket/shipping/home-delivery',
+      { status: 409, body: { errorCode: { toString: 1 }, products } },
+      { status: 'OUT_OF_STOCK', products },
+    ],
+    [
       'home delivery 502',
       (id) => basket.setHomeDelivery({ basketId: id }),
       '/basket/shipping/home-delivery',
