@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
+import { AppErrorBoundary } from '@/shell/errorBoundary/AppErrorBoundary';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { keepLaunchSplash } from '@/shell/startup/launchSplash';
 import { loadThemeFonts } from '@/ui/theme';
@@ -26,8 +27,10 @@ export const App = () => {
   }, []);
 
   return (
-    <AppProviders>
-      <AppNavigator />
-    </AppProviders>
+    <AppErrorBoundary>
+      <AppProviders>
+        <AppNavigator />
+      </AppProviders>
+    </AppErrorBoundary>
   );
 };

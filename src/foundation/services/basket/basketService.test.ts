@@ -69,6 +69,45 @@ describe('basket requests', () => {
     });
   });
 
+  test.each([
+    ['a basket id that is a record', 201, { basket: { basketId: { x: 1 } } }],
+    ['text', 201, 'ok'],
+    ['truncated JSON', 201, '{"basket":{"basketId":"b-'],
+    ['an empty body', 201, ''],
+  ])('a new basket answered with %s is a failed creation', async (_, status, body) => {
+    sandbox.force({ method: 'POST', path: `${BASE}/basket`, status, body });
+
+    await expect(basket.registerBasket()).rejects.toThrow('An unexpected error occurred.');
+  });
+
+  test.each([
+    ['lines that are not a list', { basket: { basketId: 'b-1', productItems: { find: 1 } } }, 0],
+    [
+      'a line with a wrong-typed quantity',
+      {
+        basket: {
+          basketId: 'b-1',
+          productItems: [{ itemId: 'l', productId: 'p', quantity: 'dos' }],
+        },
+      },
+      1,
+    ],
+  ])('a detail with %s reads as a basket without those lines', async (_, body, lines) => {
+    sandbox.force({ method: 'GET', path: `${BASE}/basket/detail/b-1`, status: 200, body });
+
+    const response = await basket.getBasketDetail('b-1', 'zona308', false);
+
+    expect(response.data.basket.productItems).toHaveLength(lines);
+  });
+
+  test('a detail without a basket fails as an unreadable answer', async () => {
+    sandbox.force({ method: 'GET', path: `${BASE}/basket/detail/b-1`, status: 200, body: [] });
+
+    await expect(basket.getBasketDetail('b-1', 'zona308', false)).rejects.toThrow(
+      'An unexpected error occurred.',
+    );
+  });
+
   type Call = (ids: { basketId: string; itemId: string }) => Promise<unknown>;
   test.each<[string, Call, string, string, Record<string, unknown> | undefined]>([
     [
