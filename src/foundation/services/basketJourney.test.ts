@@ -19,7 +19,7 @@ test('a basket is created, a product added, its detail read and a store id obtai
   const { basketId } = created.data.basket;
   const added = await basket.addProduct(
     basketId,
-    store.inventoryId,
+    store.inventoryId!,
     'Laboratorios Tolhuaca',
     '100001',
     1,

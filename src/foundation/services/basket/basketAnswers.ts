@@ -8,7 +8,7 @@ import {
   listOf,
   recordOf,
 } from '@/foundation/parsing';
-import type { ProductImage } from '@/foundation/services/product/productTypes';
+import { readProductImage } from '@/foundation/services/product/productAnswers';
 
 import type {
   Basket,
@@ -17,13 +17,6 @@ import type {
   BasketGloss,
   BasketProductItem,
 } from './basketTypes';
-
-/** A picture record; one without a text `link` shows nothing and is dropped. */
-export const readProductImage = (value: unknown): ProductImage | undefined => {
-  const record = asRecord(value);
-  const link = asString(record?.link);
-  return record && link !== undefined ? { ...record, link } : undefined;
-};
 
 /** A line is addressed by its `itemId` and found by its `productId`: without both it is dropped. */
 export const readBasketProductItem = (value: unknown): BasketProductItem | undefined => {
