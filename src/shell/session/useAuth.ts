@@ -9,7 +9,7 @@ import { doGuestLogin, invokeGuestLogin } from '@/foundation/services/auth/guest
 import { signOutOnDevice } from '@/foundation/services/auth/localSignOut';
 import { loginHealthNeeds, onLogin } from '@/foundation/services/auth/loginService';
 import { registerBasket } from '@/foundation/services/basket/basketService';
-import type { BasketBody } from '@/foundation/services/basket/basketTypes';
+import type { BasketAnswer } from '@/foundation/services/basket/basketTypes';
 import { useAppDispatch } from '@/foundation/state/hooks';
 import { setDefaultLoading } from '@/foundation/state/slices/homeSlice';
 import { setBasketId, setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
@@ -59,7 +59,7 @@ export interface LogOutCallbacks {
   onLogOutError?: () => void;
 }
 
-type BasketStepResult = ServiceResult<RegisterBasketPostUserAuthResponseStatus, BasketBody>;
+type BasketStepResult = ServiceResult<RegisterBasketPostUserAuthResponseStatus, BasketAnswer>;
 
 /** The sign-in form's starting values; prefilled only outside production, when set. */
 export const initialValuesForLogin = {

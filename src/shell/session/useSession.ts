@@ -7,7 +7,7 @@ import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { onLogin } from '@/foundation/services/auth/loginService';
 import { mapLoginDataFromSecureStorage } from '@/foundation/services/auth/mapLoginDataFromSecureStorage';
 import { registerBasket } from '@/foundation/services/basket/basketService';
-import type { BasketBody } from '@/foundation/services/basket/basketTypes';
+import type { BasketAnswer } from '@/foundation/services/basket/basketTypes';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
 import { resetShoppingBag, setBasketId } from '@/foundation/state/slices/shoppingBagSlice';
 import { setCurrentUser, setToInitialUserState } from '@/foundation/state/slices/userSlice';
@@ -24,7 +24,7 @@ import { useAuth } from './useAuth';
 
 const logger = new DevLogger('useSession');
 
-const checkBasket = async (): Promise<BasketBody> => {
+const checkBasket = async (): Promise<BasketAnswer> => {
   try {
     return (await registerBasket()).data;
   } catch (error) {

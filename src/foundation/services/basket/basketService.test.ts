@@ -21,7 +21,7 @@ beforeAll(async () => {
 /** A basket holding one line, and an empty request log. */
 const basketWithLine = async () => {
   const created = await basket.registerBasket();
-  const basketId = created.data.basket.basketId;
+  const basketId = created.data.basket!.basketId;
   const added = await basket.addProduct(basketId, 'zona308', inStock.brand, inStock.id, 1);
   const itemId = added.data.basket.productItems[0].itemId;
   sandbox.state.requests = [];
@@ -38,7 +38,7 @@ describe('basket requests', () => {
     const response = await basket.registerBasket();
 
     expect(response.status).toBe(201);
-    expect(response.data.basket.basketId).toEqual(expect.any(String));
+    expect(response.data.basket?.basketId).toEqual(expect.any(String));
     const request = lastRequest();
     expect(request).toMatchObject({ method: 'POST', path: `${BASE}/basket`, body: undefined });
     expect(request.headers['x-endpoint-version']).toBe('2');
@@ -74,10 +74,13 @@ describe('basket requests', () => {
     ['text', 201, 'ok'],
     ['truncated JSON', 201, '{"basket":{"basketId":"b-'],
     ['an empty body', 201, ''],
-  ])('a new basket answered with %s is a failed creation', async (_, status, body) => {
+  ])('a new basket answered with %s holds no basket', async (_, status, body) => {
     sandbox.force({ method: 'POST', path: `${BASE}/basket`, status, body });
 
-    await expect(basket.registerBasket()).rejects.toThrow('An unexpected error occurred.');
+    const response = await basket.registerBasket();
+
+    expect(response.status).toBe(201);
+    expect(response.data).toEqual({});
   });
 
   test.each([
@@ -471,7 +474,7 @@ describe('answers become result statuses', () => {
 
   test('the sandbox itself refuses a stock check with 422 when a line exceeds the stock', async () => {
     const created = await basket.registerBasket();
-    const basketId = created.data.basket.basketId;
+    const basketId = created.data.basket!.basketId;
     await basket.addProduct(basketId, 'zona308', inStock.brand, inStock.id, 1);
 
     const result = await basket.checkStockService('zonaSinCobertura', basketId);

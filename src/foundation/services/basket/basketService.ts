@@ -19,7 +19,12 @@ import {
   WishListConstants,
 } from './basketConstants';
 import { readBasketAnswer } from './basketAnswers';
-import type { AttachPrescriptionRequest, BasketBody, MultipleProductEntry } from './basketTypes';
+import type {
+  AttachPrescriptionRequest,
+  BasketAnswer,
+  BasketBody,
+  MultipleProductEntry,
+} from './basketTypes';
 import { toFormPart } from './prescriptionFile';
 
 const client = httpClient(
@@ -47,8 +52,8 @@ const withProducts = (body: UnknownRecord | undefined) => {
 const withErrorCode = (errorCode: string | undefined) => (errorCode ? { errorCode } : {});
 
 /**
- * Every basket answer is read here: one without a basket (a text id) fails, as the HTTP client
- * does for an answer it cannot read, so no caller ever holds half a basket.
+ * The detail and the line changes exist to hand over the basket: an answer without one (a text
+ * id) fails, as the HTTP client does for an answer it cannot read.
  */
 const withBasket = (response: AxiosResponse<unknown>): AxiosResponse<BasketBody> => {
   const { basket } = readBasketAnswer(response.data);
@@ -56,11 +61,16 @@ const withBasket = (response: AxiosResponse<unknown>): AxiosResponse<BasketBody>
   return { ...response, data: { basket } };
 };
 
-/** A new basket; an answer without a basket id is a failed creation. */
-export const registerBasket = async (): Promise<AxiosResponse<BasketBody>> =>
-  withBasket(await client.post<unknown>('/basket'));
+/**
+ * A new basket: the whole response, its body read. An answer without a basket (a text id) holds
+ * none, and callers treat it as they treat a basket that was not created.
+ */
+export const registerBasket = async (): Promise<AxiosResponse<BasketAnswer>> => {
+  const response = await client.post<unknown>('/basket');
+  return { ...response, data: readBasketAnswer(response.data) };
+};
 
-export const onRegisterBasket = async (): Promise<BasketBody> => (await registerBasket()).data;
+export const onRegisterBasket = async (): Promise<BasketAnswer> => (await registerBasket()).data;
 
 export const getBasketDetail = async (
   basketId: string,
