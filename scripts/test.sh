@@ -28,7 +28,19 @@ tail -n 3 "$android_out.log"
 rm -f "$android_out.log"
 
 echo "== web build for the browser journeys"
-EXPO_PUBLIC_APP_CONFIG_ENV=sandbox npx expo export -p web --output-dir dist-e2e >/dev/null
+# A short time-out, so the journeys that force a hanging answer stay fast.
+EXPO_PUBLIC_APP_CONFIG_ENV=sandbox EXPO_PUBLIC_HTTP_TIMEOUT_MS=1500 \
+  npx expo export -p web --output-dir dist-e2e >/dev/null
+
+echo "== a build without settings is a production build"
+# Made right after the sandbox build, on the same cache: none of its settings may leak in.
+prod_out=$(mktemp -d)
+trap 'rm -rf "$android_out" "$prod_out"' EXIT
+(
+  for name in $(compgen -e | grep '^EXPO_PUBLIC_' || true); do unset "$name"; done
+  npx expo export -p web --output-dir "$prod_out" >/dev/null
+)
+node scripts/checkProductionExport.mjs dist-e2e "$prod_out"
 
 echo "== browser journeys"
 npx playwright test

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 
+import { AppErrorBoundary } from '@/shell/errorBoundary/AppErrorBoundary';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { keepLaunchSplash } from '@/shell/startup/launchSplash';
 import { lockPortrait } from '@/shell/startup/orientationLock';
@@ -21,8 +22,10 @@ export const App = () => {
   }, []);
 
   return (
-    <AppProviders>
-      <AppNavigator />
-    </AppProviders>
+    <AppErrorBoundary>
+      <AppProviders>
+        <AppNavigator />
+      </AppProviders>
+    </AppErrorBoundary>
   );
 };

@@ -126,7 +126,8 @@ const Page = () => {
       );
       dispatch(setStoreId('zona308'));
       const created = await registerBasket();
-      dispatch(setBasketId(created.data.basket.basketId));
+      const basketId = created.data.basket?.basketId;
+      if (basketId) dispatch(setBasketId(basketId));
       const answer = await getFeaturedProductsHomeRecommendation('zona308');
       setFeatured(answer.products ?? []);
     })();

@@ -79,12 +79,12 @@ describe('useShoppingBag', () => {
 
     await act(() => result.current.getBagData(true));
 
-    expect(result.current.bagData).toEqual(basket);
-    expect(store.getState().shoppingBag.basketData).toEqual(basket);
+    expect(result.current.bagData).toMatchObject(basket);
+    expect(store.getState().shoppingBag.basketData).toMatchObject(basket);
     expect(store.getState().shoppingBag.currentQuantity).toBe(5);
-    expect(JSON.parse(suite.m.device.fetchDataInDeviceStorage('@tlva:basket-data').data)).toEqual(
-      basket,
-    );
+    expect(
+      JSON.parse(suite.m.device.fetchDataInDeviceStorage('@tlva:basket-data').data),
+    ).toMatchObject(basket);
     expect(suite.state.requests[0].query).toMatchObject({
       wallet: 'true',
       inventoryId: 'zona308',
@@ -118,8 +118,8 @@ describe('useShoppingBag', () => {
       await act(() => result.current.getBagData());
 
       expect(result.current.withoutStock).toBe(flag);
-      expect(result.current.bagData).toEqual(basket);
-      expect(store.getState().shoppingBag.basketData).toEqual(basket);
+      expect(result.current.bagData).toMatchObject(basket);
+      expect(store.getState().shoppingBag.basketData).toMatchObject(basket);
       expect(overlay.hideLoading).toHaveBeenCalledTimes(2);
     },
   );

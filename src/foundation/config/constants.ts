@@ -9,6 +9,14 @@ const pageOrigin = (): string | undefined => {
   return typeof origin === 'string' && origin.startsWith('http') ? origin : undefined;
 };
 
+const DEFAULT_HTTP_TIMEOUT_MS = 30000;
+
+/** A positive whole number of milliseconds, or the fallback. */
+const millisecondsOr = (setting: string | undefined, fallback: number): number => {
+  const parsed = Number(setting);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
+
 /**
  * Builds the settings table from the build settings. Development and sandbox builds
  * point every outside service at the local sandbox unless a setting names another origin.
@@ -104,6 +112,8 @@ export const buildConstants = (settings: BuildSettings) => {
     GET_INSTALLMENT_JS_VERSION: '2.0.0',
     GET_INSTALLMENT_REFERER: encodeURIComponent(webShopOrigin),
     time: { ONE_MIN_IN_MILLIS: 60000 },
+    // No request may hang for as long as the connection does; a call may pass a shorter one.
+    HTTP_TIMEOUT_MS: millisecondsOr(settings.httpTimeoutMs, DEFAULT_HTTP_TIMEOUT_MS),
     // Where the sandbox serves Contentful's REST API on its host, and whether over plain HTTP.
     contentfulRest: {
       BASE_PATH: settings.contentfulRestHost || !isSandbox ? '' : '/contentful-rest',

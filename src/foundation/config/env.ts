@@ -25,6 +25,7 @@ export const buildSettings = {
   defaultUserDev: blankToUndefined(process.env.EXPO_PUBLIC_DEFAULT_USER_DEV),
   defaultPassDev: blankToUndefined(process.env.EXPO_PUBLIC_DEFAULT_PASS_DEV),
   startupTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_STARTUP_TIMEOUT_MS),
+  httpTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -31,6 +31,7 @@ const makeSdkClient = async ({
     host: constants.endpoints.CONTENTFUL_API_REST_HOST,
     basePath: constants.contentfulRest.BASE_PATH,
     insecure: constants.contentfulRest.INSECURE,
+    timeout: constants.HTTP_TIMEOUT_MS,
     // The client's own log lines would print whole failures, request headers included.
     logHandler: (level, data) => {
       const text = data instanceof Error ? data.message : String(data);

@@ -6,15 +6,24 @@ import { ConstantsInterceptors } from './httpConstants';
 
 export const cookieLogger = new DevLogger('CookieHttpUtils');
 
-const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
+// As the HTTP library reads it: "//host/x" is absolute too, on the page's scheme.
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
-/** The URL a request goes to: its own URL when absolute, else its base URL. */
-export const requestTarget = (baseURL?: string, url?: string): string | undefined =>
-  url && ABSOLUTE_URL.test(url) ? url : baseURL;
+/**
+ * The URL a request really goes to, joined as the HTTP library joins it: its own URL when
+ * absolute, else the base URL and the path with one slash between them.
+ */
+export const requestTarget = (baseURL?: string, url?: string): string | undefined => {
+  if (url && ABSOLUTE_URL.test(url)) return url;
+  if (!baseURL) return undefined;
+  return url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
+};
 
 /**
  * True when `target` is the API server: the same origin as `SERVER`, and a path inside the
- * server's path. A plain text-prefix test would also match "https://api.host.cl.other.net".
+ * server's path once "." and ".." are resolved. A plain text-prefix test would also match
+ * "https://api.host.cl.other.net" or "https://api.host.cl/api/../elsewhere". A target without a
+ * scheme ("//host/x") is never the server.
  */
 export const checkIfRequestIsFromServer = (target?: string, server = constants.SERVER): boolean => {
   if (!target) return false;

@@ -17,6 +17,7 @@ type HttpModules = {
   available: typeof import('./checkIsCookieAvailable');
   secure: typeof import('@/foundation/storage/secure/SecureStoreService');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
+  transport: typeof import('./cookieTransport');
 };
 
 // Settings are read when modules load, so everything is loaded after the sandbox is up.
@@ -28,7 +29,10 @@ const loadModules = (): HttpModules => ({
   available: jest.requireActual('./checkIsCookieAvailable'),
   secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService'),
   constants: jest.requireActual('@/foundation/config/constants').constants,
+  transport: jest.requireActual('./cookieTransport'),
 });
+
+const cookieHeader = () => m.transport.cookieTransport.requestHeader;
 
 const COOKIE_SLOT = 'tlva_secure-storage_cookie';
 
@@ -104,6 +108,27 @@ describe('session cookie on requests', () => {
 
     expect(lastRequest().path).toBe('/contentful-graphql/probe');
     expect(lastRequest().sessionCookie).toBeUndefined();
+  });
+
+  test.each([
+    ['a relative path on the API', '/probe', true],
+    ['a path that climbs out of the API with ".."', '/../../contentful-rest/probe', false],
+    ['a path that climbs out through "./.."', '/./../../wallet/x', false],
+    ['a path without scheme to another host', '//elsewhere.example.net/x', false],
+    ['a path without scheme to the same host', '//127.0.0.1/api/product-service/x', false],
+  ])('a backend client asked for %s sends the cookie: %s', async (_name, url, sendsCookie) => {
+    await storeCookie('connect.sid=abc');
+    const client = m.http.httpClient(m.constants.endpoints.PRODUCT_SERVICE_URL);
+    let sent: unknown;
+    // Capture what would go on the wire: the cookie step has run by then.
+    await client.get(url, {
+      adapter: async (config) => {
+        sent = config.headers.get(cookieHeader());
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+
+    expect(sent).toBe(sendsCookie ? 'connect.sid=abc' : undefined);
   });
 
   test('a failing cookie read lets the request go out without a cookie', async () => {
@@ -307,6 +332,36 @@ describe('failures', () => {
       else expect(dispatch).not.toHaveBeenCalled();
     },
   );
+
+  test.each([
+    ['an object', { toString: 1 }],
+    ['a number', 42],
+    ['a list', ['OUT_OF_STOCK']],
+  ])('an errorCode that is %s is absent, and the HttpError still arrives', async (_, code) => {
+    force('PUT', `${basketUrl()}/line`, { status: 409, body: { errorCode: code } });
+
+    const error = await failureOf(m.http.httpClient(basketUrl()).put('/line', {}));
+
+    expect(m.errors.isHttpError(error)).toBe(true);
+    expect(error.status).toBe(409);
+    expect(error).not.toHaveProperty('errorCode');
+  });
+
+  test('a client gives up after the time-out setting, without a response', async () => {
+    const setting = m.constants.HTTP_TIMEOUT_MS;
+    m.constants.HTTP_TIMEOUT_MS = 150;
+    const client = m.http.httpClient(productUrl());
+    m.constants.HTTP_TIMEOUT_MS = setting;
+    force('GET', `${productUrl()}/hang`, { status: 200, body: {}, delayMs: 600 });
+
+    const started = Date.now();
+    const error = await failureOf(client.get('/hang'));
+
+    expect(Date.now() - started).toBeLessThan(500);
+    expect(m.errors.isHttpError(error)).toBe(true);
+    expect(error.response).toBeUndefined();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
 
   test('a 404 of any other service is the plain network error, without the body', async () => {
     force('GET', `${productUrl()}/products/9`, { status: 404, body: { errorCode: 'NOT_FOUND' } });

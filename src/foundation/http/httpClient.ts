@@ -55,6 +55,7 @@ export const httpClient = (baseURL: string, version?: EndpointVersionHeader): Ax
     baseURL,
     // The session cookie travels only through the cookie steps, never the platform's own jar.
     withCredentials: false,
+    timeout: constants.HTTP_TIMEOUT_MS,
     headers: {
       Accept: constants.headersClient[0].accept,
       ...(version ? { [version.key]: version.value } : {}),

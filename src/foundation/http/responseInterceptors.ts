@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { constants } from '@/foundation/config/constants';
 import { DevLogger } from '@/foundation/logging/DevLogger';
+import { asRecord, asString } from '@/foundation/parsing';
 import { SecureStoreService } from '@/foundation/storage/secure/SecureStoreService';
 import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
 
@@ -65,11 +66,8 @@ export const logResponseError = (error: unknown): Promise<never> => {
   return Promise.reject(error);
 };
 
-const errorCodeOf = (data: unknown): string | undefined => {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const code = (data as { errorCode?: unknown }).errorCode;
-  return code === undefined || code === null ? undefined : String(code);
-};
+// The body is outside input: an error code that is not text is no error code.
+const errorCodeOf = (data: unknown): string | undefined => asString(asRecord(data)?.errorCode);
 
 export const responseOnRejected = async (error: unknown, getStore: GetStore): Promise<never> => {
   if (!isHttpError(error)) throw plainHttpFailure(constants.DEFAULT_UNEXPECTED_ERROR);

@@ -64,4 +64,16 @@ describe('DevLogger', () => {
     expect(() => new DevLogger('Ctx').error('ciclo', cyclic)).not.toThrow();
     expect(spies.error).toHaveBeenCalledWith(expect.stringMatching(/^Ctx \| ciclo \| /));
   });
+
+  test.each([
+    [
+      'a sign-in answer',
+      { customerId: 'c-1', password: 'Clave123', loginData: { username: 'ana@correo.cl' } },
+      'Ctx | dato | {"customerId":"c-1","password":"****","loginData":"****"}',
+    ],
+    ['a cookie text', 'connect.sid=s%3Aabc; Path=/', 'Ctx | dato | "connect.sid=****; Path=/"'],
+    ['a list of records', [{ token: 't', id: 1 }], 'Ctx | dato | [{"token":"****","id":1}]'],
+  ])('secrets in %s are masked in the line', (_, datum, line) => {
+    expect(new DevLogger('Ctx').formatter('dato', datum)).toBe(line);
+  });
 });

@@ -1,4 +1,5 @@
 import { constants } from '@/foundation/config/constants';
+import { maskSensitive } from '@/foundation/http/logMasking';
 
 export type LogLevelName = 'INFO' | 'ERROR' | 'DEBUG';
 
@@ -17,7 +18,8 @@ const describe = (data: unknown): string => {
   if (isHttpClientFailure(data)) return String(data.message);
   if (data instanceof Error) return `${data.name}: ${data.message}`;
   try {
-    const text = JSON.stringify(data);
+    // Data are often whole answers or records: passwords, tokens and cookies never reach a line.
+    const text = JSON.stringify(maskSensitive(data));
     return text === undefined ? String(data) : text;
   } catch {
     return '[dato no serializable]';

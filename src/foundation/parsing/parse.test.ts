@@ -1,4 +1,13 @@
-import { asArrayOf, asNumber, asOneOf, asRecord, asString, listOf, parseJsonText } from './parse';
+import {
+  asArrayOf,
+  asNumber,
+  asOneOf,
+  asRecord,
+  asString,
+  listOf,
+  parseJsonText,
+  recordOf,
+} from './parse';
 
 describe('server answer readers', () => {
   test.each([
@@ -29,6 +38,12 @@ describe('server answer readers', () => {
     expect(asArrayOf(['a', 1, 'boom', 'b'], item)).toEqual(['a', 'b']);
     expect(asArrayOf({ length: 1 }, item)).toBeUndefined();
     expect(listOf('not a list', item)).toEqual([]);
+  });
+
+  test('a map keeps the entries its reader takes; anything but a record is an empty map', () => {
+    expect(recordOf({ a: 1, b: 'x', c: 2 }, asNumber)).toEqual({ a: 1, c: 2 });
+    expect(recordOf(['a'], asString)).toEqual({});
+    expect(recordOf('text', asString)).toEqual({});
   });
 
   test('literals and JSON text', () => {

@@ -80,3 +80,19 @@ export const safely = <T>(read: () => T): T | undefined => {
     return undefined;
   }
 };
+
+/**
+ * The value as a map from text keys to items that `item` could read; items it refuses are
+ * dropped. A value that is not a record reads as an empty map.
+ */
+export const recordOf = <T>(
+  value: unknown,
+  item: (entry: unknown) => T | undefined,
+): Record<string, T> => {
+  const out: Record<string, T> = {};
+  for (const [key, entry] of Object.entries(asRecord(value) ?? {})) {
+    const parsed = safely(() => item(entry));
+    if (parsed !== undefined) out[key] = parsed;
+  }
+  return out;
+};

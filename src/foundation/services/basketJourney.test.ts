@@ -13,10 +13,10 @@ test('a basket is created, a product added, its detail read and a store id obtai
 
   const { data: store } = await getCoverage('Providencia', 'Metropolitana de Santiago');
   const created = await basket.registerBasket();
-  const { basketId } = created.data.basket;
+  const { basketId } = created.data.basket!;
   const added = await basket.addProduct(
     basketId,
-    store.inventoryId,
+    store.inventoryId!,
     'Laboratorios Tolhuaca',
     '100001',
     1,

@@ -45,8 +45,22 @@ describe('text helpers', () => {
     ['ana correo@mail.cl', false],
     ['ana@@mail.cl', false],
     ['@mail.cl', false],
+    ['ana@.correo.cl', true],
+    ['ana@correo..cl', true],
+    ['ana@correo.c.l', true],
+    ['ana@correo.cl ', false],
   ])('emailRegex on %p is %p', (email, valid) => {
     expect(emailRegex.test(email)).toBe(valid);
+  });
+
+  test.each([
+    ['dots after the at sign, then a space', `a@${'.'.repeat(50000)} `],
+    ['a long domain ending in a space', `a@b${'.c'.repeat(50000)} `],
+    ['a long domain ending in a second at sign', `a@${'b.'.repeat(50000)}@`],
+  ])('emailRegex answers at once on %s', (_, text) => {
+    const started = Date.now();
+    expect(emailRegex.test(text)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(200);
   });
 
   test.each([

@@ -18,7 +18,16 @@ export const getPhoneNumber = (value: number | string): string => String(value).
 
 export const removeCountryCode = (text: string): string => text.slice(3);
 
-export const emailRegex = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+/**
+ * Something, "@", a domain with a dot after its first character and two or more characters
+ * after that dot. Written so that no two parts can take the same characters: it runs in linear
+ * time on any input, where the plain form backtracks for seconds on long text.
+ */
+export const emailRegex = /^[^\s@]+@[^\s@][^\s@.]*\.[^\s@]{2,}$/;
+
+/** Longest texts the sign-in fields take: an e-mail address's limit and a generous password. */
+export const SIGN_IN_EMAIL_MAX_LENGTH = 254;
+export const SIGN_IN_PASSWORD_MAX_LENGTH = 128;
 
 export const formattPlatform = (platform: string): 'iOS' | 'Android' =>
   platform === 'ios' ? 'iOS' : 'Android';

@@ -18,7 +18,7 @@ beforeAll(async () => {
 /** A basket holding one line, and an empty request log. */
 const basketWithLine = async () => {
   const created = await basket.registerBasket();
-  const basketId = created.data.basket.basketId;
+  const basketId = created.data.basket!.basketId;
   const added = await basket.addProduct(basketId, 'zona308', inStock.brand, inStock.id, 1);
   const itemId = added.data.basket.productItems[0].itemId;
   sandbox.state.requests = [];
@@ -35,7 +35,7 @@ describe('basket requests', () => {
     const response = await basket.registerBasket();
 
     expect(response.status).toBe(201);
-    expect(response.data.basket.basketId).toEqual(expect.any(String));
+    expect(response.data.basket?.basketId).toEqual(expect.any(String));
     const request = lastRequest();
     expect(request).toMatchObject({ method: 'POST', path: `${BASE}/basket`, body: undefined });
     expect(request.headers['x-endpoint-version']).toBe('2');
@@ -64,6 +64,48 @@ describe('basket requests', () => {
       path: `${BASE}/basket/detail/${basketId}`,
       rawQuery: `${fields}&${tail}`,
     });
+  });
+
+  test.each([
+    ['a basket id that is a record', 201, { basket: { basketId: { x: 1 } } }],
+    ['text', 201, 'ok'],
+    ['truncated JSON', 201, '{"basket":{"basketId":"b-'],
+    ['an empty body', 201, ''],
+  ])('a new basket answered with %s holds no basket', async (_, status, body) => {
+    sandbox.force({ method: 'POST', path: `${BASE}/basket`, status, body });
+
+    const response = await basket.registerBasket();
+
+    expect(response.status).toBe(201);
+    expect(response.data).toEqual({});
+  });
+
+  test.each([
+    ['lines that are not a list', { basket: { basketId: 'b-1', productItems: { find: 1 } } }, 0],
+    [
+      'a line with a wrong-typed quantity',
+      {
+        basket: {
+          basketId: 'b-1',
+          productItems: [{ itemId: 'l', productId: 'p', quantity: 'dos' }],
+        },
+      },
+      1,
+    ],
+  ])('a detail with %s reads as a basket without those lines', async (_, body, lines) => {
+    sandbox.force({ method: 'GET', path: `${BASE}/basket/detail/b-1`, status: 200, body });
+
+    const response = await basket.getBasketDetail('b-1', 'zona308', false);
+
+    expect(response.data.basket.productItems).toHaveLength(lines);
+  });
+
+  test('a detail without a basket fails as an unreadable answer', async () => {
+    sandbox.force({ method: 'GET', path: `${BASE}/basket/detail/b-1`, status: 200, body: [] });
+
+    await expect(basket.getBasketDetail('b-1', 'zona308', false)).rejects.toThrow(
+      'An unexpected error occurred.',
+    );
   });
 
   type Call = (ids: { basketId: string; itemId: string }) => Promise<unknown>;
@@ -324,6 +366,13 @@ describe('answers become result statuses', () => {
       { status: 'OUT_OF_STOCK', products },
     ],
     [
+      'home delivery 409 whose errorCode is not text',
+      (id) => basket.setHomeDelivery({ basketId: id }),
+      '/basket/shipping/home-delivery',
+      { status: 409, body: { errorCode: { toString: 1 }, products } },
+      { status: 'OUT_OF_STOCK', products },
+    ],
+    [
       'home delivery 502',
       (id) => basket.setHomeDelivery({ basketId: id }),
       '/basket/shipping/home-delivery',
@@ -422,7 +471,7 @@ describe('answers become result statuses', () => {
 
   test('the sandbox itself refuses a stock check with 422 when a line exceeds the stock', async () => {
     const created = await basket.registerBasket();
-    const basketId = created.data.basket.basketId;
+    const basketId = created.data.basket!.basketId;
     await basket.addProduct(basketId, 'zona308', inStock.brand, inStock.id, 1);
 
     const result = await basket.checkStockService('zonaSinCobertura', basketId);

@@ -2,9 +2,10 @@ import type { AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { PAYMENT_TYPES } from '@/foundation/checkout/paymentTypes';
 import { constants } from '@/foundation/config/constants';
-import { isHttpError } from '@/foundation/http/HttpError';
+import { isHttpError, plainHttpFailure } from '@/foundation/http/HttpError';
 import { generateEndpointVersionHeader, httpClient } from '@/foundation/http/httpClient';
 import { DevLogger } from '@/foundation/logging/DevLogger';
+import { asArrayOf, asRecord, asString, type UnknownRecord } from '@/foundation/parsing';
 import { encodePathSegment } from '@/foundation/utils/encodePathSegment';
 import { formatParams, type QueryParams } from '@/foundation/utils/formatParams';
 
@@ -17,7 +18,13 @@ import {
   ErrorSetStorePickUp,
   WishListConstants,
 } from './basketConstants';
-import type { AttachPrescriptionRequest, BasketBody, MultipleProductEntry } from './basketTypes';
+import { readBasketAnswer } from './basketAnswers';
+import type {
+  AttachPrescriptionRequest,
+  BasketAnswer,
+  BasketBody,
+  MultipleProductEntry,
+} from './basketTypes';
 import { toFormPart } from './prescriptionFile';
 
 const client = httpClient(
@@ -31,29 +38,50 @@ const readFailure = (error: unknown) => {
   if (!isHttpError(error)) return { status: undefined, body: undefined, errorCode: undefined };
   return {
     status: error.response?.status,
-    body: error.response?.data as Record<string, unknown> | undefined,
+    body: asRecord(error.response?.data),
     errorCode: error.errorCode,
   };
 };
 
-const withProducts = (body: Record<string, unknown> | undefined) =>
-  body && Array.isArray(body.products) ? { products: body.products as unknown[] } : {};
+// The entries are passed on as the server sent them; only the list itself is checked.
+const withProducts = (body: UnknownRecord | undefined) => {
+  const products = asArrayOf(body?.products, (entry) => entry);
+  return products ? { products } : {};
+};
 
 const withErrorCode = (errorCode: string | undefined) => (errorCode ? { errorCode } : {});
 
-export const registerBasket = (): Promise<AxiosResponse<BasketBody>> =>
-  client.post<BasketBody>('/basket');
+/**
+ * The detail and the line changes exist to hand over the basket: an answer without one (a text
+ * id) fails, as the HTTP client does for an answer it cannot read.
+ */
+const withBasket = (response: AxiosResponse<unknown>): AxiosResponse<BasketBody> => {
+  const { basket } = readBasketAnswer(response.data);
+  if (!basket) throw plainHttpFailure(constants.DEFAULT_UNEXPECTED_ERROR);
+  return { ...response, data: { basket } };
+};
 
-export const onRegisterBasket = async (): Promise<BasketBody> => (await registerBasket()).data;
+/**
+ * A new basket: the whole response, its body read. An answer without a basket (a text id) holds
+ * none, and callers treat it as they treat a basket that was not created.
+ */
+export const registerBasket = async (): Promise<AxiosResponse<BasketAnswer>> => {
+  const response = await client.post<unknown>('/basket');
+  return { ...response, data: readBasketAnswer(response.data) };
+};
 
-export const getBasketDetail = (
+export const onRegisterBasket = async (): Promise<BasketAnswer> => (await registerBasket()).data;
+
+export const getBasketDetail = async (
   basketId: string,
   inventoryId: string,
   wallet: boolean,
   split = false,
 ): Promise<AxiosResponse<BasketBody>> => {
   const query = formatParams({ fields: BASKET_DETAIL_FIELDS, wallet, inventoryId, split });
-  return client.get<BasketBody>(`/basket/detail/${encodePathSegment(basketId)}?${query}`);
+  return withBasket(
+    await client.get<unknown>(`/basket/detail/${encodePathSegment(basketId)}?${query}`),
+  );
 };
 
 export interface AddProductFailure {
@@ -70,13 +98,14 @@ export const addProduct = async (
   quantity: number,
 ): Promise<AxiosResponse<BasketBody>> => {
   try {
-    return await client.post<BasketBody>('/products', {
+    const response = await client.post<unknown>('/products', {
       basketId,
       brand,
       id: productId,
       quantity,
       inventoryId,
     });
+    return withBasket(response);
   } catch (error) {
     if (isHttpError(error) && error.response) {
       const failure: AddProductFailure = { status: ErrorSetProducts.BAD_REQUEST };
@@ -93,34 +122,41 @@ export const addMultipleProduct = async (
   basketId: string,
   products: MultipleProductEntry[],
 ): Promise<BasketBody> =>
-  (await client.post<BasketBody>('/products/multiple-products', { basketId, products })).data;
+  withBasket(await client.post<unknown>('/products/multiple-products', { basketId, products }))
+    .data;
 
-export const updateProduct = (
+export const updateProduct = async (
   basketId: string,
   inventoryId: string,
   itemId: string,
   quantity: number,
 ): Promise<AxiosResponse<BasketBody>> =>
-  client.patch<BasketBody>('/products', { basketId, id: itemId, quantity, inventoryId });
+  withBasket(
+    await client.patch<unknown>('/products', { basketId, id: itemId, quantity, inventoryId }),
+  );
 
-export const addProductRefresh = (
+export const addProductRefresh = async (
   basketId: string,
   itemId: string,
 ): Promise<AxiosResponse<BasketBody>> =>
-  client.patch<BasketBody>('/products', {
-    basketId,
-    enableTracking: true,
-    id: itemId,
-    quantity: 1,
-    inventoryId: WishListConstants.DEFAULT_INVENTORY_ID,
-  });
+  withBasket(
+    await client.patch<unknown>('/products', {
+      basketId,
+      enableTracking: true,
+      id: itemId,
+      quantity: 1,
+      inventoryId: WishListConstants.DEFAULT_INVENTORY_ID,
+    }),
+  );
 
-export const deleteProduct = (
+export const deleteProduct = async (
   basketId: string,
   inventoryId: string,
   itemId: string,
 ): Promise<AxiosResponse<BasketBody>> =>
-  client.delete<BasketBody>('/products', { data: { basketId, id: itemId, inventoryId } });
+  withBasket(
+    await client.delete<unknown>('/products', { data: { basketId, id: itemId, inventoryId } }),
+  );
 
 /** Percentage of bytes sent, or 0 while the total size is unknown. */
 export const uploadPercentage = ({
@@ -232,9 +268,9 @@ export type AddCouponFailure = { status: 502; error?: unknown } | { status: 400 
 export const addCoupon = async (
   basketId: string,
   couponCode: string,
-): Promise<Record<string, unknown> | AddCouponFailure> => {
+): Promise<UnknownRecord | AddCouponFailure> => {
   try {
-    return (await client.post<Record<string, unknown>>('/coupon', { basketId, couponCode })).data;
+    return asRecord((await client.post<unknown>('/coupon', { basketId, couponCode })).data) ?? {};
   } catch (error) {
     const failure = readFailure(error);
     if (failure.status === 502) {
@@ -282,7 +318,7 @@ export const addPaymentMethod = async (
   cardId: string,
   bin: string,
   cvv: string,
-): Promise<Record<string, unknown>> => {
+): Promise<UnknownRecord> => {
   const paymentCard =
     paymentMethodId === PAYMENT_TYPES.MP
       ? {
@@ -299,22 +335,24 @@ export const addPaymentMethod = async (
           securityCode: cvv,
         }
       : null;
-  const { data } = await client.post<Record<string, unknown>>('/basket/payment-method', {
+  const { data } = await client.post<unknown>('/basket/payment-method', {
     paymentMethodId,
     basketId,
     paymentCard,
   });
-  return data;
+  return asRecord(data) ?? {};
 };
 
-export const basketOrder = async (basketId: string): Promise<{ orderNo: string }> =>
-  (
-    await client.post<{ orderNo: string }>(
-      '/order',
-      { basketId },
-      { headers: { 'x-channel-type': 'android' } },
-    )
-  ).data;
+/** The placed order's number; an answer without a text `orderNo` gives none. */
+export const basketOrder = async (basketId: string): Promise<{ orderNo?: string }> => {
+  const { data } = await client.post<unknown>(
+    '/order',
+    { basketId },
+    { headers: { 'x-channel-type': 'android' } },
+  );
+  const orderNo = asString(asRecord(data)?.orderNo);
+  return orderNo === undefined ? {} : { orderNo };
+};
 
 export const basketRetry = async (id: string): Promise<unknown> =>
   (await client.get(`/basket/retry/${encodePathSegment(id)}`)).data;

@@ -19,12 +19,13 @@ export interface BasketProductItem {
   storePickup?: boolean;
 }
 
+/** Amounts in pesos; an amount the answer lacks is absent, never a made-up 0. */
 export interface BasketGloss {
-  subTotal: number;
-  total: number;
-  totalToPay: number;
-  totalDiscount: number;
-  shippingTotal: number;
+  subTotal?: number;
+  total?: number;
+  totalToPay?: number;
+  totalDiscount?: number;
+  shippingTotal?: number;
 }
 
 export interface BasketCouponItem {
@@ -42,6 +43,11 @@ export interface Basket {
 
 export interface BasketBody {
   basket: Basket;
+}
+
+/** An answer that may hold a basket: a new basket, or a line change. */
+export interface BasketAnswer {
+  basket?: Basket;
 }
 
 export interface PrescriptionFile {

@@ -59,3 +59,37 @@ describe('orders client', () => {
     });
   });
 });
+
+describe('odd order answers', () => {
+  test.each([
+    ['a list', [], { orders: [], total: 0, next: null }],
+    [
+      'a next page without a number',
+      { orders: [{ orderNo: '1' }, 'x'], total: 9, next: { start: 'dos' } },
+      { orders: [{ orderNo: '1' }], total: 9, next: null },
+    ],
+  ])('an order page answered with %s', async (_, body, expected) => {
+    sandbox.force({ method: 'GET', path: `${BASE}/orders`, status: 200, body });
+
+    await expect(orders.getOrders({ page: 0, size: 5 })).resolves.toEqual(expected);
+  });
+
+  test('an order detail that is no record fails as an unreadable answer', async () => {
+    sandbox.force({ method: 'GET', path: `${BASE}/orders/77`, status: 200, body: '"hola"' });
+
+    await expect(orders.getOrderDetail('77')).rejects.toThrow('An unexpected error occurred.');
+  });
+
+  test('active orders keep only orders with a number, and odd shipments read as unknown', async () => {
+    sandbox.force({
+      method: 'GET',
+      path: `${BASE}/orders/active`,
+      status: 200,
+      body: { orders: [{ orderNo: 5 }, { orderNo: '6', step: 2, shipments: 'x' }] },
+    });
+
+    await expect(orders.getTrackOrderService()).resolves.toEqual({
+      orders: [{ orderNo: '6', step: 2, gloss: '', shipments: [] }],
+    });
+  });
+});

@@ -160,3 +160,58 @@ describe('product requests', () => {
     expect(answer.productos).toHaveLength(6);
   });
 });
+
+describe('odd product answers', () => {
+  const summaryPath = `${BASE}/products/product-summary`;
+
+  test.each([
+    ['a list', ['100001'], {}],
+    ['text', 'x', {}],
+    [
+      'a product whose fields have the wrong types',
+      { '100001': { brand: 7, name: 'Ibuprofeno', images: 'x', prices: [1], stock: '3' }, x: 'y' },
+      { '100001': expect.objectContaining({ brand: undefined, name: 'Ibuprofeno', stock: 3 }) },
+    ],
+  ])('a summary answered with %s reads what it can', async (_, body, expected) => {
+    sandbox.force({ method: 'GET', path: summaryPath, status: 200, body });
+
+    const response = await product.getProducts(['100001'], 'zona308');
+
+    expect('data' in response && response.data).toEqual(expected);
+    if ('data' in response) {
+      expect(response.data['100001']?.images).toBeUndefined();
+      expect(response.data['100001']?.prices).toBeUndefined();
+    }
+  });
+
+  test('a search whose hits are no list has no hits', async () => {
+    sandbox.force({
+      method: 'GET',
+      path: `${BASE}/products/search`,
+      status: 200,
+      body: { hits: { productId: '1' }, total: 'muchos', refinements: [{ label: 1 }] },
+    });
+
+    const response = await product.searchProducts({ q: 'x' });
+
+    expect('data' in response && response.data).toMatchObject({
+      hits: [],
+      total: 0,
+      refinements: [],
+    });
+  });
+
+  test('a health-need registration with an odd entry is not read as all registered', async () => {
+    sandbox.force({
+      method: 'POST',
+      path: `${BASE}/products/add-product-health-needs`,
+      status: 200,
+      body: { codigo: 0, mensaje: 'OK', productos: [{ sku: '1', inscrito: true }, 'x'] },
+    });
+
+    const answer = await product.onAddProductHealthNeeds([{ sku: '1', idNecesidad: '2' }]);
+
+    expect(answer.codigo).toBeUndefined();
+    expect(answer.productos?.every((p) => p.inscrito)).toBe(false);
+  });
+});

@@ -4,7 +4,10 @@ import { constants } from '@/foundation/config/constants';
 import { httpClient } from '@/foundation/http/httpClient';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { encodePathSegment } from '@/foundation/utils/encodePathSegment';
+import { asArrayOf, asBoolean, asRecord, asString } from '@/foundation/parsing';
 import { formatParams, type QueryParams } from '@/foundation/utils/formatParams';
+
+import { readListField, readProductSummaryMap, readSearchResponse } from './productAnswers';
 
 import {
   PRODUCT_IMAGES_FIELDS,
@@ -30,10 +33,12 @@ const IMAGES_TIMEOUT_MS = 6000;
 export type ResponseOrFailure<T> = AxiosResponse<T> | Error;
 
 const responseOrFailure = async <T>(
-  call: Promise<AxiosResponse<T>>,
+  call: Promise<AxiosResponse<unknown>>,
+  read: (data: unknown) => T,
 ): Promise<ResponseOrFailure<T>> => {
   try {
-    return await call;
+    const response = await call;
+    return { ...response, data: read(response.data) };
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
   }
@@ -49,7 +54,7 @@ export const getProducts = (
     inventoryId,
     fields: [...PRODUCT_LIST_FIELDS, ...extraFields],
   });
-  return responseOrFailure(client.get<ProductSummaryMap>(`${SUMMARY_PATH}?${query}`));
+  return responseOrFailure(client.get(`${SUMMARY_PATH}?${query}`), readProductSummaryMap);
 };
 
 export const getProductSummary = (
@@ -58,7 +63,7 @@ export const getProductSummary = (
   inventoryId: string,
 ): Promise<ResponseOrFailure<ProductSummaryMap>> => {
   const query = formatParams({ checkWhiteList, inventoryId, ids, fields: PRODUCT_SUMMARY_FIELDS });
-  return responseOrFailure(client.get<ProductSummaryMap>(`${SUMMARY_PATH}?${query}`));
+  return responseOrFailure(client.get(`${SUMMARY_PATH}?${query}`), readProductSummaryMap);
 };
 
 export const searchProducts = (
@@ -68,11 +73,13 @@ export const searchProducts = (
 ): Promise<ResponseOrFailure<SearchResponse>> => {
   // The caller's values replace the defaults in place, so the leading keys keep their order.
   const query = formatParams({ inventoryId: '', limit, offset, sort: '', q: '', ...params });
-  return responseOrFailure(client.get<SearchResponse>(`/products/search?${query}`));
+  return responseOrFailure(client.get(`/products/search?${query}`), readSearchResponse);
 };
 
-export const getProductDetail = async (id: string): Promise<{ productData?: unknown }> =>
-  (await client.get<{ productData?: unknown }>(`/products/detail/${encodePathSegment(id)}`)).data;
+export const getProductDetail = async (id: string): Promise<{ productData?: unknown }> => {
+  const body = asRecord((await client.get(`/products/detail/${encodePathSegment(id)}`)).data);
+  return body && 'productData' in body ? { productData: body.productData } : {};
+};
 
 export const getProductsImages = async (
   ids: string[],
@@ -80,11 +87,9 @@ export const getProductsImages = async (
 ): Promise<ProductSummaryMap> => {
   try {
     const query = formatParams({ ids, inventoryId, fields: PRODUCT_IMAGES_FIELDS });
-    return (
-      await client.get<ProductSummaryMap>(`${SUMMARY_PATH}?${query}`, {
-        timeout: IMAGES_TIMEOUT_MS,
-      })
-    ).data;
+    return readProductSummaryMap(
+      (await client.get(`${SUMMARY_PATH}?${query}`, { timeout: IMAGES_TIMEOUT_MS })).data,
+    );
   } catch (error) {
     logger.error('getProductsImages', error);
     throw error;
@@ -107,11 +112,10 @@ export const getFeaturedProductsHomeRecommendation = async (
 ): Promise<{ products?: unknown[] }> => {
   try {
     const query = formatParams({ inventoryId, enableTracking: true });
-    return (
-      await client.get<{ products?: unknown[] }>(
-        `/products/recommendations/productos-destacados-app?${query}`,
-      )
-    ).data;
+    return readListField(
+      (await client.get(`/products/recommendations/productos-destacados-app?${query}`)).data,
+      'products',
+    );
   } catch (error) {
     logger.error('Error fetching featured products home recommendation:', error);
     throw error;
@@ -122,7 +126,7 @@ export const getProductHealthNeedsRecommendations = async (
   request: HealthNeedsRecommendationRequest,
 ): Promise<{ productos?: unknown[] }> => {
   try {
-    return (await client.post<{ productos?: unknown[] }>('/products/recommend', request)).data;
+    return readListField((await client.post('/products/recommend', request)).data, 'productos');
   } catch (error) {
     logger.error('getProductHealthNeedsRecommendations', error);
     throw error;
@@ -130,7 +134,10 @@ export const getProductHealthNeedsRecommendations = async (
 };
 
 export const getProductsInscription = async (): Promise<{ necesidades?: unknown[] }> =>
-  (await client.get<{ necesidades?: unknown[] }>('/products/product-health-needs-subscribed')).data;
+  readListField(
+    (await client.get('/products/product-health-needs-subscribed')).data,
+    'necesidades',
+  );
 
 export interface HealthNeedsRegistrationAnswer {
   codigo?: string;
@@ -145,11 +152,19 @@ export const onAddProductHealthNeeds = async (
     sku,
     idNecesidad: parseInt(idNecesidad, 10),
   }));
-  return (
-    await client.post<HealthNeedsRegistrationAnswer>('/products/add-product-health-needs', {
-      products,
-    })
-  ).data;
+  const body = asRecord(
+    (await client.post('/products/add-product-health-needs', { products })).data,
+  );
+  // The product page counts a registration only when every field says so: wrong types say no.
+  return {
+    codigo: asString(body?.codigo),
+    mensaje: asString(body?.mensaje),
+    // An odd entry is kept as not registered, so it cannot vanish from the count.
+    productos: asArrayOf(body?.productos, (entry) => {
+      const product = asRecord(entry);
+      return { sku: asString(product?.sku), inscrito: asBoolean(product?.inscrito) };
+    }),
+  };
 };
 
 export const getProductDetailForWishlist = async (
@@ -158,7 +173,7 @@ export const getProductDetailForWishlist = async (
 ): Promise<ProductSummaryMap> => {
   try {
     const query = formatParams({ ids, inventoryId, fields: WISHLIST_FIELDS });
-    return (await client.get<ProductSummaryMap>(`${SUMMARY_PATH}?${query}`)).data;
+    return readProductSummaryMap((await client.get(`${SUMMARY_PATH}?${query}`)).data);
   } catch (error) {
     logger.error('getProductDetailForWishlist', error);
     throw error;

@@ -45,3 +45,35 @@ describe('zones and coverage', () => {
     expect(failure).toMatchObject({ status: 422, errorCode: 'NO_COVERAGE_ZONE' });
   });
 });
+
+describe('odd zone answers', () => {
+  test('regions whose communes are no list have none; names that are not text are dropped', async () => {
+    sandbox.force({
+      method: 'GET',
+      path: `${BASE}/zones/`,
+      status: 200,
+      body: {
+        zones: ['Valparaíso', 3],
+        values: { Valparaíso: 'x', Biobío: [{ name: 'Lota' }, {}] },
+      },
+    });
+
+    const response = await zones.getZones();
+
+    expect(response.data).toEqual({
+      zones: ['Valparaíso'],
+      values: { Valparaíso: [], Biobío: [{ name: 'Lota' }] },
+    });
+  });
+
+  test.each([
+    ['a number', { inventoryId: 308 }],
+    ['text', 'zona308'],
+  ])('a coverage whose inventory id is %s names no store', async (_, body) => {
+    sandbox.force({ method: 'GET', path: `${BASE}/zones/coverage`, status: 200, body });
+
+    const response = await coverage.getCoverage('Ñuñoa', 'Metropolitana de Santiago');
+
+    expect(response.data).toEqual({});
+  });
+});

@@ -4,10 +4,13 @@ import { constants } from '@/foundation/config/constants';
 import { httpClient } from '@/foundation/http/httpClient';
 import { encodePathSegment } from '@/foundation/utils/encodePathSegment';
 
+import { readZones } from './zonesAnswers';
 import type { ZonesResponse } from './zonesTypes';
 
 const client = httpClient(constants.endpoints.PRODUCT_SERVICE_URL);
 
 /** Regions and their communes; without an id the path keeps its trailing slash. */
-export const getZones = (id = ''): Promise<AxiosResponse<ZonesResponse>> =>
-  client.get<ZonesResponse>(`/zones/${encodePathSegment(id)}`);
+export const getZones = async (id = ''): Promise<AxiosResponse<ZonesResponse>> => {
+  const response = await client.get(`/zones/${encodePathSegment(id)}`);
+  return { ...response, data: readZones(response.data) };
+};

@@ -8,8 +8,9 @@ export interface ZonesResponse {
   values: Record<string, Commune[]>;
 }
 
+/** Without a text `inventoryId` the answer names no store, and the store id stays as it was. */
 export interface CoverageResponse {
-  inventoryId: string;
+  inventoryId?: string;
 }
 
 /** The error code with which the coverage service refuses a commune without delivery. */

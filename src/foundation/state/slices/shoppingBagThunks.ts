@@ -3,7 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ErrorCodesDictionary, isHttpError } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { registerBasket } from '@/foundation/services/basket/basketService';
-import type { BasketBody } from '@/foundation/services/basket/basketTypes';
+import type { BasketAnswer } from '@/foundation/services/basket/basketTypes';
 import { readNewBasket } from '@/foundation/services/basket/newBasket';
 import {
   removeDataFromDeviceStorage,
@@ -17,7 +17,7 @@ const logger = new DevLogger('ShoppingBag Slice | Thunks');
 export type RecreateBasketFailure = unknown;
 
 export const recreateBasket = createAsyncThunk<
-  BasketBody,
+  BasketAnswer,
   void,
   { rejectValue: RecreateBasketFailure }
 >('basket/recreateBasketThunk', async (_, { rejectWithValue }) => {

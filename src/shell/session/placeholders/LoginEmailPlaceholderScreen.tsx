@@ -1,5 +1,9 @@
 import { Text, TextInput, View } from 'react-native';
 
+import {
+  SIGN_IN_EMAIL_MAX_LENGTH,
+  SIGN_IN_PASSWORD_MAX_LENGTH,
+} from '@/foundation/utils/textHelpers';
 import { CustomButton } from '@/ui/buttons';
 import { AppLogo } from '@/ui/icons';
 
@@ -23,6 +27,7 @@ export const LoginEmailPlaceholderScreen = () => {
         onChangeText={handlers.setEmail}
         autoCapitalize="none"
         keyboardType="email-address"
+        maxLength={SIGN_IN_EMAIL_MAX_LENGTH}
       />
       <Text style={styles.label}>Contraseña</Text>
       <TextInput
@@ -31,6 +36,7 @@ export const LoginEmailPlaceholderScreen = () => {
         value={state.password}
         onChangeText={handlers.setPassword}
         secureTextEntry
+        maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
       />
       {state.failed ? (
         <Text style={styles.error} testID="sign-in-error">

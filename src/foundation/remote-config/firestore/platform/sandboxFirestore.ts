@@ -26,7 +26,10 @@ export const sandboxFirestore: FirestorePlatform = {
     // Nothing is cached by the sandbox transport, so there is nothing to switch off.
   },
   async getDocument(collection, doc) {
-    const response = await fetch(documentUrl(collection, doc), { cache: 'no-store' });
+    const response = await fetch(documentUrl(collection, doc), {
+      cache: 'no-store',
+      signal: AbortSignal.timeout(constants.HTTP_TIMEOUT_MS),
+    });
     if (!response.ok) throw new Error(`Firestore read failed with status ${response.status}`);
     return parseSnapshot(await response.json());
   },

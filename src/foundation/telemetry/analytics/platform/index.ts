@@ -20,6 +20,8 @@ const record = (entry: RecordedAnalyticsCall): Promise<void> => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(entry),
+      // A recorder that never answers must not hold every later call in the queue.
+      signal: AbortSignal.timeout(constants.HTTP_TIMEOUT_MS),
     });
     if (!response.ok) throw new Error(`Analytics recorder answered ${response.status}`);
   });
