@@ -1,6 +1,6 @@
 import { Routes } from '@/foundation/config/Routes';
 import { useShoppingBag } from '@/features/bag';
-import { HomePlaceholderScreen } from '@/features/home';
+import { Home } from '@/features/home';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
 import { LoginEmailPlaceholderScreen } from '@/shell/session/placeholders/LoginEmailPlaceholderScreen';
@@ -13,6 +13,6 @@ export const registerFeatureScreens = () => {
   provideHomeHeaderBag(useShoppingBag);
   registerScreens({
     [Routes.LOGIN_EMAIL]: LoginEmailPlaceholderScreen,
-    [Routes.HOME_SCREEN]: HomePlaceholderScreen,
+    [Routes.HOME_SCREEN]: Home,
   });
 };
