@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openSignedOut, STORED_LOCATION_KEY } from './support/flows';
-import { sandbox } from './support/sandbox';
+import { bundleForBrowser } from './support/httpHarness';
+import { sandbox, sandboxUrl } from './support/sandbox';
 
 const NO_COVERAGE_GUEST = 'Tu zona aún no cuenta con cobertura. Por favor intenta con otra comuna.';
 
@@ -126,4 +127,38 @@ test('a failed zones request leaves the sheet hidden and the home usable', async
   await expect(prompt(page)).toHaveCount(0);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect(await coverageQueries()).toEqual([]);
+});
+
+test('the region sheet submits the region name and the commune id, and opens empty again', async ({
+  page,
+}) => {
+  const origin = sandboxUrl();
+  await page.route(`${origin}/__zones-harness.html`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
+  );
+  await page.goto(`${origin}/__zones-harness.html`);
+  await page.addScriptTag({
+    content: await bundleForBrowser('e2e/harness/zonesHarness.entry.tsx'),
+  });
+
+  const submit = page.getByTestId('zones-submit');
+  await expect(page.getByText('Selecciona tu comuna')).toBeVisible();
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('zones-region').selectOption({ label: 'Metropolitana de Santiago' });
+  await expect(submit).toBeDisabled();
+  await page.getByTestId('zones-commune').selectOption({ label: 'Ñuñoa' });
+  await expect(submit).toBeEnabled();
+  await shoot(page, 'zones-sheet');
+
+  await submit.click();
+  await expect(page.getByTestId('chosen')).toHaveText('Metropolitana de Santiago / nunoa / Ñuñoa');
+
+  // Built anew at each opening: the form is empty, the lists were read once.
+  await page.getByTestId('open-zones').click();
+  await expect(submit).toBeDisabled();
+  await expect(page.getByTestId('zones-region')).toHaveValue('0');
+  const zoneReads = (await sandbox.requests()).filter((r) => r.path === '/product-service/zones/');
+  expect(zoneReads).toHaveLength(1);
+  await page.getByText('Cancelar').click();
+  await expect(submit).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useImperativeHandle, type Ref, type RefObject } from 'react';
+import { useImperativeHandle, useState, type Ref, type RefObject } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CustomButton } from '@/ui/buttons';
@@ -135,6 +135,11 @@ export const ModalZones = ({
   ref,
 }: ModalZonesProps) => {
   const zones = useZones();
+  // Counts the openings, so every opening draws a fresh form on every platform.
+  const [openings, setOpenings] = useState({ count: 0, wasOpen: isOpen });
+  if (openings.wasOpen !== isOpen) {
+    setOpenings({ count: openings.count + (isOpen ? 1 : 0), wasOpen: isOpen });
+  }
   const allCommuneList: RefObject<Record<string, ZoneCommune[]>> = zones.allCommuneList;
 
   useImperativeHandle(
@@ -158,6 +163,7 @@ export const ModalZones = ({
       titleView={<Text style={styles.title}>{title}</Text>}
       contentView={
         <ZonesForm
+          key={openings.count}
           regionLbl={regionLbl}
           communeLbl={communeLbl}
           doneTxt={doneTxt}
