@@ -14,7 +14,8 @@ const dataOf = (response: Notifications.NotificationResponse): TappedNotificatio
 
 // The published bridge of the vendor SDK has no token setter: its Android SDK takes the
 // Firebase token itself. A bridge that offers one gets the token from here.
-const vendorBridge = NativeModules.RNSFMCSdk as { setSystemToken?: (token: string) => void };
+const vendorBridge = () =>
+  NativeModules.RNSFMCSdk as { setSystemToken?: (token: string) => void } | undefined;
 
 /** Android: expo-notifications for the device's side, the Marketing Cloud SDK for the vendor's. */
 export const pushPlatform: PushPlatform = {
@@ -47,7 +48,7 @@ export const pushPlatform: PushPlatform = {
     );
   },
   setSystemToken: async (token) => {
-    vendorBridge?.setSystemToken?.(token);
+    vendorBridge()?.setSystemToken?.(token);
   },
   setContactKey: async (contactKey) => {
     MCReactModule.setContactKey(contactKey);
