@@ -1,7 +1,9 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -81,9 +83,20 @@ const renderHome = ({
   if (stored) suite.m.device.saveDataInDeviceStorage(LOCATION_KEY, stored);
   const ref = createNavigationContainerRef<ParamListBase>();
   const current = {} as { home: UseHome };
-  const Home = () => {
+  const drawer = { set: (_: 'open' | 'closed') => {} };
+  const Inner = () => {
     current.home = suite.m.hook.useHome();
     return null;
+  };
+  // The drawer around the tabs tells its status through its context.
+  const Home = () => {
+    const [status, setStatus] = useState<'open' | 'closed'>('closed');
+    drawer.set = setStatus;
+    return (
+      <DrawerStatusContext.Provider value={status}>
+        <Inner />
+      </DrawerStatusContext.Provider>
+    );
   };
   const Other = () => <Text>otra</Text>;
   const view = render(
@@ -102,7 +115,7 @@ const renderHome = ({
     const state = ref.getRootState();
     return state?.routes[state.index];
   };
-  return { ...view, store, ref, current, top };
+  return { ...view, store, ref, current, top, drawer };
 };
 
 type Home = ReturnType<typeof renderHome>;
@@ -365,6 +378,19 @@ describe('the refresh event', () => {
     await act(async () => {});
     expect(orderCalls()).toHaveLength(1);
   });
+});
+
+test('opening and closing the drawer over the home each dispatch a new refresh', async () => {
+  const home = renderHome();
+  const seen = () => home.store.getState().home.lastEvent;
+  const first = seen();
+
+  act(() => home.drawer.set('open'));
+  const opened = seen();
+  expect(opened).not.toBe(first);
+  act(() => home.drawer.set('closed'));
+  expect(seen()).not.toBe(opened);
+  expect(seen()?.name).toBe('HOME_REFRESHED');
 });
 
 describe('the session cookie', () => {
