@@ -393,6 +393,29 @@ test('opening and closing the drawer over the home each dispatch a new refresh',
   expect(seen()?.name).toBe('HOME_REFRESHED');
 });
 
+test('a return from the health needs scrolls to their section, on each focus while the parameter stays', async () => {
+  const home = renderHome();
+  const scrollTo = jest.fn();
+  act(() => {
+    home.current.home.state.scrollViewRef({ scrollTo } as never);
+    home.current.home.state.productsHealthNeedsRef({
+      measureLayout: (_: unknown, done: (x: number, y: number) => void) => done(0, 640),
+    } as never);
+  });
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await settle();
+  expect(scrollTo).not.toHaveBeenCalled();
+
+  act(() => home.ref.navigate('HOME_SCREEN', { fromProductHealthNeeds: true }));
+  await settle();
+  expect(scrollTo).toHaveBeenCalledWith({ y: 640, animated: true });
+
+  act(() => home.ref.navigate('OTHER'));
+  act(() => home.ref.goBack());
+  await settle();
+  expect(scrollTo).toHaveBeenCalledTimes(2);
+});
+
 describe('the session cookie', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());

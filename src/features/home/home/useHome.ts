@@ -278,20 +278,26 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
     }, HEALTH_NEEDS_SCROLL_DELAY_MS);
   }, [fromProductHealthNeeds, later]);
 
+  // Runs with the values of the latest draw: the route parameter may have changed since.
+  const focusWork = () => {
+    if (!focusedBefore.current) {
+      focusedBefore.current = true;
+      void checkCookie();
+      void checkZones();
+      checkGuestUser();
+      void fetchTrackOrders();
+      dispatch(setIsHomeLoading(false));
+    }
+    announce(drawerStatusRef.current);
+    scrollToHealthNeeds();
+  };
+  const latestFocusWork = useRef(focusWork);
+  useEffect(() => {
+    latestFocusWork.current = focusWork;
+  });
   useFocusEffect(
     useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        void checkCookie();
-        void checkZones();
-        checkGuestUser();
-        void fetchTrackOrders();
-        dispatch(setIsHomeLoading(false));
-      }
-      announce(drawerStatusRef.current);
-      scrollToHealthNeeds();
-      // Only a focus runs this; the route parameter's own changes are watched below.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      latestFocusWork.current();
     }, []),
   );
 
