@@ -17,6 +17,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { isHttpError } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asBoolean, asNonEmptyString, asRecord, asString, listOf } from '@/foundation/parsing';
+import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { getTrackOrderService } from '@/foundation/services/orders/ordersService';
 import { getCoverage } from '@/foundation/services/zones/coverageService';
 import { getZones } from '@/foundation/services/zones/zonesService';
@@ -43,7 +44,6 @@ import {
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { CookieConstants } from '@/shell/session/cookieConstants';
-import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { useSession } from '@/shell/session/useSession';
 import { useUser } from '@/shell/session/useUser';
 
