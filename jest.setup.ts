@@ -93,3 +93,8 @@ jest.mock('react-native-webview', () => {
 // The drawer animates through Reanimated, whose worklet runtime is native: its mocks stand in.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Push registration talks to the web build's recorder, which the tests drive in the system's place.
+jest.mock('./src/features/home/notifications/pushPlatform', () =>
+  jest.requireActual('./src/features/home/notifications/pushPlatform/index.ts'),
+);

@@ -64,6 +64,12 @@ test('a fresh install walks the flagged slides, finishes, and meets the welcome 
   expect(JSON.parse((await stored(page, '@tlva:user-current')) ?? 'null')).toMatchObject({
     userType: 'GUEST',
   });
+  // A new guest is first asked for a location; the tooltip waits for the sheet to close.
+  await expect(page.getByTestId('location-prompt')).toBeVisible();
+  await expect(page.getByTestId('guest-tooltip')).toHaveCount(0);
+  await page.getByTestId('location-region').selectOption({ label: 'Metropolitana de Santiago' });
+  await page.getByTestId('location-commune').selectOption({ label: 'Ñuñoa' });
+  await page.getByTestId('location-accept').click();
   await expect(page.getByTestId('guest-tooltip')).toBeVisible();
   await shot('5-home-as-guest');
   expect(await stored(page, '@tlva:guest-showtooltip')).toBe('false');

@@ -22,7 +22,8 @@ const secretsReads = async () =>
 test('while the secrets document is slow the splash shows, then the first screen', async ({
   page,
 }) => {
-  await sandbox.force({ method: 'GET', path: SECRETS_PATH, delayMs: 2000, times: 1 });
+  // Slow, yet inside the journeys' request time-out.
+  await sandbox.force({ method: 'GET', path: SECRETS_PATH, delayMs: 1000, times: 1 });
   await page.goto(sandboxUrl());
   await expect(page.getByTestId('startup-splash')).toBeVisible();
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
@@ -79,7 +80,7 @@ test('without the secrets document start-up offers a retry that succeeds once it
   await expect(page.getByTestId('startup-failure-message')).not.toContainText('conexión');
 
   await sandbox.setDocument('SECRETS', secrets ?? {});
-  await sandbox.force({ method: 'GET', path: SECRETS_PATH, delayMs: 1500, times: 1 });
+  await sandbox.force({ method: 'GET', path: SECRETS_PATH, delayMs: 1000, times: 1 });
   // A second press while the new run goes starts nothing; the splash shows meanwhile.
   await page.getByText('Reintentar').dblclick();
   await expect(page.getByTestId('startup-splash')).toBeVisible();

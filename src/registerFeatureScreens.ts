@@ -1,6 +1,6 @@
 import { Routes } from '@/foundation/config/Routes';
 import { useShoppingBag } from '@/features/bag';
-import { HomePlaceholderScreen } from '@/features/home';
+import { Home } from '@/features/home';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
@@ -15,7 +15,7 @@ export const registerFeatureScreens = () => {
   provideHomeHeaderBag(useShoppingBag);
   registerScreens({
     [Routes.LOGIN_EMAIL]: LoginEmailPlaceholderScreen,
-    [Routes.HOME_SCREEN]: HomePlaceholderScreen,
+    [Routes.HOME_SCREEN]: Home,
     [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,
     [Routes.PAYMENT_METHODS]: PaymentMethods,

@@ -3,9 +3,22 @@ import { expect, type Page } from '@playwright/test';
 import { seedCustomers } from '../../sandbox/data/customers';
 import { sandboxUrl } from './sandbox';
 
-/** A fresh device: onboarding skipped and the welcome sheet closed, nobody signed in. */
-export const openSignedOut = async (page: Page) => {
+/** The device storage entry of a location chosen before, so the home asks for none. */
+export const STORED_LOCATION_KEY = 'tlva-global-storage/@tlva:selected-location';
+export const STORED_LOCATION = { region: 'Metropolitana de Santiago', comuna: 'Ñuñoa' };
+
+/**
+ * A fresh device: onboarding skipped and the welcome sheet closed, nobody signed in. Unless told
+ * otherwise the device already holds a chosen location, so the home's location sheet stays shut.
+ */
+export const openSignedOut = async (page: Page, { withLocation = true } = {}) => {
   await page.goto(sandboxUrl());
+  if (withLocation) {
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [STORED_LOCATION_KEY, JSON.stringify(STORED_LOCATION)],
+    );
+  }
   await page.getByTestId('onboarding-skip').click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await page.getByText('Entendido').click();

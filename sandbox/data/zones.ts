@@ -439,9 +439,18 @@ const fold = (text: string) =>
     .trim()
     .toLowerCase();
 
+// Names the app itself sends for a region, beside the one the region list gives.
+const REGION_ALIASES: Record<string, string> = {
+  'region metropolitana': 'metropolitana de santiago',
+};
+
+/** A commune's id: its name folded to a slug ("Ñuñoa" → "nunoa"). */
+export const communeIdOf = (commune: string) => fold(commune).replace(/[^a-z0-9]+/g, '-');
+
 /** The inventory a commune is served from: one per region, zona302 in the far north, zona308 for Santiago. */
 export const coverageOf = (commune: string, region: string): CoverageAnswer => {
-  const regionIndex = REGIONS.findIndex(([name]) => fold(name) === fold(region));
+  const wanted = REGION_ALIASES[fold(region)] ?? fold(region);
+  const regionIndex = REGIONS.findIndex(([name]) => fold(name) === wanted);
   if (regionIndex < 0) return { known: false };
   const name = REGIONS[regionIndex][1].find((c) => fold(c) === fold(commune));
   if (!name) return { known: false };
@@ -454,7 +463,10 @@ export const zonesBody = (region?: string) => {
   return {
     zones: chosen.map(([name]) => name),
     values: Object.fromEntries(
-      chosen.map(([name, communes]) => [name, communes.map((commune) => ({ name: commune }))]),
+      chosen.map(([name, communes]) => [
+        name,
+        communes.map((commune) => ({ id: communeIdOf(commune), name: commune })),
+      ]),
     ),
   };
 };

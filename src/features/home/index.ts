@@ -1,2 +1,13 @@
-export { HomePlaceholderScreen } from './screens/HomePlaceholderScreen';
-export { useHome } from './useHome';
+export { Home } from './home/Home';
+export { HomeSection, navigateByHomeTarget, type HomeTargetItem } from './home/homeTargets';
+export { refreshOnEvent } from './home/refreshOnEvent';
+export type { TrackingOrderCard } from './home/trackingCards';
+export { useHome, type UseHome } from './home/useHome';
+export {
+  ContentViewAddLocationBottomSheetView,
+  type LocationOption,
+} from './location/ContentViewAddLocationBottomSheetView';
+export { getRegions, type RegionOption, type RegionsResult } from './location/getRegions';
+export { ModalZones, type ModalZonesHandle, type ModalZonesProps } from './location/ModalZones';
+export { useZones, type CommuneOption } from './location/useZones';
+export { useNotification } from './notifications/useNotification';

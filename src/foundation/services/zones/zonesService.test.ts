@@ -23,7 +23,10 @@ describe('zones and coverage', () => {
 
     expect(lastRequest()).toMatchObject({ method: 'GET', path: `${BASE}/zones/` });
     expect(response.data.zones).toHaveLength(16);
-    expect(response.data.values['Metropolitana de Santiago']).toContainEqual({ name: 'Ñuñoa' });
+    expect(response.data.values['Metropolitana de Santiago']).toContainEqual({
+      id: 'nunoa',
+      name: 'Ñuñoa',
+    });
   });
 
   test('a commune with coverage gives its inventory id, the query encoded in order', async () => {

@@ -2,11 +2,20 @@ import { createStyles } from '@/ui/theme';
 
 export const styles = createStyles(({ colors, fonts }) => ({
   container: { flex: 1, backgroundColor: colors.white },
+  alert: { marginHorizontal: 16, marginTop: 12 },
+  scroll: { flexGrow: 1 },
   user: {
     paddingTop: 12,
     textAlign: 'center',
     fontFamily: fonts.OpenSans.Semi_Bold,
     fontSize: fonts.fontSize.smallRegular,
     color: colors.green_haze,
+  },
+  sheetTitle: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.black,
+    fontFamily: fonts.Poppins.Semi_Bold,
+    fontSize: fonts.fontSize.regular,
   },
 }));

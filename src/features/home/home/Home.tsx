@@ -1,0 +1,104 @@
+import { useRoute } from '@react-navigation/native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
+import { Routes } from '@/foundation/config/Routes';
+import { CurrentUserType } from '@/foundation/services/auth/authConstants';
+import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
+import { useBackHandler } from '@/shell/navigation/helpers';
+import { makePlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { signOut } from '@/shell/navigation/screens/placeholderActions';
+import { linkTo } from '@/shell/navigation/screens/placeholderLinks';
+import { HOME_LINKS } from '@/shell/navigation/stacks/appRoutes';
+import { BottomSheetView } from '@/ui/sheets';
+import { ToastMessage } from '@/ui/toast/ToastMessage';
+
+import { LOCATION_SHEET, NO_COVERAGE_GUEST, NO_COVERAGE_REGISTERED } from '../constants';
+import { ContentViewAddLocationBottomSheetView } from '../location/ContentViewAddLocationBottomSheetView';
+import { LocationPinIcon } from '../location/LocationPinIcon';
+import { styles } from './Home.styles';
+import { useHome } from './useHome';
+
+// The home's content sections are still to come; the route's placeholder stands in for them.
+const SectionsPlaceholder = makePlaceholderScreen(Routes.HOME_SCREEN, {
+  actions: [signOut],
+  links: HOME_LINKS.map(linkTo),
+});
+
+/** The home tab: the no-coverage alert, the sections and the location sheet. */
+export const Home = () => {
+  const route = useRoute();
+  useBackHandler();
+  const dispatch = useAppDispatch();
+  const {
+    state: { scrollViewRef, productsHealthNeedsRef, ...state },
+    handlers,
+  } = useHome({ route });
+  const user = useAppSelector((s) => s.user.currentUser);
+  const firstName = typeof user?.userData?.firstName === 'string' ? user.userData.firstName : '';
+  const who = user?.userType === CurrentUserType.REGISTERED ? 'Cliente' : 'Invitado';
+
+  const showNoCoverage =
+    Boolean(state.storeId) && state.storeId === NO_COVERAGE_AREA && !state.isHomeLoading;
+
+  return (
+    <View style={styles.container} testID="home-screen">
+      {showNoCoverage ? (
+        <View style={styles.alert} testID="home-no-coverage">
+          <ToastMessage
+            visible
+            mode="alert"
+            Icon="alert"
+            title={state.isGuestUser ? NO_COVERAGE_GUEST : NO_COVERAGE_REGISTERED}
+          />
+        </View>
+      ) : null}
+      <ScrollView
+        ref={scrollViewRef}
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.isRefreshingHome}
+            onRefresh={handlers.handleRefreshHome}
+          />
+        }
+      >
+        <Text style={styles.user} testID="home-user">
+          {firstName ? `${who}: ${firstName}` : who}
+        </Text>
+        <View ref={productsHealthNeedsRef} collapsable={false}>
+          <SectionsPlaceholder />
+        </View>
+      </ScrollView>
+      <BottomSheetView
+        isopenModal={state.regions.length > 0 && state.locationAddModal}
+        location
+        dispatch={dispatch}
+        closeIcon
+        backgroundAction={handlers.handleCloseLocationModal}
+        backHandlerAction={false}
+        titleView={<Text style={styles.sheetTitle}>{LOCATION_SHEET.TITLE}</Text>}
+        contentView={
+          <ContentViewAddLocationBottomSheetView
+            description={LOCATION_SHEET.DESCRIPTION}
+            textLocation={LOCATION_SHEET.ADD_ADDRESS}
+            Icon={LocationPinIcon}
+            buttonTitle={LOCATION_SHEET.ACCEPT}
+            isGuest={state.isGuestUser}
+            regions={state.regions}
+            regionData={state.regionData}
+            region={state.region}
+            comuna={state.comuna}
+            comunaData={state.comunaData}
+            setregion={handlers.setRegion}
+            setcomuna={handlers.setComuna}
+            setcomunaData={handlers.setComunaData}
+            addLocationAction={handlers.invokeAddLocationScreen}
+            primaryButtonAction={handlers.saveRegionsComuna}
+          />
+        }
+      />
+    </View>
+  );
+};
