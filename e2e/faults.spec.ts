@@ -192,8 +192,10 @@ test.describe('faults on start-up and sign-in requests', () => {
         await expectOutcome(page, request);
         expect(pageErrors).toEqual([]);
         expect((await page.locator('#root').innerText()).trim()).not.toBe('');
-        // A browser may send a dropped request once more by itself; nothing else repeats.
-        expect(log.filter((r) => r.path === request.path).length).toBeLessThanOrEqual(3);
+        // The home reads the basket on its focus and on its refresh, and a browser sends a
+        // dropped request once more by itself; nothing else repeats.
+        const bound = fault === 'dropped' ? 6 : 3;
+        expect(log.filter((r) => r.path === request.path).length).toBeLessThanOrEqual(bound);
         expect(
           log.filter((r) => r.path.startsWith('/customer-service')).length,
         ).toBeLessThanOrEqual(3);
