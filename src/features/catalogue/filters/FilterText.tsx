@@ -6,7 +6,10 @@ export type FilterTextProps = { text: string; isSelected: boolean };
 
 /** An outlined chip, green while chosen. */
 export const FilterText = ({ text, isSelected }: FilterTextProps) => (
-  <View style={[styles.chip, isSelected && styles.chipSelected]}>
+  <View
+    style={[styles.chip, isSelected && styles.chipSelected]}
+    testID={isSelected ? 'filter-text-selected' : 'filter-text'}
+  >
     <Text style={[styles.text, isSelected && styles.textSelected]} numberOfLines={1}>
       {text}
     </Text>
