@@ -25,7 +25,7 @@ export const styles = createStyles(({ colors, fonts }) => ({
   },
   done: {
     color: colors.green_haze,
-    fontFamily: fonts.OpenSans.Bold,
+    fontFamily: fonts.OpenSans.Semi_Bold,
     fontSize: fonts.fontSize.smallRegular,
   },
   selection: {

@@ -22,7 +22,7 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
   },
   campaignText: {
     color: colors.white,
-    fontFamily: fonts.OpenSans.Bold,
+    fontFamily: fonts.OpenSans.Semi_Bold,
     fontSize: fonts.fontSize.smallless,
   },
   pictureVertical: { width: 80, height: 92, alignSelf: 'center', alignItems: 'center' },
