@@ -112,4 +112,53 @@ test('a search list filtered by brand, sorted by price, paged and unfiltered aga
     .toBe('inventoryId=zona308&limit=8&offset=0&sort=&q=mg');
   await waitForGrid(page, 8);
   await expect(page.getByTestId('filter-text-selected')).toHaveCount(0);
+
+  // A list card keeps its own basket line: "Agregar", then its counter.
+  const [firstId] = await cardsOnScreen(page);
+  const card = page.getByTestId(`list-card-${firstId}`);
+  await card.getByText('Agregar').click();
+  await expect(card.getByTestId('counter-count')).toHaveText('1');
+  await expect(page.getByTestId('harness-bag-count')).toHaveText('1');
+  await card.getByTestId('counter-increment').click();
+  await expect(card.getByTestId('counter-count')).toHaveText('2');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const basketChanges = (await sandbox.requests())
+    .filter((r) => r.path === '/shopping-basket-service/products')
+    .map((r) => `${r.method} ${(r.body as { quantity: number }).quantity}`);
+  expect(basketChanges).toEqual(['POST 1', 'PATCH 2']);
+  await page.screenshot({ path: testInfo.outputPath('product-list-card-counter.png') });
+});
+
+test('a category list asks for the chosen sub-category, and for the category once unchosen', async ({
+  page,
+}, testInfo) => {
+  await openList(page, 'cgid=medicamentos&headerTitle=Medicamentos');
+  await waitForGrid(page, 8);
+  const categoryQuery = 'inventoryId=zona308&limit=8&offset=0&sort=&q=&refine[]=cgid=medicamentos';
+  expect(await listQueries()).toEqual([categoryQuery]);
+  // The route's category is not among its sub-categories: no chip is chosen at first.
+  await expect(page.getByTestId('header-filter-chip-alergias')).toBeVisible();
+  await expect(page.getByTestId('filter-text-selected')).toHaveCount(0);
+
+  await page.getByTestId('header-filter-chip-alergias').click();
+  const allergyQuery = 'inventoryId=zona308&limit=8&offset=0&sort=&q=&refine[]=cgid=alergias';
+  await expect.poll(async () => (await listQueries()).at(-1)).toBe(allergyQuery);
+  await expect.poll(async () => cardsOnScreen(page)).toEqual(await hitsOf(allergyQuery));
+
+  // The drawer's groups come from the route's category; an option joins the chip's category.
+  await page.getByTestId('header-filter-open').click();
+  await page.getByTestId('drawer-group-sort').click();
+  await page.screenshot({ path: testInfo.outputPath('product-list-drawer-options.png') });
+  await page.getByTestId('drawer-option-Mayor precio').getByTestId('drawer-option-mark').click();
+  const sortedQuery =
+    'inventoryId=zona308&limit=8&offset=0&sort=precio-desc&q=&refine[]=cgid=alergias';
+  await expect.poll(async () => (await listQueries()).at(-1)).toBe(sortedQuery);
+  // "Limpiar" fetches the list again without the option.
+  await page.getByText('Limpiar').click();
+  await expect.poll(async () => (await listQueries()).at(-1)).toBe(allergyQuery);
+  await page.getByText('Listo').click();
+
+  await page.getByTestId('header-filter-chip-alergias').click();
+  await expect.poll(async () => (await listQueries()).at(-1)).toBe(categoryQuery);
+  await expect.poll(async () => cardsOnScreen(page)).toEqual(await hitsOf(categoryQuery));
 });

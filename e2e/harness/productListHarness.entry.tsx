@@ -10,7 +10,7 @@ import {
   DrawerFilter,
   HeaderFilter,
   ProductCard,
-  ProductCardSkeleton,
+  ListProductCardSkeleton,
   ProductProvider,
   useProductContext,
   type ProductsParams,
@@ -85,7 +85,7 @@ const List = ({ ready }: { ready: boolean }) => {
       {list.showSkeleton ? (
         <View testID="list-skeleton" style={{ padding: 16, gap: 12 }}>
           {Array.from({ length: 4 }, (_, i) => (
-            <ProductCardSkeleton key={i} />
+            <ListProductCardSkeleton key={i} />
           ))}
         </View>
       ) : (
@@ -112,29 +112,29 @@ const List = ({ ready }: { ready: boolean }) => {
           ) : null}
         </ScrollView>
       )}
-      {drawerOpen ? (
-        <View
-          style={{
-            position: 'absolute',
-            inset: 0,
-            flexDirection: 'row',
-            backgroundColor: 'rgba(0,0,0,0.4)',
-          }}
-        >
-          <View style={{ width: '85%', height: '100%' }} testID="drawer-panel">
-            <DrawerFilter
-              cgid={list.valueCgid ?? ''}
-              isSearch={Boolean(list.searchText)}
-              offset={list.offset ?? 0}
-              filterSelected={list.filterSelected ?? []}
-              setFilterSelected={(filters) => list.setFilterSelected?.(filters)}
-              closeDrawer={() => setDrawerOpen(false)}
-              handleGetProducts={(more) => list.handleGetProducts?.(more) ?? Promise.resolve()}
-              handleResetOffset={() => list.handleResetOffset?.()}
-            />
-          </View>
+      {/* Kept mounted while closed, as a side drawer keeps its content. */}
+      <View
+        style={{
+          display: drawerOpen ? 'flex' : 'none',
+          position: 'absolute',
+          inset: 0,
+          flexDirection: 'row',
+          backgroundColor: 'rgba(0,0,0,0.4)',
+        }}
+      >
+        <View style={{ width: '85%', height: '100%' }} testID="drawer-panel">
+          <DrawerFilter
+            cgid={list.valueCgid ?? ''}
+            isSearch={Boolean(list.searchText)}
+            offset={list.offset ?? 0}
+            filterSelected={list.filterSelected ?? []}
+            setFilterSelected={(filters) => list.setFilterSelected?.(filters)}
+            closeDrawer={() => setDrawerOpen(false)}
+            handleGetProducts={(more) => list.handleGetProducts?.(more) ?? Promise.resolve()}
+            handleResetOffset={() => list.handleResetOffset?.()}
+          />
         </View>
-      ) : null}
+      </View>
     </View>
   );
 };

@@ -28,3 +28,4 @@ export {
   type ProductContextValue,
 } from './productList/ProductProvider';
 export type { ProductsParams, SelectedFilter } from './productList/productListTypes';
+export { ProductCardSkeleton as ListProductCardSkeleton } from './productList/ProductCardSkeleton';

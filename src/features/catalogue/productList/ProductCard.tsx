@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import {
   Image,
   Pressable,
@@ -40,6 +41,9 @@ export type ProductCardProps = ListProductCardInputs & {
   customPressActionCard?: () => void;
   customStyles?: StyleProp<ViewStyle>;
 };
+
+// A 25-degree slope across the pill, from the lower left to the upper right.
+const CAMPAIGN_GRADIENT = { start: { x: 0.05, y: 0.71 }, end: { x: 0.95, y: 0.29 } };
 
 const hasHealthNeed = (needs: unknown) =>
   Array.isArray(needs)
@@ -102,9 +106,14 @@ export const ProductCard = ({
         />
       ) : null}
       {isVertical && campaignTag ? (
-        <View style={styles.campaign}>
+        <LinearGradient
+          colors={[colors.green_haze, colors.screamin_green]}
+          start={CAMPAIGN_GRADIENT.start}
+          end={CAMPAIGN_GRADIENT.end}
+          style={styles.campaign}
+        >
           <Text style={styles.campaignText}>{campaignTag.toUpperCase()}</Text>
-        </View>
+        </LinearGradient>
       ) : null}
       <View style={isVertical ? styles.pictureVertical : styles.pictureHorizontal}>
         {picture ? (
