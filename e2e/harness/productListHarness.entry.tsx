@@ -131,7 +131,6 @@ const List = ({ ready }: { ready: boolean }) => {
             setFilterSelected={(filters) => list.setFilterSelected?.(filters)}
             closeDrawer={() => setDrawerOpen(false)}
             handleGetProducts={(more) => list.handleGetProducts?.(more) ?? Promise.resolve()}
-            handleResetOffset={() => list.handleResetOffset?.()}
           />
         </View>
       </View>

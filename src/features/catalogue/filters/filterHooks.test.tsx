@@ -71,7 +71,6 @@ describe('the filter bar', () => {
 const renderDrawer = (props: Partial<DrawerFilterInputs> = {}) => {
   let selection: SelectedFilter[] = [];
   const handleGetProducts = jest.fn(async () => {});
-  const handleResetOffset = jest.fn();
   const view = renderHook(
     (p: Partial<DrawerFilterInputs>) =>
       suite.m.drawer.useDrawerFilter({
@@ -82,13 +81,12 @@ const renderDrawer = (props: Partial<DrawerFilterInputs> = {}) => {
         },
         closeDrawer: jest.fn(),
         handleGetProducts,
-        handleResetOffset,
         ...p,
       }),
     { initialProps: props },
   );
   const rerender = () => view.rerender({ ...props, filterSelected: selection });
-  return { view, selection: () => selection, handleGetProducts, handleResetOffset, rerender };
+  return { view, selection: () => selection, handleGetProducts, rerender };
 };
 
 const choose = async (drawer: ReturnType<typeof renderDrawer>, groupId: string, label: string) => {
@@ -128,7 +126,6 @@ describe('the filter drawer', () => {
     expect(drawer.selection().map((e) => e.value)).toEqual(['precio-asc']);
     expect(drawer.handleGetProducts).toHaveBeenCalledTimes(4);
     expect(drawer.handleGetProducts.mock.calls.every((call) => call.length === 0)).toBe(true);
-    expect(drawer.handleResetOffset).toHaveBeenCalledTimes(4);
   });
 
   test('removing a chip and "Limpiar" unmark and fetch the list again', async () => {

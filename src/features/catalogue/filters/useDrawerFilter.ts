@@ -17,7 +17,6 @@ export interface DrawerFilterInputs {
   setFilterSelected: (filters: SelectedFilter[]) => void;
   closeDrawer: () => void;
   handleGetProducts: (loadMore?: boolean) => Promise<void>;
-  handleResetOffset?: () => void;
 }
 
 interface OpenGroup {
@@ -37,7 +36,6 @@ export const useDrawerFilter = ({
   setFilterSelected,
   closeDrawer,
   handleGetProducts,
-  handleResetOffset,
 }: DrawerFilterInputs) => {
   const [groups, setGroups] = useState<FilterGroup[]>([]);
   const [openGroup, setOpenGroup] = useState<OpenGroup | undefined>();
@@ -59,10 +57,10 @@ export const useDrawerFilter = ({
   const refetch = useCallback(
     (filters: SelectedFilter[]) => {
       setFilterSelected(filters);
-      handleResetOffset?.();
+      // A fresh list starts again from offset 0.
       void handleGetProducts();
     },
-    [setFilterSelected, handleResetOffset, handleGetProducts],
+    [setFilterSelected, handleGetProducts],
   );
 
   const openGroupOptions = useCallback((group: FilterGroup) => {

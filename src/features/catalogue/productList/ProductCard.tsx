@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { asRecord, asString } from '@/foundation/parsing';
 import { CustomButton } from '@/ui/buttons';
 import { BagIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -19,7 +20,6 @@ import { Price } from '../components/price/Price';
 import { PromotionalTag } from '../components/PromotionalTag';
 import { TagProductMore } from '../components/TagProductMore';
 import { PRESCRIPTION_MODELS_WITH_ICON, ProductCardTexts } from '../constants';
-import { asRecord, asString } from '@/foundation/parsing';
 import {
   getImgForProductCard,
   getPriceForProductCard,

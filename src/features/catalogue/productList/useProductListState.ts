@@ -168,6 +168,7 @@ export const useProductListState = ({
       else {
         freshInFlight.current += 1;
         setShowSkeleton(true);
+        setOffset(0);
       }
       try {
         await fetchPage(loadMore, () => seq === requestSeq.current);
@@ -181,7 +182,7 @@ export const useProductListState = ({
         }
       }
     },
-    [fetchPage, showLoading, hideLoading],
+    [fetchPage, showLoading, hideLoading, setOffset],
   );
 
   return useMemo(
