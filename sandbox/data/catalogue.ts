@@ -225,6 +225,15 @@ export const categoryAndDescendants = (id: string): string[] => {
   return walk(CATEGORY_TREE, false);
 };
 
+/** The category with this id anywhere in the tree. */
+export const findCategory = (id: string, nodes = CATEGORY_TREE): CategoryNode | undefined => {
+  for (const node of nodes) {
+    const found = node.id === id ? node : findCategory(id, node.children);
+    if (found) return found;
+  }
+  return undefined;
+};
+
 // A small linear congruential generator: the same catalogue on every start.
 const random = (seed: number) => {
   let state = seed;

@@ -1,5 +1,5 @@
 import { json, Router } from '../core';
-import { CATEGORY_TREE, type CategoryNode } from '../data/catalogue';
+import { CATEGORY_TREE, findCategory, type CategoryNode } from '../data/catalogue';
 
 interface MenuNode {
   id: string;
@@ -19,4 +19,17 @@ export const registerCategories = (router: Router) => {
   router.on('GET', '/product-service/categories/category-tree', () =>
     json(200, CATEGORY_TREE.map(menuNode)),
   );
+
+  // One category with its direct sub-categories, which the list's filter bar shows as chips.
+  router.on('GET', '/product-service/categories/detail/:id', (req) => {
+    const category = findCategory(req.params.id);
+    if (!category) return json(404, { errorCode: 'CATEGORY_NOT_FOUND' });
+    return json(200, {
+      id: category.id,
+      name: category.name,
+      pageTitle: category.name,
+      pageDescription: `${category.name} en Talvora`,
+      categories: category.children.map(({ id, name }) => ({ id, name })),
+    });
+  });
 };

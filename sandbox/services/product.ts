@@ -1,6 +1,7 @@
 import { json, type Router, type SandboxRequest } from '../core';
 import {
   categoryAndDescendants,
+  findCategory,
   HEALTH_NEEDS,
   PRODUCTS,
   PRODUCTS_BY_ID,
@@ -84,7 +85,7 @@ const search = (req: SandboxRequest) => {
         label: 'Categoría',
         attributeId: 'cgid',
         values: [...new Set(hits.map((product) => product.categoryId))].map((id) => ({
-          label: id,
+          label: findCategory(id)?.name ?? id,
           value: id,
           hitCount: hits.filter((product) => product.categoryId === id).length,
         })),

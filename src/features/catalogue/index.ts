@@ -15,3 +15,17 @@ export {
   getPriceForProductCard,
   type ProductCardModel,
 } from './productCardModel';
+export { DrawerFilter, type DrawerFilterProps } from './filters/DrawerFilter';
+export { FilterItem, type FilterItemProps } from './filters/FilterItem';
+export { FilterText, type FilterTextProps } from './filters/FilterText';
+export { getRefine, subCategoriesService } from './filters/filterServices';
+export { HeaderFilter, type HeaderFilterProps } from './filters/HeaderFilter';
+export { ProductCard, type ProductCardProps } from './productList/ProductCard';
+export {
+  ProductContext,
+  ProductProvider,
+  useProductContext,
+  type ProductContextValue,
+} from './productList/ProductProvider';
+export type { ProductsParams, SelectedFilter } from './productList/productListTypes';
+export { ProductCardSkeleton as ListProductCardSkeleton } from './productList/ProductCardSkeleton';

@@ -9,6 +9,8 @@ export type CounterButtonsProps = {
   onDecrement?: () => void;
   onIncrement?: () => void;
   isDisabledIncrement?: boolean;
+  /** The minus removes the whole line (a list card marked out of stock). */
+  showTrash?: boolean;
 };
 
 /** The quantity row of a card; its caller changes `count` once its basket call went through. */
@@ -17,16 +19,17 @@ export const CounterButtons = ({
   onDecrement,
   onIncrement,
   isDisabledIncrement = false,
+  showTrash = count === 1,
 }: CounterButtonsProps) => (
   <View style={styles.row} testID="counter-buttons">
     <TouchableOpacity
       testID="counter-decrement"
       accessibilityRole="button"
-      accessibilityLabel={count === 1 ? 'Eliminar' : 'Restar'}
+      accessibilityLabel={showTrash ? 'Eliminar' : 'Restar'}
       style={styles.control}
       onPress={() => onDecrement?.()}
     >
-      {count === 1 ? <TrashIcon testID="counter-trash" /> : <MinusIcon testID="counter-minus" />}
+      {showTrash ? <TrashIcon testID="counter-trash" /> : <MinusIcon testID="counter-minus" />}
     </TouchableOpacity>
     <Text style={styles.count} testID="counter-count">
       {count}

@@ -1,0 +1,209 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+
+import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+
+import type { ProductCardModel } from '../productCardModel';
+import type { ProductCardProps } from './ProductCard';
+
+type Modules = {
+  card: typeof import('./ProductCard');
+  loadable: typeof import('@/ui/loading/LoadableProvider');
+  store: typeof import('@/foundation/state/store');
+  http: typeof import('@/foundation/http/storeReference');
+};
+
+const suite = sandboxSuite<Modules>(
+  () => ({
+    card: jest.requireActual('./ProductCard'),
+    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
+    store: jest.requireActual('@/foundation/state/store'),
+    http: jest.requireActual('@/foundation/http/storeReference'),
+  }),
+  { resetEachTest: true },
+);
+
+const BASKET_ID = 'bsk-list';
+const BASKET = '/shopping-basket-service';
+
+const seedBasket = (lines: { productId: string; quantity: number }[] = []) => {
+  suite.state.baskets.set(BASKET_ID, {
+    basketId: BASKET_ID,
+    lineSequence: lines.length,
+    lines: lines.map((line, index) => ({
+      ...line,
+      itemId: `${BASKET_ID}-l${index + 1}`,
+      inventoryId: 'zona308',
+    })),
+  });
+};
+
+const pushes: unknown[] = [];
+const navigation = {
+  dispatch: (action: unknown) => pushes.push(action),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+} as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+
+const product = (overrides: Partial<ProductCardModel> = {}): ProductCardModel => ({
+  id: '100355',
+  sku: '100355',
+  brand: 'Vitaluma',
+  name: 'Vitamina C 1000 mg',
+  images: [{ link: 'http://img/100355.svg' }],
+  prices: { 'price-list-cl': 4990 },
+  stock: 30,
+  quantityMaximumPerOrder: 0,
+  ...overrides,
+});
+
+const renderCard = (props: Partial<ProductCardProps> = {}, storeId = 'zona308') => {
+  const store = suite.m.store.makeStore();
+  suite.m.http.injectStoreToHttp(store);
+  store.dispatch({ type: 'shopping_bag/setBasketId', payload: BASKET_ID });
+  store.dispatch({ type: 'shopping_bag/setStoreId', payload: storeId });
+  const { LoadableProvider } = suite.m.loadable;
+  render(
+    <Provider store={store}>
+      <LoadableProvider>
+        <NavigationContext.Provider value={navigation}>
+          <suite.m.card.ProductCard product={product()} isVertical opacity={1} {...props} />
+        </NavigationContext.Provider>
+      </LoadableProvider>
+    </Provider>,
+  );
+  return store;
+};
+
+const basketCalls = () =>
+  suite.state.requests
+    .filter((r) => r.path.startsWith(`${BASKET}/products`))
+    .map((r) => `${r.method} ${(r.body as { quantity?: number }).quantity ?? ''}`.trim());
+
+const settled = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+
+const linesSynced = () =>
+  waitFor(() =>
+    expect(suite.state.requests.some((r) => r.path.startsWith(`${BASKET}/basket/detail`))).toBe(
+      true,
+    ),
+  );
+
+describe('the list card and its own basket line', () => {
+  test('the first "Agregar" adds one unit and shows the snackbar once, with the picture', async () => {
+    seedBasket();
+    const showSnackbar = jest.fn();
+    const store = renderCard({ showSnackbar });
+    await linesSynced();
+    fireEvent.press(screen.getByText('Agregar'));
+    await waitFor(() => expect(screen.getByTestId('counter-count')).toHaveTextContent('1'));
+    await settled();
+    fireEvent.press(screen.getByTestId('counter-increment'));
+    await waitFor(() => expect(screen.getByTestId('counter-count')).toHaveTextContent('2'));
+    await settled();
+    expect(showSnackbar.mock.calls).toEqual([['http://img/100355.svg']]);
+    expect(basketCalls()).toEqual(['POST 1', 'PATCH 2']);
+    expect(store.getState().shoppingBag.currentQuantity).toBe(2);
+  });
+
+  test('the plus raises the line up to the stock, then is disabled', async () => {
+    seedBasket([{ productId: '100355', quantity: 2 }]);
+    renderCard({ product: product({ stock: 3 }) });
+    await waitFor(() => expect(screen.getByTestId('counter-count')).toHaveTextContent('2'));
+    fireEvent.press(screen.getByTestId('counter-increment'));
+    await waitFor(() => expect(screen.getByTestId('counter-count')).toHaveTextContent('3'));
+    await settled();
+    expect(screen.getByTestId('counter-increment')).toBeDisabled();
+    expect(basketCalls()).toEqual(['PATCH 3']);
+  });
+
+  test('refused for stock: marked out of stock, and the minus removes the whole line', async () => {
+    seedBasket([{ productId: '100355', quantity: 4 }]);
+    const showError = jest.fn();
+    renderCard({ product: product({ stock: 9 }), showError });
+    await waitFor(() => expect(screen.getByTestId('counter-count')).toHaveTextContent('4'));
+    suite.force({
+      method: 'PATCH',
+      path: `${BASKET}/products`,
+      status: 409,
+      body: { errorCode: 'OUT_OF_STOCK' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('counter-increment'));
+    await waitFor(() => expect(screen.getByTestId('counter-trash')).toBeTruthy());
+    await settled();
+    expect(showError).toHaveBeenCalledWith('NETWORK_ERROR');
+    expect(screen.getByTestId('counter-increment')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('counter-decrement'));
+    await waitFor(() => expect(screen.getByText('Agregar')).toBeTruthy());
+    await settled();
+    expect(basketCalls()).toEqual(['PATCH 5', 'DELETE']);
+    // The mark stays: "Agregar" is disabled for the card's life.
+    expect(screen.getByTestId('list-card-add')).toBeDisabled();
+  });
+
+  test('a refused first add is reported as BAD_REQUEST', async () => {
+    seedBasket();
+    const showError = jest.fn();
+    renderCard({ showError });
+    await linesSynced();
+    suite.force({ method: 'POST', path: `${BASKET}/products`, status: 400, body: {}, times: 1 });
+    fireEvent.press(screen.getByText('Agregar'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('BAD_REQUEST'));
+  });
+
+  test("a basket at the maximum per order turns the owner's toast on, whatever it holds", async () => {
+    seedBasket([{ productId: '100003', quantity: 5 }]);
+    const setShowToast = jest.fn();
+    renderCard({ product: product({ quantityMaximumPerOrder: 5 }), setShowToast });
+    await waitFor(() => expect(setShowToast).toHaveBeenCalledWith(true));
+  });
+
+  test('without coverage: faded picture, disabled "Agregar" and no stock badge', async () => {
+    seedBasket();
+    renderCard({ product: product({ stock: 0 }) }, 'zonaSinCobertura');
+    await linesSynced();
+    expect(screen.getByTestId('list-card-add')).toBeDisabled();
+    expect(screen.queryByTestId('list-card-no-stock')).toBeNull();
+    expect(screen.getByTestId('list-card-image')).toHaveStyle({ opacity: 0.5 });
+  });
+
+  test('a horizontal card without actions keeps the opacity and draws no controls', async () => {
+    seedBasket();
+    renderCard({
+      isVertical: false,
+      withOutActions: true,
+      opacity: 0.7,
+      product: product({ stock: 0 }),
+    });
+    await linesSynced();
+    expect(screen.getByTestId('list-card-image')).toHaveStyle({ opacity: 0.7 });
+    expect(screen.queryByTestId('list-card-bag')).toBeNull();
+    expect(screen.queryByTestId('counter-buttons')).toBeNull();
+    expect(screen.queryByTestId('list-card-no-stock')).toBeNull();
+  });
+
+  test('a press opens a new product page and calls back 300 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      seedBasket();
+      const onPress = jest.fn();
+      pushes.length = 0;
+      renderCard({ onPress });
+      fireEvent.press(screen.getByTestId('list-card-100355'));
+      expect(pushes).toEqual([
+        expect.objectContaining({
+          type: 'PUSH',
+          payload: { name: 'PDP', params: { id: '100355' } },
+        }),
+      ]);
+      expect(onPress).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(300));
+      expect(onPress).toHaveBeenCalledWith(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

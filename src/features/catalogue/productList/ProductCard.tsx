@@ -1,0 +1,202 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Image,
+  Pressable,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { asRecord, asString } from '@/foundation/parsing';
+import { CustomButton } from '@/ui/buttons';
+import { BagIcon } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+
+import { CounterButtons } from '../components/CounterButtons';
+import { BioequivalentIcon, PrescriptionIcon } from '../components/icons/CardIcons';
+import { Price } from '../components/price/Price';
+import { PromotionalTag } from '../components/PromotionalTag';
+import { TagProductMore } from '../components/TagProductMore';
+import { PRESCRIPTION_MODELS_WITH_ICON, ProductCardTexts } from '../constants';
+import {
+  getImgForProductCard,
+  getPriceForProductCard,
+  type ProductCardModel,
+  type ProductCardTag,
+} from '../productCardModel';
+import { ListCardTexts } from './productListConstants';
+import { styles } from './ProductCard.styles';
+import { useListProductCard, type ListProductCardInputs } from './useListProductCard';
+
+export type ProductCardProps = ListProductCardInputs & {
+  isVertical: boolean;
+  campaignTag?: string;
+  opacity: number;
+  withOutActions?: boolean;
+  withBlankSpace?: boolean;
+  registered?: boolean;
+  handleOpenModal?: (route: string, productId: string) => void;
+  customPressActionCard?: () => void;
+  customStyles?: StyleProp<ViewStyle>;
+};
+
+// A 25-degree slope across the pill, from the lower left to the upper right.
+const CAMPAIGN_GRADIENT = { start: { x: 0.05, y: 0.71 }, end: { x: 0.95, y: 0.29 } };
+
+const hasHealthNeed = (needs: unknown) =>
+  Array.isArray(needs)
+    ? needs.length > 0
+    : needs !== undefined && needs !== null && needs !== false;
+
+/** A list's first promotional tag, or the single tag record. */
+const promotionalTagOf = (tags: ProductCardModel['promotionalTags']) =>
+  asRecord(Array.isArray(tags) && tags.length > 0 ? tags[0] : tags) as ProductCardTag | undefined;
+
+/** The card of product lists and search results; it keeps its own basket line. */
+export const ProductCard = ({
+  isVertical,
+  campaignTag = '',
+  opacity,
+  withOutActions = false,
+  withBlankSpace = true,
+  registered = false,
+  handleOpenModal,
+  customPressActionCard,
+  customStyles,
+  ...inputs
+}: ProductCardProps) => {
+  const { product } = inputs;
+  const { state, handlers } = useListProductCard(inputs);
+  const { quantity, outOfStock, stock, isUncovered } = state;
+  const hasStock = stock > 0;
+  const physicalOnly = product.onlyAvailableInPhysicalStore === true;
+  const tag = promotionalTagOf(product.promotionalTags);
+  const picture = getImgForProductCard(product);
+  const pictureOpacity = (hasStock && !isUncovered) || withOutActions ? opacity : 0.5;
+  const withPrescription = (PRESCRIPTION_MODELS_WITH_ICON as readonly unknown[]).includes(
+    product.prescriptionModel,
+  );
+  const healthNeed = hasHealthNeed(product.healthNeeds);
+  const subscribed = product.isSuscribe === true || registered;
+  const incrementDisabled = quantity >= stock || !hasStock || outOfStock;
+  const testID = `list-card-${product.id}`;
+
+  const counter = (
+    <CounterButtons
+      count={quantity}
+      showTrash={quantity === 1 || outOfStock}
+      isDisabledIncrement={incrementDisabled}
+      onIncrement={() => void handlers.increase()}
+      onDecrement={() => void handlers.decrease()}
+    />
+  );
+
+  return (
+    <Pressable
+      testID={testID}
+      style={[styles.card, isVertical ? styles.vertical : styles.horizontal, customStyles]}
+      onPress={customPressActionCard ?? handlers.openProduct}
+    >
+      {isVertical && tag?.name ? (
+        <PromotionalTag
+          name={tag.name}
+          tagStyles={{ bgColor: tag.backgroundColor, textColor: tag.textColor }}
+        />
+      ) : null}
+      {isVertical && campaignTag ? (
+        <LinearGradient
+          colors={[colors.green_haze, colors.screamin_green]}
+          start={CAMPAIGN_GRADIENT.start}
+          end={CAMPAIGN_GRADIENT.end}
+          style={styles.campaign}
+        >
+          <Text style={styles.campaignText}>{campaignTag.toUpperCase()}</Text>
+        </LinearGradient>
+      ) : null}
+      <View style={isVertical ? styles.pictureVertical : styles.pictureHorizontal}>
+        {picture ? (
+          <Image
+            testID="list-card-image"
+            source={{ uri: picture }}
+            style={[styles.picture, { opacity: pictureOpacity }]}
+          />
+        ) : (
+          <View testID="list-card-image" style={[styles.picture, { opacity: pictureOpacity }]} />
+        )}
+        {!isVertical && !physicalOnly && !withOutActions && quantity > 0 ? (
+          <View style={styles.horizontalCounter}>{counter}</View>
+        ) : null}
+        {!isVertical && !physicalOnly && !withOutActions ? (
+          <TouchableOpacity
+            testID="list-card-bag"
+            accessibilityRole="button"
+            accessibilityLabel={ProductCardTexts.ADD}
+            disabled={(!hasStock && quantity === 0) || isUncovered}
+            style={styles.bagButton}
+            onPress={() => void handlers.increase()}
+          >
+            <BagIcon
+              color={
+                (!hasStock && quantity === 0) || isUncovered
+                  ? colors.silver_sand
+                  : colors.green_haze
+              }
+            />
+          </TouchableOpacity>
+        ) : null}
+        {!hasStock && !isUncovered && !withOutActions ? (
+          <View style={styles.noStockRow} testID="list-card-no-stock">
+            <View style={styles.noStock}>
+              <Text style={styles.noStockText} numberOfLines={1}>
+                {ProductCardTexts.NO_STOCK_ONLINE.toUpperCase()}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.description}>
+        <View style={styles.brandLine}>
+          <Text style={[styles.brand, !isVertical && styles.brandHorizontal]} numberOfLines={1}>
+            {(asString(product.brand) ?? '').toUpperCase()}
+          </Text>
+          {isVertical && withPrescription ? <PrescriptionIcon /> : null}
+          {isVertical && product.isBioequivalent === true ? <BioequivalentIcon /> : null}
+        </View>
+        <Text
+          style={isVertical ? styles.nameVertical : styles.nameHorizontal}
+          numberOfLines={isVertical ? 3 : 2}
+          ellipsizeMode="tail"
+        >
+          {asString(product.name) ?? ''}
+        </Text>
+        <Price isSmallSize isVertical={isVertical} {...getPriceForProductCard(product)} />
+      </View>
+      {withBlankSpace && !healthNeed ? <View style={styles.blank} /> : null}
+      {isVertical && healthNeed ? (
+        <TagProductMore
+          message={
+            subscribed
+              ? ListCardTexts.IS_HEALTH_NEED_SUBSCRIBE
+              : ListCardTexts.IS_HEALTH_NEED_UNSUBSCRIBE
+          }
+          isSuscribe={subscribed}
+          onPress={() => handleOpenModal?.('PRODUCTS', product.id)}
+        />
+      ) : null}
+      {isVertical && quantity === 0 ? (
+        <CustomButton
+          testID="list-card-add"
+          title={ProductCardTexts.ADD}
+          primary
+          disabled={!hasStock || isUncovered || physicalOnly || outOfStock}
+          onPress={() => void handlers.increase()}
+          style={styles.addButton}
+          textStyle={styles.addText}
+        />
+      ) : null}
+      {isVertical && quantity > 0 ? counter : null}
+    </Pressable>
+  );
+};
