@@ -1,5 +1,6 @@
 import { Routes } from '@/foundation/config/Routes';
 import { useShoppingBag } from '@/features/bag';
+import { SearchView } from '@/features/catalogue';
 import { HomePlaceholderScreen } from '@/features/home';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
@@ -17,5 +18,6 @@ export const registerFeatureScreens = () => {
     [Routes.HOME_SCREEN]: HomePlaceholderScreen,
     [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,
+    [Routes.SEARCH_VIEW]: SearchView,
   });
 };

@@ -15,3 +15,5 @@ export {
   getPriceForProductCard,
   type ProductCardModel,
 } from './productCardModel';
+export { SearchView } from './search/SearchView';
+export { useProductCard } from './clubInscription/useProductCard';
