@@ -165,7 +165,7 @@ const styles = createStyles(({ colors: palette, fonts, shadows }) => ({
     fontSize: fonts.fontSize.xsmall,
     color: palette.aqua_deep,
   },
-  text: { flex: 1, gap: 4 },
+  text: { flex: 1, gap: 4, paddingRight: 46 },
   brand: {
     fontFamily: fonts.OpenSans.Regular,
     fontSize: fonts.fontSize.small,
