@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
 import { SearchIcon } from '@/ui/icons';
+import { webOutlineReset } from '@/ui/inputs/inputStyles';
 import { colors, createStyles } from '@/ui/theme';
 
 import { SearchTexts } from '../searchConstants';
@@ -36,7 +37,7 @@ export const SearchField = ({
       <TextInput
         ref={inputRef}
         testID="search-input"
-        style={styles.input}
+        style={[styles.input, webOutlineReset]}
         value={value}
         placeholder={SearchTexts.PLACEHOLDER}
         placeholderTextColor={colors.rolling_stone}
