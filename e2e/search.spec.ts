@@ -23,6 +23,8 @@ const openSearch = async (page: Page) => {
   ] as const);
   await page.getByTestId('search-pill').click();
   await expect(page.getByTestId('search-view')).toBeVisible();
+  // Opened without results, the field takes the focus.
+  await expect(page.getByTestId('search-input')).toBeFocused();
 };
 
 const searches = async () =>

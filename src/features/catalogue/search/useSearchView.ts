@@ -244,7 +244,7 @@ export const useSearchView = () => {
 
   useEffect(() => {
     const showsResults = resultsRef.current.length > 0;
-    if (isFocused === showsResults) {
+    if (isFocused !== showsResults) {
       // Focus opens the keyboard on an empty screen; leaving results closes it.
       const timer = setTimeout(() => {
         if (isFocused) fieldRef.current?.focus();
