@@ -82,7 +82,7 @@ test('a registered customer gets the registered tabs; the header opens search, b
 
   await page.getByTestId('search-pill').click();
   await expect(page.getByTestId('screen-SEARCH_VIEW')).toBeVisible();
-  await page.getByTestId('screen-SEARCH_VIEW').getByTestId('placeholder-back').click();
+  await page.getByTestId('search-cancel').click();
   await page.getByTestId('home-header-bag').click();
   await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
   await page.getByTestId('header-back').last().click();

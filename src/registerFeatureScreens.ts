@@ -1,6 +1,7 @@
 import { Routes } from '@/foundation/config/Routes';
 import { useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
+import { SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
@@ -19,5 +20,6 @@ export const registerFeatureScreens = () => {
     [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,
     [Routes.PAYMENT_METHODS]: PaymentMethods,
+    [Routes.SEARCH_VIEW]: SearchView,
   });
 };

@@ -29,3 +29,5 @@ export {
 } from './productList/ProductProvider';
 export type { ProductsParams, SelectedFilter } from './productList/productListTypes';
 export { ProductCardSkeleton as ListProductCardSkeleton } from './productList/ProductCardSkeleton';
+export { SearchView } from './search/SearchView';
+export { useProductCard } from './clubInscription/useProductCard';
