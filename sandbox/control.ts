@@ -30,6 +30,15 @@ export const registerControl = (router: Router, state: SandboxState) => {
     state.forced = [];
     return json(204);
   });
+  router.on('GET', '/__sandbox/switches', () => json(200, state.switches));
+  router.on('PATCH', '/__sandbox/switches', (req) => {
+    const { signInRefusalStatus } = asObject(req.body);
+    if (signInRefusalStatus !== undefined) {
+      if (typeof signInRefusalStatus !== 'number') return json(400, { message: 'not a status' });
+      state.switches.signInRefusalStatus = signInRefusalStatus;
+    }
+    return json(200, state.switches);
+  });
   router.on('GET', '/__sandbox/documents/:collection/:doc', (req) =>
     json(200, state.documents[req.params.collection]?.[req.params.doc] ?? null),
   );

@@ -38,6 +38,14 @@ export interface StoredStockQuery {
 
 type Listener = () => void;
 
+/** Behaviours tests can switch; `reset` brings them back. */
+export interface SandboxSwitches {
+  /** The status of a sign-in refused for wrong credentials (the backend's own answer is 401). */
+  signInRefusalStatus: number;
+}
+
+const defaultSwitches = (): SandboxSwitches => ({ signInRefusalStatus: 401 });
+
 /** Everything the sandbox remembers; `reset` brings it back to the seed. */
 export class SandboxState {
   documents = seedDocuments();
@@ -55,6 +63,9 @@ export class SandboxState {
   /** Customer id to their stock queries, oldest first. */
   stockQueries = new Map<string, StoredStockQuery[]>();
   stockQuerySequence = 0;
+  /** RUTs whose password reset was asked for, oldest first. */
+  passwordResets: string[] = [];
+  switches = defaultSwitches();
   private listeners = new Map<string, Set<Listener>>();
 
   reset() {
@@ -69,6 +80,8 @@ export class SandboxState {
     this.favoriteStores = seedFavoriteStores();
     this.stockQueries = new Map();
     this.stockQuerySequence = 0;
+    this.passwordResets = [];
+    this.switches = defaultSwitches();
     for (const key of this.listeners.keys()) this.notify(key);
   }
 
