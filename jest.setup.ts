@@ -90,3 +90,8 @@ jest.mock('react-native-webview', () => {
 // The drawer animates through Reanimated, whose worklet runtime is native: its mocks stand in.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The keyboard tracker is native; its own mocks stand in (its scroll view is a plain one).
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

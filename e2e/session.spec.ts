@@ -107,7 +107,7 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   await page.keyboard.press('Escape');
   await expect(login).toBeVisible();
   await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
-  await expect(page.getByTestId('login-email-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
 });

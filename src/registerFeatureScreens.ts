@@ -1,10 +1,10 @@
 import { Routes } from '@/foundation/config/Routes';
+import { ForgotPasswordView, LoginEmail, LoginGuest, ResultRecoveryView } from '@/features/account';
 import { useShoppingBag } from '@/features/bag';
 import { HomePlaceholderScreen } from '@/features/home';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
-import { LoginEmailPlaceholderScreen } from '@/shell/session/placeholders/LoginEmailPlaceholderScreen';
 
 /**
  * Hands the built screens to the shell's route sets, and the bag's logic to the home header,
@@ -13,7 +13,10 @@ import { LoginEmailPlaceholderScreen } from '@/shell/session/placeholders/LoginE
 export const registerFeatureScreens = () => {
   provideHomeHeaderBag(useShoppingBag);
   registerScreens({
-    [Routes.LOGIN_EMAIL]: LoginEmailPlaceholderScreen,
+    [Routes.LOGIN_EMAIL]: LoginEmail,
+    [Routes.LOGIN_GUEST]: LoginGuest,
+    [Routes.RECOVERY_PASS]: ForgotPasswordView,
+    [Routes.RESULT_RECOVERY]: ResultRecoveryView,
     [Routes.HOME_SCREEN]: HomePlaceholderScreen,
     [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,
