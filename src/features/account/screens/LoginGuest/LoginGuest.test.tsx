@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Routes } from '@/foundation/config/Routes';
+import { renderStack } from '@/shell/navigation/testNavigator';
+import { LoadableProvider } from '@/ui/loading/LoadableProvider';
+import { colors } from '@/ui/theme';
+
+import { LoginGuest } from './LoginGuest';
+
+const mockLogIn = jest.fn();
+jest.mock('@/shell/session/useAuth', () => ({
+  initialValuesForLogin: { email: '', password: '' },
+  useAuth: () => ({ logIn: mockLogIn }),
+}));
+
+const { LOGIN_GUEST, REGISTER, RECOVERY_PASS } = Routes;
+
+const Screen = () => (
+  <LoadableProvider>
+    <LoginGuest />
+  </LoadableProvider>
+);
+
+const renderScreen = (initialParams?: object) =>
+  renderStack([LOGIN_GUEST, REGISTER, RECOVERY_PASS], { [LOGIN_GUEST]: Screen }, { initialParams });
+
+const isDisabled = () =>
+  screen.getByTestId('sign-in-submit').props.accessibilityState?.disabled === true;
+
+describe('the guest sign-in screen', () => {
+  test('opens with its title, empty fields and "Iniciar Sesión" disabled, "Regístrate" enabled', () => {
+    renderScreen();
+    expect(
+      screen.getByText('Ingresa a tu cuenta o regístrate para acceder a descuentos y beneficios.'),
+    ).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByTestId('login-guest-register').props.accessibilityState?.disabled).toBe(
+      false,
+    );
+  });
+
+  test('a refused sign-in shows the pale red banner with its blank, and stays', async () => {
+    mockLogIn.mockResolvedValue('FAILED_INVALID_SESSION');
+    const stack = renderScreen({ customRedirect: { screen: Routes.SHOPPING_BAG } });
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'a@b');
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'Clave.123');
+    // The schema's standard check takes an address without a dot in its domain.
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('sign-in-submit'));
+
+    const banner = await screen.findByTestId('horizontal-error');
+    expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe(colors.chablis);
+    expect(
+      screen.getByText(
+        'El email ingresado o la contraseña no son válidos.\n Vuelve a intentarlo o recupera tu contraseña.',
+      ),
+    ).toBeTruthy();
+    expect(stack.stackNames()).toEqual([LOGIN_GUEST]);
+  });
+
+  test('"Regístrate" passes on what the screen received', () => {
+    const stack = renderScreen({ from: true });
+    fireEvent.press(screen.getByText('Regístrate'));
+    expect(stack.top()).toMatchObject({
+      name: REGISTER,
+      params: { isGuestLogin: true, from: true },
+    });
+  });
+
+  test('"Recupérala aquí" opens the recovery without params', () => {
+    const stack = renderScreen();
+    fireEvent.press(screen.getByText('Recupérala aquí'));
+    expect(stack.top()).toMatchObject({ name: RECOVERY_PASS, params: undefined });
+  });
+});
