@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 import { renderStack } from '@/shell/navigation/testNavigator';
@@ -14,28 +14,34 @@ jest.mock('@/shell/session/useAuth', () => ({
 
 beforeEach(() => mockLogIn.mockReset());
 
-const renderScreen = () => {
-  const Screen = () => (
-    <LoadableProvider>
-      <LoginEmail />
-    </LoadableProvider>
-  );
-  return renderStack([Routes.LOGIN_EMAIL, Routes.RECOVERY_PASS], { [Routes.LOGIN_EMAIL]: Screen });
+const Screen = () => (
+  <LoadableProvider>
+    <LoginEmail />
+  </LoadableProvider>
+);
+
+const renderScreen = async () => {
+  const stack = renderStack([Routes.LOGIN_EMAIL, Routes.RECOVERY_PASS], {
+    [Routes.LOGIN_EMAIL]: Screen,
+  });
+  // The rules run once the form mounts; let them settle.
+  await act(async () => {});
+  return stack;
 };
 
 const submitButton = () => screen.getByTestId('sign-in-submit');
 const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
 
 const fill = async (email: string, password: string) => {
-  fireEvent.changeText(screen.getByTestId('sign-in-email'), email);
-  fireEvent(screen.getByTestId('sign-in-email'), 'blur');
-  fireEvent.changeText(screen.getByTestId('sign-in-password'), password);
-  fireEvent(screen.getByTestId('sign-in-password'), 'blur');
+  await act(async () => fireEvent.changeText(screen.getByTestId('sign-in-email'), email));
+  await act(async () => fireEvent(screen.getByTestId('sign-in-email'), 'blur'));
+  await act(async () => fireEvent.changeText(screen.getByTestId('sign-in-password'), password));
+  await act(async () => fireEvent(screen.getByTestId('sign-in-password'), 'blur'));
 };
 
 describe('the e-mail sign-in screen', () => {
-  test('opens empty, without errors and with "Iniciar Sesión" disabled', () => {
-    renderScreen();
+  test('opens empty, without errors and with "Iniciar Sesión" disabled', async () => {
+    await renderScreen();
     expect(screen.getByTestId('sign-in-email').props.value).toBe('');
     expect(screen.getByTestId('sign-in-password').props.value).toBe('');
     expect(screen.queryByText('El email es requerido')).toBeNull();
@@ -44,7 +50,7 @@ describe('the e-mail sign-in screen', () => {
   });
 
   test('a field left with an error shows it; both valid enable the button', async () => {
-    renderScreen();
+    await renderScreen();
     await fill('ana@correo', 'ab');
     expect(await screen.findByText('El email ingresado no es válido')).toBeTruthy();
     expect(screen.getByText('El password ingresado es demasiado corto')).toBeTruthy();
@@ -56,10 +62,10 @@ describe('the e-mail sign-in screen', () => {
 
   test('a refused sign-in shows the banner and keeps the typed values', async () => {
     mockLogIn.mockResolvedValue('FAILED_INVALID_SESSION');
-    renderScreen();
+    await renderScreen();
     await fill('ana@correo.cl', 'Clave.123');
     await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.press(submitButton());
+    await act(async () => fireEvent.press(submitButton()));
 
     expect(await screen.findByTestId('horizontal-error')).toBeTruthy();
     expect(
@@ -71,11 +77,11 @@ describe('the e-mail sign-in screen', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  test('"¿Olvidaste tu contraseña?" does nothing; "Recupérala aquí" opens the recovery', () => {
-    const stack = renderScreen();
-    fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?'));
+  test('"¿Olvidaste tu contraseña?" does nothing; "Recupérala aquí" opens the recovery', async () => {
+    const stack = await renderScreen();
+    await act(async () => fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?')));
     expect(stack.stackNames()).toEqual([Routes.LOGIN_EMAIL]);
-    fireEvent.press(screen.getByText('Recupérala aquí'));
+    await act(async () => fireEvent.press(screen.getByText('Recupérala aquí')));
     expect(stack.top()).toMatchObject({
       name: Routes.RECOVERY_PASS,
       params: { loginHeader: true },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
@@ -22,15 +22,23 @@ const Screen = () => (
   </LoadableProvider>
 );
 
-const renderScreen = (initialParams?: object) =>
-  renderStack([LOGIN_GUEST, REGISTER, RECOVERY_PASS], { [LOGIN_GUEST]: Screen }, { initialParams });
+const renderScreen = async (initialParams?: object) => {
+  const stack = renderStack(
+    [LOGIN_GUEST, REGISTER, RECOVERY_PASS],
+    { [LOGIN_GUEST]: Screen },
+    { initialParams },
+  );
+  // The rules run once the form mounts; let them settle.
+  await act(async () => {});
+  return stack;
+};
 
 const isDisabled = () =>
   screen.getByTestId('sign-in-submit').props.accessibilityState?.disabled === true;
 
 describe('the guest sign-in screen', () => {
-  test('opens with its title, empty fields and "Iniciar Sesión" disabled, "Regístrate" enabled', () => {
-    renderScreen();
+  test('opens with its title, empty fields and "Iniciar Sesión" disabled, "Regístrate" enabled', async () => {
+    await renderScreen();
     expect(
       screen.getByText('Ingresa a tu cuenta o regístrate para acceder a descuentos y beneficios.'),
     ).toBeTruthy();
@@ -42,12 +50,14 @@ describe('the guest sign-in screen', () => {
 
   test('a refused sign-in shows the pale red banner with its blank, and stays', async () => {
     mockLogIn.mockResolvedValue('FAILED_INVALID_SESSION');
-    const stack = renderScreen({ customRedirect: { screen: Routes.SHOPPING_BAG } });
-    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'a@b');
-    fireEvent.changeText(screen.getByTestId('sign-in-password'), 'Clave.123');
+    const stack = await renderScreen({ customRedirect: { screen: Routes.SHOPPING_BAG } });
+    await act(async () => fireEvent.changeText(screen.getByTestId('sign-in-email'), 'a@b'));
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('sign-in-password'), 'Clave.123'),
+    );
     // The schema's standard check takes an address without a dot in its domain.
     await waitFor(() => expect(isDisabled()).toBe(false));
-    fireEvent.press(screen.getByTestId('sign-in-submit'));
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-submit')));
 
     const banner = await screen.findByTestId('horizontal-error');
     expect(StyleSheet.flatten(banner.props.style).backgroundColor).toBe(colors.chablis);
@@ -59,18 +69,18 @@ describe('the guest sign-in screen', () => {
     expect(stack.stackNames()).toEqual([LOGIN_GUEST]);
   });
 
-  test('"Regístrate" passes on what the screen received', () => {
-    const stack = renderScreen({ from: true });
-    fireEvent.press(screen.getByText('Regístrate'));
+  test('"Regístrate" passes on what the screen received', async () => {
+    const stack = await renderScreen({ from: true });
+    await act(async () => fireEvent.press(screen.getByText('Regístrate')));
     expect(stack.top()).toMatchObject({
       name: REGISTER,
       params: { isGuestLogin: true, from: true },
     });
   });
 
-  test('"Recupérala aquí" opens the recovery without params', () => {
-    const stack = renderScreen();
-    fireEvent.press(screen.getByText('Recupérala aquí'));
+  test('"Recupérala aquí" opens the recovery without params', async () => {
+    const stack = await renderScreen();
+    await act(async () => fireEvent.press(screen.getByText('Recupérala aquí')));
     expect(stack.top()).toMatchObject({ name: RECOVERY_PASS, params: undefined });
   });
 });

@@ -38,11 +38,11 @@ describe('the recovery screens', () => {
     ['with the ordinary header', undefined, 1],
   ])('opened %s', async (_, params, bands) => {
     const stack = renderRecovery();
-    act(() => stack.ref.navigate(RECOVERY_PASS, params));
+    await act(async () => stack.ref.navigate(RECOVERY_PASS, params));
     expect(await screen.findByTestId('recovery-pass')).toBeTruthy();
     expect(screen.queryAllByTestId('custom-header-status-band')).toHaveLength(bands);
 
-    act(() => stack.ref.navigate(RESULT_RECOVERY, { isSuccess: true, ...params }));
+    await act(async () => stack.ref.navigate(RESULT_RECOVERY, { isSuccess: true, ...params }));
     expect(await screen.findByText('¡Revisa tu correo!')).toBeTruthy();
     expect(screen.queryAllByTestId('custom-header-status-band')).toHaveLength(bands);
   });
@@ -52,11 +52,11 @@ describe('the recovery screens', () => {
     [false, '¡Lo sentimos!'],
   ])('"Volver al inicio" after isSuccess %s skips the form', async (isSuccess, title) => {
     const stack = renderRecovery();
-    act(() => stack.ref.navigate(RECOVERY_PASS));
-    act(() => stack.ref.navigate(RESULT_RECOVERY, { isSuccess }));
+    await act(async () => stack.ref.navigate(RECOVERY_PASS));
+    await act(async () => stack.ref.navigate(RESULT_RECOVERY, { isSuccess }));
     expect(await screen.findByText(title)).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Volver al inicio'));
+    await act(async () => fireEvent.press(screen.getByText('Volver al inicio')));
     expect(stack.stackNames()).toEqual([LOGIN_EMAIL]);
   });
 });
