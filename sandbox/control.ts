@@ -34,7 +34,12 @@ export const registerControl = (router: Router, state: SandboxState) => {
   router.on('PATCH', '/__sandbox/switches', (req) => {
     const { signInRefusalStatus } = asObject(req.body);
     if (signInRefusalStatus !== undefined) {
-      if (typeof signInRefusalStatus !== 'number') return json(400, { message: 'not a status' });
+      const valid =
+        typeof signInRefusalStatus === 'number' &&
+        Number.isInteger(signInRefusalStatus) &&
+        signInRefusalStatus >= 400 &&
+        signInRefusalStatus <= 599;
+      if (!valid) return json(400, { message: 'signInRefusalStatus must be a 4xx or 5xx status' });
       state.switches.signInRefusalStatus = signInRefusalStatus;
     }
     return json(200, state.switches);
