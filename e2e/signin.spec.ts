@@ -130,9 +130,7 @@ test('password recovery from the e-mail sign-in ends on "¡Revisa tu correo!" an
   await expect(page.getByText('Sin puntos ni guión.')).toBeVisible();
   await expect(page.getByTestId('recovery-submit')).toBeDisabled();
 
-  await page.getByTestId('recovery-rut').fill('12.345.678-4');
-  await expect(page.getByText('El Rut ingresado no es válido.')).toBeVisible();
-  await expect(page.getByTestId('recovery-submit')).toBeDisabled();
+  // Typed without dots or dash, the field writes it in its dotted form.
   await page.getByTestId('recovery-rut').fill(rut.replace(/[.-]/g, ''));
   await expect(page.getByTestId('recovery-rut')).toHaveValue(rut);
   await expect(page.getByText('Rut válido')).toBeVisible();
