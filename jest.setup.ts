@@ -98,3 +98,8 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('./src/features/home/notifications/pushPlatform', () =>
   jest.requireActual('./src/features/home/notifications/pushPlatform/index.ts'),
 );
+
+// The keyboard tracker is native; its own mocks stand in (its scroll view is a plain one).
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);

@@ -30,6 +30,20 @@ export const registerControl = (router: Router, state: SandboxState) => {
     state.forced = [];
     return json(204);
   });
+  router.on('GET', '/__sandbox/switches', () => json(200, state.switches));
+  router.on('PATCH', '/__sandbox/switches', (req) => {
+    const { signInRefusalStatus } = asObject(req.body);
+    if (signInRefusalStatus !== undefined) {
+      const valid =
+        typeof signInRefusalStatus === 'number' &&
+        Number.isInteger(signInRefusalStatus) &&
+        signInRefusalStatus >= 400 &&
+        signInRefusalStatus <= 599;
+      if (!valid) return json(400, { message: 'signInRefusalStatus must be a 4xx or 5xx status' });
+      state.switches.signInRefusalStatus = signInRefusalStatus;
+    }
+    return json(200, state.switches);
+  });
   router.on('GET', '/__sandbox/documents/:collection/:doc', (req) =>
     json(200, state.documents[req.params.collection]?.[req.params.doc] ?? null),
   );

@@ -39,6 +39,14 @@ export interface StoredStockQuery {
 
 type Listener = () => void;
 
+/** Behaviours tests can switch; `reset` brings them back. */
+export interface SandboxSwitches {
+  /** The status of a sign-in refused for wrong credentials (the backend's own answer is 401). */
+  signInRefusalStatus: number;
+}
+
+const defaultSwitches = (): SandboxSwitches => ({ signInRefusalStatus: 401 });
+
 /** Everything the sandbox remembers; `reset` brings it back to the seed. */
 export class SandboxState {
   documents = seedDocuments();
@@ -61,6 +69,9 @@ export class SandboxState {
   cardSequence = 0;
   /** Placed orders by order number: the basket as it was ordered, and whether it was paid. */
   placedOrders = new Map<string, { basket: SandboxBasket; paid: boolean }>();
+  /** RUTs whose password reset was asked for, oldest first. */
+  passwordResets: string[] = [];
+  switches = defaultSwitches();
   private listeners = new Map<string, Set<Listener>>();
 
   reset() {
@@ -78,6 +89,8 @@ export class SandboxState {
     this.paymentCards = seedPaymentCards();
     this.cardSequence = 0;
     this.placedOrders = new Map();
+    this.passwordResets = [];
+    this.switches = defaultSwitches();
     for (const key of this.listeners.keys()) this.notify(key);
   }
 

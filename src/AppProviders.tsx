@@ -16,6 +16,7 @@ import { CrashlyticsProvider } from '@/foundation/telemetry/crashlytics/Crashlyt
 import { InstanaProvider } from '@/foundation/telemetry/instana/InstanaProvider';
 import { TrackingPermissionProvider } from '@/foundation/telemetry/tracking/TrackingPermissionProvider';
 import { WishlistProvider } from '@/features/wishlist';
+import { KeyboardScrollProvider } from '@/ui/keyboardScroll';
 import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 import { ToastProvider } from '@/ui/toast/ToastProvider';
 import { reportTouchStart } from '@/ui/tooltip/touchStarts';
@@ -39,9 +40,11 @@ export const AppProviders = ({ children }: { children: ReactNode }) => (
                               style={styles.root}
                               onStartShouldSetResponderCapture={reportTouchStart}
                             >
-                              <TrackingPermissionProvider>
-                                <InstanaProvider>{children}</InstanaProvider>
-                              </TrackingPermissionProvider>
+                              <KeyboardScrollProvider>
+                                <TrackingPermissionProvider>
+                                  <InstanaProvider>{children}</InstanaProvider>
+                                </TrackingPermissionProvider>
+                              </KeyboardScrollProvider>
                             </GestureHandlerRootView>
                           </AnalyticsClientProvider>
                         </WishlistProvider>

@@ -1,4 +1,5 @@
 import { Routes } from '@/foundation/config/Routes';
+import { ForgotPasswordView, LoginEmail, LoginGuest, ResultRecoveryView } from '@/features/account';
 import { useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
 import { SearchView } from '@/features/catalogue';
@@ -6,7 +7,6 @@ import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
-import { LoginEmailPlaceholderScreen } from '@/shell/session/placeholders/LoginEmailPlaceholderScreen';
 
 /**
  * Hands the built screens to the shell's route sets, and the bag's logic to the home header,
@@ -15,7 +15,10 @@ import { LoginEmailPlaceholderScreen } from '@/shell/session/placeholders/LoginE
 export const registerFeatureScreens = () => {
   provideHomeHeaderBag(useShoppingBag);
   registerScreens({
-    [Routes.LOGIN_EMAIL]: LoginEmailPlaceholderScreen,
+    [Routes.LOGIN_EMAIL]: LoginEmail,
+    [Routes.LOGIN_GUEST]: LoginGuest,
+    [Routes.RECOVERY_PASS]: ForgotPasswordView,
+    [Routes.RESULT_RECOVERY]: ResultRecoveryView,
     [Routes.HOME_SCREEN]: Home,
     [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,

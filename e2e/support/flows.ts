@@ -29,12 +29,12 @@ export const seededCustomer = () => {
   return { email: String(customer.record.email), password: customer.password };
 };
 
-/** From the welcome screen, the e-mail sign-in form. */
+/** From the welcome screen, the e-mail sign-in screen; the button waits for the form's rules. */
 export const signInWithEmail = async (page: Page, email: string, password: string) => {
   await page.getByTestId('welcome-login-email').click();
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(password);
-  await page.getByText('Iniciar Sesión').click();
+  await page.getByTestId('sign-in-submit').click();
 };
 
 /** A fresh device where the sandbox's seeded customer has signed in. */

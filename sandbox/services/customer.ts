@@ -40,9 +40,28 @@ export const registerCustomer = (router: Router, state: SandboxState) => {
     const customer = state.customers.find(
       (c) => String(c.record.email).toLowerCase() === username?.toLowerCase(),
     );
-    if (!customer || customer.password !== password) return refused();
+    if (!customer || customer.password !== password) {
+      return json(state.switches.signInRefusalStatus, {
+        errorCode: 'INVALID_SESSION',
+        message: 'Sesión no válida',
+      });
+    }
     const customerId = String(customer.record.customerId);
     return opened(state, { customerId, authType: 'registered' }, customer.record);
+  });
+
+  // Whether or not the RUT has an account, the answer is the same: nothing tells them apart.
+  router.on('POST', `${BASE}/getPasswordResetToken`, (req) => {
+    const { customerRut } = asRecord(req.body);
+    if (typeof customerRut !== 'string' || customerRut.trim() === '') {
+      return json(400, { errorCode: 'MISSING_RUT' });
+    }
+    const plain = (rut: unknown) => String(rut).replace(/[.-]/g, '').toUpperCase();
+    const known = state.customers.some(
+      (c) => plain(c.record.velmoraRunRutNit) === plain(customerRut),
+    );
+    if (known) state.passwordResets.push(customerRut);
+    return json(200, {});
   });
 
   router.on('POST', `${BASE}/login-healthneeds`, (req) => {

@@ -10,9 +10,19 @@ const logger = new DevLogger('HTTP Client | Response');
 
 export type StatusRule = (error: HttpError, getStore: GetStore) => Promise<void>;
 
-/** 401 from any client: start the silent re-sign-in, without waiting for it. */
+/**
+ * The calls that open a session. Their 401 means "wrong credentials", not "session expired":
+ * re-signing in then would replace a guest's session (and empty the bag) over a mistyped password.
+ */
+const SESSION_OPENING_PATHS = ['/login', '/register'];
+
+const opensSession = (error: HttpError): boolean =>
+  error.config?.baseURL === constants.endpoints.CUSTOMER_SERVICE_URL &&
+  SESSION_OPENING_PATHS.includes(error.config?.url ?? '');
+
+/** 401 from any client but the sign-in calls: start the silent re-sign-in, without waiting. */
 export const handleRefreshCookie: StatusRule = async (error, getStore) => {
-  if (isHttpError(error) && error.status === 401) {
+  if (isHttpError(error) && error.status === 401 && !opensSession(error)) {
     getStore().dispatch(
       handleUserSessionCookieAction({
         errorStatus: error.status,

@@ -13,6 +13,8 @@ import { useUser } from '@/shell/session/useUser';
 import { CustomHeader } from '../header/CustomHeader';
 import { HomeHeader } from '../homeHeader/HomeHeader';
 import { routeScreenLayout } from '../screens/routeScreenLayout';
+import type { PlaceholderOptions } from '../PlaceholderScreen';
+import { toGuestSignInFromAccount } from '../screens/placeholderLinks';
 import { screenFor } from '../screens/screenFor';
 import { BottomTabBar } from './BottomTabBar';
 import { buildTabRoutes } from './bottomTabRoutes';
@@ -42,6 +44,11 @@ const TAB_OPTIONS: Partial<Record<RouteName, BottomTabNavigationOptions>> = {
     headerShown: true,
     header: titledHeader('Productos más', { plusProducts: true }),
   },
+};
+
+// Until their screens exist, the tabs' stand-ins offer the ways on that their screens will.
+const TAB_PLACEHOLDERS: Partial<Record<RouteName, PlaceholderOptions>> = {
+  [Routes.ACCOUNT_GUEST]: { links: [toGuestSignInFromAccount] },
 };
 
 /** The bottom tabs: home always, the others behind their flags, guest variants for guests. */
@@ -80,7 +87,7 @@ export const BottomTabNavigator = () => {
         <Tab.Screen
           key={route}
           name={route}
-          component={screenFor('AppStack', route)}
+          component={screenFor('AppStack', route, TAB_PLACEHOLDERS[route])}
           options={TAB_OPTIONS[route]}
         />
       ))}

@@ -1,0 +1,65 @@
+import axios from 'axios';
+import type { AddressInfo } from 'node:net';
+
+import { startSandbox } from './server';
+
+let origin = '';
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  const { server } = await startSandbox({ port: 0, distDir: '/nonexistent' });
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  close = () =>
+    new Promise((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+});
+afterAll(() => close());
+
+// Jest's fetch is a stub; axios runs on Node's HTTP adapter here.
+const call = async (
+  method: string,
+  path: string,
+  data?: unknown,
+  headers: Record<string, string> = {},
+) => {
+  const response = await axios.request({
+    method,
+    url: `${origin}${path}`,
+    data,
+    headers,
+    validateStatus: () => true,
+  });
+  return { status: response.status, json: async () => response.data as unknown };
+};
+
+const refusedSignIn = () =>
+  call(
+    'POST',
+    '/api/customer-service/login',
+    { username: 'x', password: 'y', platform: 'Android' },
+    { 'X-Endpoint-Version': '3' },
+  );
+
+describe('the sign-in refusal switch', () => {
+  test('a refused sign-in answers 401 until switched, and again after a reset', async () => {
+    expect((await refusedSignIn()).status).toBe(401);
+
+    expect((await call('PATCH', '/__sandbox/switches', { signInRefusalStatus: 400 })).status).toBe(
+      200,
+    );
+    const refused = await refusedSignIn();
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ errorCode: 'INVALID_SESSION' });
+
+    await call('POST', '/__sandbox/reset');
+    expect((await refusedSignIn()).status).toBe(401);
+  });
+
+  test.each([200, 0, '401', 401.5])('%p is not a refusal status', async (value) => {
+    expect(
+      (await call('PATCH', '/__sandbox/switches', { signInRefusalStatus: value })).status,
+    ).toBe(400);
+  });
+});
