@@ -7,6 +7,7 @@ export interface BasketProductItem {
   stock: number;
   brand: string;
   productName: string;
+  name?: string;
   images: ProductImage[];
   prices: PriceMap;
   unitPrice: number;
@@ -15,16 +16,20 @@ export interface BasketProductItem {
   velmoraPrescriptionFileName?: string;
   productoNecesidad?: boolean;
   productoNecesidadInscrito?: boolean;
+  /** The id of the line's club health need. */
+  healthNeeds?: string;
+  isBioequivalent?: boolean;
   homeDelivery?: boolean;
   storePickup?: boolean;
 }
 
+/** Amounts in pesos; an amount the answer lacks is absent, never a made-up 0. */
 export interface BasketGloss {
-  subTotal: number;
-  total: number;
-  totalToPay: number;
-  totalDiscount: number;
-  shippingTotal: number;
+  subTotal?: number;
+  total?: number;
+  totalToPay?: number;
+  totalDiscount?: number;
+  shippingTotal?: number;
 }
 
 export interface BasketCouponItem {
