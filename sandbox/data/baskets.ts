@@ -10,14 +10,14 @@ export interface SandboxBasket {
   basketId: string;
   lines: SandboxBasketLine[];
   lineSequence: number;
-  coupon?: { couponItemId: string; code: string };
-  shippingAddress?: unknown;
-  shipping?: { kind: 'home-delivery' | 'store-pickup'; request: unknown };
-  paymentMethodId?: string;
   /** The split shipment the basket was last given. */
   split?: unknown;
   /** Gloss amounts this basket's answers leave out, as a server is free to. */
   omittedAmounts?: string[];
+  coupon?: { couponItemId: string; code: string };
+  shippingAddress?: unknown;
+  shipping?: { kind: 'home-delivery' | 'store-pickup'; request: unknown };
+  paymentMethodId?: string;
 }
 
 /** Coupon codes the sandbox accepts, with their discount in percent. */
