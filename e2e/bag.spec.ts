@@ -120,6 +120,18 @@ test('the registration sheet counts, registers, reports a failure and closes', a
     .click();
   await expect(page.getByTestId('harness-presses')).toContainText('pdp:100067');
 
+  // The card kept its button: a second try goes through, and the last one turns "Omitir".
+  await page.getByTestId('inscription-card-100097').getByText('Inscribir', { exact: true }).click();
+  for (const id of ['100067', '100071']) {
+    await page
+      .getByTestId(`inscription-card-${id}`)
+      .getByText('Inscribir', { exact: true })
+      .click();
+  }
+  await expect(page.getByTestId('inscription-count-registered')).toHaveText('Inscritos (4 de 4)');
+  await expect(page.getByTestId('inscription-close')).toHaveText('Continuar a la Bolsa');
+  await page.screenshot({ path: testInfo.outputPath('sheet-all-registered.png') });
+
   await page.getByTestId('inscription-close').click();
   await expect(sheet).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 // The bag's footer, summary and club registration sheet on a page of their own, over the real
 // store, overlay and basket read, so a journey can look at them before the bag screen exists.
-// The registering stands in for the bag screen's: it marks the product, or fails for one id.
+// The registering stands in for the bag screen's: it marks the product, but fails the first try
+// for one id.
 import { useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -24,7 +25,7 @@ void loadThemeFonts();
 const params = new URLSearchParams(window.location.hash.slice(1));
 const MODE = params.get('mode') ?? 'bag';
 const BASKET_ID = params.get('basket') ?? 'bsk-recetas';
-// The one product whose registration the stand-in refuses.
+// The one product whose first registration the stand-in refuses.
 const REFUSED_PRODUCT = '100097';
 
 const Bag = () => {
@@ -35,6 +36,7 @@ const Bag = () => {
   const [registered, setRegistered] = useState<string[]>([]);
   const [showError, setShowError] = useState(false);
   const [presses, setPresses] = useState<string[]>([]);
+  const [refused, setRefused] = useState(false);
 
   useEffect(() => {
     dispatch(setStoreId('zona308'));
@@ -83,8 +85,10 @@ const Bag = () => {
           handleNavigatePDP={(id) => setPresses((p) => [...p, `pdp:${id}`])}
           handlePressRegisterButton={(id, need) => {
             setPresses((p) => [...p, `inscribir:${id}:${need}`]);
-            if (id === REFUSED_PRODUCT) setShowError(true);
-            else setRegistered((list) => [...list, id]);
+            if (id === REFUSED_PRODUCT && !refused) {
+              setRefused(true);
+              setShowError(true);
+            } else setRegistered((list) => [...list, id]);
           }}
           showErrorRegisterAlert={showError}
           setShowErrorRegisterAlert={setShowError}
