@@ -124,6 +124,19 @@ describe('reading the basket', () => {
     expect(overlay.showLoading).not.toHaveBeenCalled();
   });
 
+  test('a read right after the store id changes asks for the new inventory', async () => {
+    forceLines([]);
+    const { result, store } = render();
+    const { getBagData } = result.current;
+
+    await act(async () => {
+      store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'tlv-101' });
+      await getBagData();
+    });
+
+    expect(suite.state.requests[0].query).toMatchObject({ inventoryId: 'tlv-101' });
+  });
+
   test('with the overlay flag the read is covered by the overlay', async () => {
     forceLines([]);
     const { result } = render(true);

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { getBasketDetail } from '@/foundation/services/basket/basketService';
 import type { Basket, BasketProductItem } from '@/foundation/services/basket/basketTypes';
-import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
+import { useAppDispatch, useAppStore } from '@/foundation/state/hooks';
 import { setBasketData, setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
@@ -29,9 +29,15 @@ const EMPTY_LINES: BasketProductItem[] = [];
  */
 export const useShoppingBag = (showLoader = false) => {
   const dispatch = useAppDispatch();
-  const basketId = useAppSelector((state) => state.shoppingBag.basketId);
-  const storeId = useAppSelector((state) => state.shoppingBag.storeId);
+  const store = useAppStore();
   const { showLoading, hideLoading } = useLoadable();
+
+  // The ids as they stand when a read is made: a read right after a change uses the new ones.
+  // Screens that read again when the ids change watch them in the store themselves.
+  const currentIds = useCallback(() => {
+    const { basketId: id, storeId: inventoryId } = store.getState().shoppingBag;
+    return { id, inventoryId };
+  }, [store]);
 
   const [bagData, setBagData] = useState<Basket | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -43,21 +49,22 @@ export const useShoppingBag = (showLoader = false) => {
     useState<BasketProductItem[]>(EMPTY_LINES);
 
   const readBasket = useCallback(
-    async (split: boolean): Promise<Basket> => {
-      const response = await getBasketDetail(basketId, storeId, true, split);
+    async (id: string, inventoryId: string, split: boolean): Promise<Basket> => {
+      const response = await getBasketDetail(id, inventoryId, true, split);
       const basket = readBagBasket(response.data);
       if (!basket) throw new Error(NO_BASKET_IN_ANSWER);
       return basket;
     },
-    [basketId, storeId],
+    [],
   );
 
   const getBagData = useCallback(
     async (split?: boolean): Promise<void> => {
       if (showLoader) showLoading();
       try {
-        if (!basketId) return;
-        const basket = await readBasket(split ?? false);
+        const { id, inventoryId } = currentIds();
+        if (!id) return;
+        const basket = await readBasket(id, inventoryId, split ?? false);
         saveDataInDeviceStorage(AppStorageKeys.basket, basket);
         setBagData(basket);
         dispatch(setBasketData(basket));
@@ -68,7 +75,7 @@ export const useShoppingBag = (showLoader = false) => {
         if (showLoader) hideLoading();
       }
     },
-    [basketId, showLoader, showLoading, hideLoading, readBasket, dispatch],
+    [showLoader, showLoading, hideLoading, readBasket, currentIds, dispatch],
   );
 
   const fetchBagData = useCallback(async (): Promise<void> => {
@@ -79,15 +86,16 @@ export const useShoppingBag = (showLoader = false) => {
 
   const getProductById = useCallback(
     async (productId: string): Promise<void> => {
-      if (!basketId) return;
+      const { id, inventoryId } = currentIds();
+      if (!id) return;
       try {
-        const basket = await readBasket(false);
+        const basket = await readBasket(id, inventoryId, false);
         setProductById(basket.productItems.find((line) => line.productId === String(productId)));
       } catch (error) {
         logger.error('useShoppingBag | Error in getProductById: ', error);
       }
     },
-    [basketId, readBasket],
+    [readBasket, currentIds],
   );
 
   const lines = bagData?.productItems;
