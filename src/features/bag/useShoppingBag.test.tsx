@@ -169,12 +169,21 @@ describe('reading the basket', () => {
   });
 
   test('fields of the wrong type read as absent; lines without ids are dropped', async () => {
-    forceLines([
-      line('a', { prescriptionModel: 5, velmoraPrescriptionFileName: ['x'], quantity: '2' }),
-      { productId: 'p-x' },
-      'b',
-      line('c', { productoNecesidad: 'true' }),
-    ]);
+    forceDetail({
+      status: 200,
+      body: {
+        basket: {
+          basketId: 'bsk1',
+          productItems: [
+            line('a', { prescriptionModel: 5, velmoraPrescriptionFileName: ['x'], quantity: '2' }),
+            { productId: 'p-x' },
+            'b',
+            line('c', { productoNecesidad: 'true' }),
+          ],
+          couponItems: [{ couponItemId: 'c1', code: 'BIENVENIDA10' }, { code: 'SIN-ID' }],
+        },
+      },
+    });
     const { result } = render();
 
     await act(() => result.current.getBagData());
@@ -182,6 +191,11 @@ describe('reading the basket', () => {
 
     expect(result.current.bagData?.productItems.map((l) => l.itemId)).toEqual(['a', 'c']);
     expect(result.current.bagData?.productItems[0].quantity).toBe(2);
+    // Without a count, the units on the lines.
+    expect(result.current.bagData?.productsQuantity).toBe(3);
+    expect(result.current.bagData?.couponItems).toEqual([
+      { couponItemId: 'c1', code: 'BIENVENIDA10' },
+    ]);
     expect(result.current.productsNeedingPrescriptionItemIds).toEqual([]);
     expect(result.current.registrableHealNeedsProducts).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import {
+  asArrayOf,
   asBoolean,
   asNonEmptyString,
   asNumber,
@@ -9,6 +10,7 @@ import {
 } from '@/foundation/parsing';
 import type {
   Basket,
+  BasketCouponItem,
   BasketGloss,
   BasketProductItem,
 } from '@/foundation/services/basket/basketTypes';
@@ -78,6 +80,15 @@ const readGloss = (value: unknown): BasketGloss => {
   };
 };
 
+const readCoupon = (value: unknown): BasketCouponItem | undefined => {
+  const coupon = asRecord(value);
+  const couponItemId = asIdText(coupon?.couponItemId);
+  const code = asString(coupon?.code);
+  return coupon && couponItemId && code !== undefined
+    ? { ...coupon, couponItemId, code }
+    : undefined;
+};
+
 /** The basket under a detail answer's `basket`, as a shallow copy; undefined when there is none. */
 export const readBagBasket = (body: unknown): Basket | undefined => {
   const basket: UnknownRecord | undefined = asRecord(asRecord(body)?.basket);
@@ -93,6 +104,6 @@ export const readBagBasket = (body: unknown): Basket | undefined => {
       asNumber(basket.productsQuantity) ??
       productItems.reduce((sum, line) => sum + line.quantity, 0),
     gloss: readGloss(basket.gloss),
-    couponItems: Array.isArray(basket.couponItems) ? basket.couponItems : undefined,
+    couponItems: asArrayOf(basket.couponItems, readCoupon),
   };
 };
