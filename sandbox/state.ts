@@ -1,4 +1,4 @@
-import type { SandboxBasket } from './data/baskets';
+import { seedBaskets, type SandboxBasket } from './data/baskets';
 import { seedCustomers, type SeededCustomer } from './data/customers';
 import { seedDocuments, type DocumentData } from './data/firestore';
 import { seedFavoriteStores } from './data/pharmacies';
@@ -53,7 +53,7 @@ export class SandboxState {
   requests: LoggedRequest[] = [];
   forced: ForcedAnswer[] = [];
   sessions = new SessionStore();
-  baskets = new Map<string, SandboxBasket>();
+  baskets: Map<string, SandboxBasket> = seedBaskets();
   basketSequence = 0;
   /** Product id to the health need it is registered for. */
   healthNeedRegistrations = new Map<string, number>();
@@ -79,7 +79,7 @@ export class SandboxState {
     this.requests = [];
     this.forced = [];
     this.sessions.clear();
-    this.baskets = new Map();
+    this.baskets = seedBaskets();
     this.basketSequence = 0;
     this.healthNeedRegistrations = new Map();
     this.customers = seedCustomers();

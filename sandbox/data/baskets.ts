@@ -10,6 +10,10 @@ export interface SandboxBasket {
   basketId: string;
   lines: SandboxBasketLine[];
   lineSequence: number;
+  /** The split shipment the basket was last given. */
+  split?: unknown;
+  /** Gloss amounts this basket's answers leave out, as a server is free to. */
+  omittedAmounts?: string[];
   coupon?: { couponItemId: string; code: string };
   shippingAddress?: unknown;
   shipping?: { kind: 'home-delivery' | 'store-pickup'; request: unknown };
@@ -25,3 +29,52 @@ export const COUPONS: Record<string, number> = {
 };
 
 export const SHIPPING_COST = 2990;
+
+const seededLine = (
+  basketId: string,
+  n: number,
+  productId: string,
+  quantity: number,
+  prescriptionFileName?: string,
+): SandboxBasketLine => ({
+  itemId: `${basketId}-l${n}`,
+  productId,
+  quantity,
+  inventoryId: 'zona308',
+  ...(prescriptionFileName ? { prescriptionFileName } : {}),
+});
+
+/**
+ * Baskets that exist from the start, for the bag's checks: "bsk-recetas" holds two prescription
+ * lines (the second with its file), two health-need lines and a plain one; "bsk-sin-montos"
+ * answers without its amounts.
+ */
+export const seedBaskets = (): Map<string, SandboxBasket> => {
+  const recetas = 'bsk-recetas';
+  const sinMontos = 'bsk-sin-montos';
+  return new Map([
+    [
+      recetas,
+      {
+        basketId: recetas,
+        lineSequence: 5,
+        lines: [
+          seededLine(recetas, 1, '100001', 1),
+          seededLine(recetas, 2, '100067', 1),
+          seededLine(recetas, 3, '100071', 2, 'receta-losartan.pdf'),
+          seededLine(recetas, 4, '100092', 1),
+          seededLine(recetas, 5, '100097', 1),
+        ],
+      },
+    ],
+    [
+      sinMontos,
+      {
+        basketId: sinMontos,
+        lineSequence: 1,
+        lines: [seededLine(sinMontos, 1, '100001', 1)],
+        omittedAmounts: ['subTotal', 'totalToPay', 'totalDiscount', 'total'],
+      },
+    ],
+  ]);
+};

@@ -1,3 +1,5 @@
+import { COMMUNE_POINTS } from './communes';
+
 // Editorial content the sandbox serves as Contentful would: fictional entries for local runs only.
 export interface ContentLink {
   sys: { type: 'Link'; linkType: 'Entry'; id: string };
@@ -67,4 +69,9 @@ export const seedContentEntries = (): ContentEntry[] => [
       body: 'Estos términos rigen el uso de la aplicación de Farmacias Talvora.',
     },
   },
+  ...COMMUNE_POINTS.map(({ id, name, lat, lon }) => ({
+    id: `commune-${id}`,
+    contentType: 'commune',
+    fields: { name, id, location: { lat, lon } },
+  })),
 ];

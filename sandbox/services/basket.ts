@@ -8,6 +8,7 @@ import {
 import { PRODUCTS_BY_ID, type CatalogueProduct } from '../data/catalogue';
 import type { SandboxState } from '../state';
 import { imagesOf } from './product';
+import { pickUpStoresNear, shippingOffer } from './basketShipping';
 
 const BASE = '/shopping-basket-service';
 const NO_COVERAGE_AREA = 'zonaSinCobertura';
@@ -32,6 +33,7 @@ const lineView = (req: SandboxRequest, state: SandboxState, line: SandboxBasketL
     stock: product.stock,
     brand: product.brand,
     productName: product.name,
+    name: product.name,
     images: imagesOf(req, product),
     prices: product.prices,
     unitPrice,
@@ -44,6 +46,10 @@ const lineView = (req: SandboxRequest, state: SandboxState, line: SandboxBasketL
     velmoraPrescriptionFileName: line.prescriptionFileName ?? '',
     productoNecesidad: product.healthNeeds.length > 0,
     productoNecesidadInscrito: state.healthNeedRegistrations.has(product.id),
+    ...(product.healthNeeds.length
+      ? { healthNeeds: String(product.healthNeeds[0].idNecesidad) }
+      : {}),
+    isBioequivalent: product.isBioequivalent,
     homeDelivery: product.homeDelivery,
     storePickup: product.storePickup,
   };
@@ -60,17 +66,19 @@ const basketView = (req: SandboxRequest, state: SandboxState, basket: SandboxBas
     ? Math.round((total * (COUPONS[basket.coupon.code] ?? 0)) / 100)
     : 0;
   const shippingTotal = basket.shipping?.kind === 'home-delivery' ? SHIPPING_COST : 0;
+  const gloss: Record<string, number> = {
+    subTotal,
+    total,
+    totalToPay: total - couponDiscount + shippingTotal,
+    totalDiscount: subTotal - total + couponDiscount,
+    shippingTotal,
+  };
+  for (const name of basket.omittedAmounts ?? []) delete gloss[name];
   return {
     basketId: basket.basketId,
     productItems,
     productsQuantity: productItems.reduce((sum, item) => sum + item.quantity, 0),
-    gloss: {
-      subTotal,
-      total,
-      totalToPay: total - couponDiscount + shippingTotal,
-      totalDiscount: subTotal - total + couponDiscount,
-      shippingTotal,
-    },
+    gloss,
     ...(basket.coupon ? { couponItems: [basket.coupon] } : {}),
   };
 };
@@ -255,15 +263,44 @@ export const registerBasket = (router: Router, state: SandboxState) => {
     });
   });
 
-  router.on('GET', `${BASE}/basket/inventory/availability`, (req) =>
-    json(200, {
+  router.on('GET', `${BASE}/basket/inventory/availability`, (req) => {
+    // The checkout asks for a shipping method's offer; the stock query asks by product ids.
+    if (req.query.has('deliveryMethodSelected')) {
+      const basket = find(req.query.get('basketId'));
+      if (!basket) return notFound();
+      return json(200, shippingOffer(basket, req.query));
+    }
+    return json(200, {
       inventoryId: req.query.get('inventoryId'),
       availability: req.query.getAll('ids[]').map((id) => ({
         id,
         stock: PRODUCTS_BY_ID.get(id)?.stock ?? 0,
       })),
-    }),
-  );
+    });
+  });
+
+  router.on('GET', `${BASE}/shipment/pick-up/stores`, (req) => {
+    if (!find(req.query.get('basketId'))) return notFound();
+    const pickUpStores = pickUpStoresNear(req.query);
+    // With none near, the service leaves the list out.
+    return json(200, pickUpStores ? { pickUpStores } : {});
+  });
+
+  router.on('POST', `${BASE}/basket/shipping/split`, (req) => {
+    const { basketId, shippingAddress, shippingId, shipping } = bodyOf(req);
+    const basket = find(basketId);
+    if (!basket) return notFound();
+    if (
+      (shippingId !== 'PICK' && shippingId !== 'SHP') ||
+      !Array.isArray(shipping) ||
+      typeof shippingAddress !== 'object' ||
+      shippingAddress === null
+    ) {
+      return json(400, { errorCode: 'INVALID_SPLIT', message: 'Envío dividido inválido' });
+    }
+    basket.split = { shippingAddress, shippingId, shipping };
+    return json(201, { message: 'OK' });
+  });
 
   router.on('PUT', `${BASE}/basket/:basketId/inventory/:inventoryId`, (req) => {
     const basket = find(req.params.basketId);

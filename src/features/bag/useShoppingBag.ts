@@ -1,68 +1,81 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { isHttpError } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { getBasketDetail } from '@/foundation/services/basket/basketService';
 import type { Basket, BasketProductItem } from '@/foundation/services/basket/basketTypes';
-import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
+import { useAppDispatch, useAppStore } from '@/foundation/state/hooks';
 import { setBasketData, setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import { useLoadable } from '@/ui/loading/LoadableProvider';
 
+import {
+  hasPrescription,
+  isMissingPrescription,
+  isRegistrableHealthNeed,
+  prescriptionLineOf,
+} from './bagLineRules';
+import { readBagBasket } from './services/readBagBasket';
+
 const logger = new DevLogger('useShoppingBag');
 
-const STOCK_ISSUES = 'STOCK_ISSUES';
+const NO_BASKET_IN_ANSWER = 'La respuesta no trae una canasta';
 
-const isFilled = (text: string | undefined | null): boolean => Boolean(text?.trim());
+const EMPTY_LINES: BasketProductItem[] = [];
 
-const needsPrescription = (line: BasketProductItem) => isFilled(line.prescriptionModel);
-const hasPrescription = (line: BasketProductItem) => isFilled(line.velmoraPrescriptionFileName);
-
-/** Screen logic over the current basket; with `withLoading` its reads show the overlay. */
-export const useShoppingBag = (withLoading = false) => {
+/**
+ * One screen's hold on the basket: its own copy, published to the store and the device on each
+ * read. With `showLoader` every read is covered by the loading overlay.
+ */
+export const useShoppingBag = (showLoader = false) => {
   const dispatch = useAppDispatch();
-  const basketId = useAppSelector((state) => state.shoppingBag.basketId);
-  const storeId = useAppSelector((state) => state.shoppingBag.storeId);
+  const store = useAppStore();
   const { showLoading, hideLoading } = useLoadable();
+
+  // The ids as they stand when a read is made: a read right after a change uses the new ones.
+  // Screens that read again when the ids change watch them in the store themselves.
+  const currentIds = useCallback(() => {
+    const { basketId: id, storeId: inventoryId } = store.getState().shoppingBag;
+    return { id, inventoryId };
+  }, [store]);
 
   const [bagData, setBagData] = useState<Basket | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const [withoutStock, setWithoutStock] = useState(false);
   const [productById, setProductById] = useState<BasketProductItem | undefined>(undefined);
   const [productsNeedingPrescriptionItemIds, setProductsNeedingPrescriptionItemIds] = useState<
     string[]
   >([]);
-  const [registrableHealNeedsProducts, setRegistrableHealNeedsProducts] = useState<
-    BasketProductItem[]
-  >([]);
+  const [registrableHealNeedsProducts, setRegistrableHealNeedsProducts] =
+    useState<BasketProductItem[]>(EMPTY_LINES);
 
   const readBasket = useCallback(
-    async (split: boolean): Promise<Basket> => {
-      const response = await getBasketDetail(basketId, storeId, true, split);
-      return response.data.basket;
+    async (id: string, inventoryId: string, split: boolean): Promise<Basket> => {
+      const response = await getBasketDetail(id, inventoryId, true, split);
+      const basket = readBagBasket(response.data);
+      if (!basket) throw new Error(NO_BASKET_IN_ANSWER);
+      return basket;
     },
-    [basketId, storeId],
+    [],
   );
 
   const getBagData = useCallback(
     async (split?: boolean): Promise<void> => {
-      if (!basketId) return;
-      if (withLoading) showLoading();
+      if (showLoader) showLoading();
       try {
-        const basket = await readBasket(split ?? false);
+        const { id, inventoryId } = currentIds();
+        if (!id) return;
+        const basket = await readBasket(id, inventoryId, split ?? false);
         saveDataInDeviceStorage(AppStorageKeys.basket, basket);
         setBagData(basket);
         dispatch(setBasketData(basket));
         dispatch(setCurrentQuantity(basket.productsQuantity));
       } catch (error) {
         logger.error('getBagData', error);
-        if (isHttpError(error) && error.errorCode === STOCK_ISSUES) setWithoutStock(true);
       } finally {
-        if (withLoading) hideLoading();
+        if (showLoader) hideLoading();
       }
     },
-    [basketId, withLoading, showLoading, hideLoading, readBasket, dispatch],
+    [showLoader, showLoading, hideLoading, readBasket, currentIds, dispatch],
   );
 
   const fetchBagData = useCallback(async (): Promise<void> => {
@@ -73,55 +86,74 @@ export const useShoppingBag = (withLoading = false) => {
 
   const getProductById = useCallback(
     async (productId: string): Promise<void> => {
-      if (!basketId) return;
+      const { id, inventoryId } = currentIds();
+      if (!id) return;
       try {
-        const basket = await readBasket(false);
-        setProductById(basket.productItems?.find((line) => line.productId === productId));
+        const basket = await readBasket(id, inventoryId, false);
+        setProductById(basket.productItems.find((line) => line.productId === String(productId)));
       } catch (error) {
-        logger.error('getProductById', error);
+        logger.error('useShoppingBag | Error in getProductById: ', error);
       }
     },
-    [basketId, readBasket],
+    [readBasket, currentIds],
   );
 
-  const lines = useMemo(() => bagData?.productItems ?? [], [bagData]);
-  const firstLineNeedingPrescription = lines.find(needsPrescription);
+  const lines = bagData?.productItems;
 
   const getFirstProductWithRecipeNeeded = useCallback(() => {
-    setProductsNeedingPrescriptionItemIds(
-      firstLineNeedingPrescription ? [firstLineNeedingPrescription.itemId] : [],
-    );
-  }, [firstLineNeedingPrescription]);
+    const clear = () => setProductsNeedingPrescriptionItemIds((ids) => (ids.length ? [] : ids));
+    try {
+      if (!Array.isArray(lines)) {
+        clear();
+        return;
+      }
+      const line = prescriptionLineOf(lines);
+      if (!line) {
+        clear();
+        return;
+      }
+      setProductsNeedingPrescriptionItemIds((ids) =>
+        ids.length === 1 && ids[0] === line.itemId ? ids : [line.itemId],
+      );
+    } catch (error) {
+      logger.error('getFirstProductWithRecipeNeeded', error);
+      clear();
+    }
+  }, [lines]);
 
-  // Recomputed while rendering whenever the lines change; callers may still set it themselves.
+  // Follows every change of the lines (a read or `setBagData`); a caller may still replace it.
   const [linesSeen, setLinesSeen] = useState(lines);
   if (linesSeen !== lines) {
     setLinesSeen(lines);
-    setRegistrableHealNeedsProducts(
-      lines.filter((line) => line.productoNecesidad && !line.productoNecesidadInscrito),
-    );
+    setRegistrableHealNeedsProducts(lines ? lines.filter(isRegistrableHealthNeed) : EMPTY_LINES);
   }
+
+  const derived = useMemo(() => {
+    const tracked = productsNeedingPrescriptionItemIds[0];
+    const trackedLine = tracked ? lines?.find((line) => line.itemId === tracked) : undefined;
+    // Every prescription line counts, not only the tracked one.
+    const anyMissing = lines?.some(isMissingPrescription) ?? false;
+    const allPrescriptionsAdded =
+      Boolean(trackedLine && hasPrescription(trackedLine)) && !anyMissing;
+    return {
+      allPrescriptionsAdded,
+      shouldDisableFooterButton: (tracked !== undefined && !allPrescriptionsAdded) || anyMissing,
+      shouldLoadPrescriptions: tracked !== undefined,
+    };
+  }, [lines, productsNeedingPrescriptionItemIds]);
 
   return {
     bagData,
-    setBagData,
     getBagData,
+    setBagData,
     fetchBagData,
     loading,
     setLoading,
-    withoutStock,
-    setWithoutStock,
-    getProductById,
     productById,
+    getProductById,
     getFirstProductWithRecipeNeeded,
     productsNeedingPrescriptionItemIds,
-    allPrescriptionsAdded: firstLineNeedingPrescription
-      ? hasPrescription(firstLineNeedingPrescription)
-      : false,
-    shouldDisableFooterButton: lines.some(
-      (line) => needsPrescription(line) && !hasPrescription(line),
-    ),
-    shouldLoadPrescriptions: lines.some(needsPrescription),
+    ...derived,
     registrableHealNeedsProducts,
     setRegistrableHealNeedsProducts,
   };

@@ -81,7 +81,7 @@ describe('GraphQL runs', () => {
       ...overrides,
     });
 
-  test('a query without variables posts an empty list, the delivery token and no cookie', async () => {
+  test('a query without variables posts an empty object, the delivery token and no cookie', async () => {
     await storeCredentials(SLOTS.cookie, 'connect.sid=s%3Astored');
 
     const data = await run({});
@@ -99,13 +99,14 @@ describe('GraphQL runs', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/contentful-graphql/content/v1/spaces/sandbox-space/environments/sandbox',
-      body: { query: BANNERS, variables: [] },
+      body: { query: BANNERS, variables: {} },
       headers: {
         authorization: 'Bearer sandbox-delivery-token',
         accept: 'application/graphql-response+json',
         'content-type': 'application/json',
       },
     });
+    expect(request.body).toEqual({ query: BANNERS, variables: {} });
     expect(request.sessionCookie).toBeUndefined();
   });
 

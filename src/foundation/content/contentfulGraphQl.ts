@@ -61,7 +61,8 @@ export const fetchContentfulGraphQl = async ({
     const headers = generateContentfulGraphQlHeaders(deliveryToken);
     const response = await client.post<{ data?: unknown }>(
       '',
-      { query, variables: variables ?? [] },
+      // GraphQL takes the variables as an object; a document without any sends an empty one.
+      { query, variables: variables ?? {} },
       { headers },
     );
     return response.data?.data ?? null;

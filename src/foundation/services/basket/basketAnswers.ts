@@ -31,6 +31,7 @@ export const readBasketProductItem = (value: unknown): BasketProductItem | undef
     stock: asNumber(line.stock) ?? 0,
     brand: asString(line.brand) ?? '',
     productName: asString(line.productName) ?? '',
+    name: asString(line.name),
     images: listOf(line.images, readProductImage),
     prices: recordOf(line.prices, asNumber),
     unitPrice: asNumber(line.unitPrice) ?? 0,
@@ -39,6 +40,8 @@ export const readBasketProductItem = (value: unknown): BasketProductItem | undef
     velmoraPrescriptionFileName: asString(line.velmoraPrescriptionFileName),
     productoNecesidad: asBoolean(line.productoNecesidad),
     productoNecesidadInscrito: asBoolean(line.productoNecesidadInscrito),
+    healthNeeds: asString(line.healthNeeds),
+    isBioequivalent: asBoolean(line.isBioequivalent),
     homeDelivery: asBoolean(line.homeDelivery),
     storePickup: asBoolean(line.storePickup),
   };

@@ -7,6 +7,7 @@ export interface BasketProductItem {
   stock: number;
   brand: string;
   productName: string;
+  name?: string;
   images: ProductImage[];
   prices: PriceMap;
   unitPrice: number;
@@ -15,6 +16,9 @@ export interface BasketProductItem {
   velmoraPrescriptionFileName?: string;
   productoNecesidad?: boolean;
   productoNecesidadInscrito?: boolean;
+  /** The id of the line's club health need. */
+  healthNeeds?: string;
+  isBioequivalent?: boolean;
   homeDelivery?: boolean;
   storePickup?: boolean;
 }
