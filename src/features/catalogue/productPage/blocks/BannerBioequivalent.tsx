@@ -40,6 +40,6 @@ const styles = createStyles(({ colors, fonts }) => ({
     flex: 1,
     color: colors.bunker,
     fontFamily: fonts.Poppins.Semi_Bold,
-    fontSize: fonts.fontSize.smallRegular,
+    fontSize: fonts.fontSize.small,
   },
 }));

@@ -118,7 +118,7 @@ export const ProductImages = memo(({ images, stock, ribbons = NO_RIBBONS }: Prod
               key={entry.id}
               testID={`product-images-thumbnail-${entry.id}`}
               accessibilityRole="imagebutton"
-              accessibilityState={{ selected: entry.selected }}
+              aria-selected={entry.selected}
               style={[styles.thumbnail, entry.selected && styles.thumbnailSelected]}
               onPress={() => selectImage(entry.id)}
             >
