@@ -51,7 +51,7 @@ export const markdownStyles: MarkdownStyles = createStyles(({ colors, fonts }) =
     color: colors.outer_space,
   },
   inline: {
-    fontFamily: 'Open Sans',
+    fontFamily: fonts.OpenSans.Semi_Bold,
     fontSize: 12,
     fontWeight: '600',
     marginTop: 10,
