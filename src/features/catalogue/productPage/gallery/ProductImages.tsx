@@ -41,6 +41,7 @@ export const ProductImages = memo(({ images, stock, ribbons = NO_RIBBONS }: Prod
   // Rebuilt with the pinching flag, the list and the selection, which its handlers read.
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
+      .withTestId('gallery-pan')
       .onUpdate((event) => {
         if (isPinching) return;
         offsetX.value = event.translationX;
@@ -52,6 +53,7 @@ export const ProductImages = memo(({ images, stock, ribbons = NO_RIBBONS }: Prod
       });
     if (!canPinch) return pan;
     const pinch = Gesture.Pinch()
+      .withTestId('gallery-pinch')
       .onStart(() => {
         scheduleOnRN(setIsPinching, true);
       })
