@@ -63,7 +63,11 @@ const Block = ({ block, styles }: { block: MarkdownBlock; styles: MarkdownStyles
     case 'heading': {
       const key = `heading${block.level}` as const;
       return (
-        <Text style={[styles.body, defaults[key], styles[key]]} accessibilityRole="header">
+        <Text
+          testID={`markdown-${key}`}
+          style={[styles.body, defaults[key], styles[key]]}
+          accessibilityRole="header"
+        >
           <Runs runs={block.runs} styles={styles} inline={false} />
         </Text>
       );
