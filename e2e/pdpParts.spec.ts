@@ -99,7 +99,9 @@ test('the footer’s faces and the blocks’ other forms', async ({ page }, test
   await expect(
     page.getByTestId('footer-state-counter').getByTestId('footer-pdp-pay'),
   ).toBeEnabled();
-  await page.screenshot({ path: testInfo.outputPath('pdp-parts-footers.png'), fullPage: true });
+  await page.screenshot({ path: testInfo.outputPath('pdp-parts-footers.png') });
+  await page.getByTestId('delivery-type-pdp').evaluate((node) => node.scrollIntoView());
+  await page.screenshot({ path: testInfo.outputPath('pdp-parts-blocks-other-forms.png') });
 });
 
 test('the inscription sheet registers the product and opens the club terms', async ({
