@@ -99,7 +99,9 @@ describe('TACModal', () => {
 
   test.each([
     ['an entry without description', { status: 200, body: entryAnswer({ name: 'Sin texto' }) }],
-    ['a failed read', { status: 500, body: { message: 'caído' } }],
+    ['no entry with that id', { status: 200, body: { ...entryAnswer({}), total: 0, items: [] } }],
+    // Not a server error: the client would retry it with timers that outlive the test.
+    ['a refused read', { status: 404, body: { sys: { type: 'Error', id: 'NotFound' } } }],
   ])('%s leaves an empty text and working buttons', async (_name, answer) => {
     suite.force({ method: 'GET', path: ENTRIES_PATH, ...answer });
     const { toggleModal } = renderTerms();
