@@ -6,10 +6,12 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '@/foundation/state/store';
 import { LoadableContext } from '@/ui/loading/LoadableProvider';
+import { ToastContext } from '@/ui/toast/ToastContext';
 
 import { CustomSnackbarGeneric } from './CustomSnackbarGeneric';
 import { ModalWishlist } from './ModalWishlist';
-import { useWishlistProduct } from './useWishlistProduct';
+import { useWishlistProduct, type WishlistToast } from './useWishlistProduct';
+import { useWishlistRemovalToast } from './useWishlistRemovalToast';
 
 const navigate = jest.fn();
 const navigation = { navigate } as unknown as ComponentProps<
@@ -152,5 +154,28 @@ describe('CustomSnackbarGeneric', () => {
     expect(onClose).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useWishlistRemovalToast', () => {
+  test('a removal shows its message once, 12 above the footer, and clears the flag', () => {
+    const showToast = jest.fn();
+    const setToast = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ToastContext.Provider value={{ showToast }}>{children}</ToastContext.Provider>
+    );
+    const { rerender } = renderHook(
+      ({ toast }: { toast: WishlistToast }) => useWishlistRemovalToast(toast, setToast, 120),
+      { wrapper, initialProps: { toast: { show: false, message: '' } } },
+    );
+    expect(showToast).not.toHaveBeenCalled();
+    const message = 'Se ha eliminado el producto de Wishlist';
+    rerender({ toast: { show: true, message } });
+    expect(showToast).toHaveBeenCalledWith(message, 'success', 8000, 'bottom', true, {
+      bottom: 132,
+    });
+    expect(setToast).toHaveBeenCalledWith({ show: false, message });
+    rerender({ toast: { show: false, message } });
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 });
