@@ -74,4 +74,20 @@ export const seedContentEntries = (): ContentEntry[] => [
     contentType: 'commune',
     fields: { name, id, location: { lat, lon } },
   })),
+  {
+    id: '1NV7NfyDiyBVebX3XonVOR',
+    contentType: 'termsAndConditions',
+    fields: {
+      name: 'Términos y condiciones Productos más',
+      description: [
+        '##### Términos y Condiciones del Club Productos más',
+        'El Club de Farmacias Talvora entrega descuentos por unidad en los productos inscritos en cada necesidad de salud.',
+        '###### Descuentos',
+        '- **35% de dcto** en la primera unidad de un producto inscrito.',
+        '- Hasta un **50% de dcto** en la segunda y tercera unidad.',
+        '###### Límites',
+        'Máximo 6 unidades por compra o máximo 6 un. por mes. Los descuentos no son acumulables con otras promociones.',
+      ].join('\n\n'),
+    },
+  },
 ];

@@ -1,0 +1,71 @@
+import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
+import { createStyles } from '@/ui/theme';
+
+export const styles = createStyles(({ colors, fonts }) => ({
+  panel: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 16,
+    shadowColor: colors.shadowWithoutOpacity,
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 8,
+    zIndex: 10,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 8 },
+  headImage: { width: 50, height: 50, resizeMode: 'contain' },
+  headText: { flex: 1 },
+  headBrand: {
+    color: colors.rolling_stone,
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.small,
+  },
+  headName: {
+    color: colors.outer_space,
+    fontFamily: fonts.OpenSans.Semi_Bold,
+    fontSize: fonts.fontSize.smallRegular,
+  },
+  pricePlaceholder: { gap: 6, paddingTop: 8 },
+  gap: { height: 16 },
+  buttonPlaceholder: {
+    width: DeviceConstants.SCREEN_WIDTH - 32,
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: colors.alabaster,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  counter: {
+    width: 90,
+    height: 36,
+    borderWidth: 2,
+    borderColor: colors.panache,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  control: { height: '100%', paddingHorizontal: 6, justifyContent: 'center' },
+  count: {
+    fontSize: fonts.fontSize.regular,
+    color: colors.black,
+    fontFamily: fonts.OpenSans.Regular,
+  },
+  pay: {
+    flex: 1,
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: colors.green_haze,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payDisabled: { backgroundColor: colors.silver_sand },
+  payText: {
+    color: colors.white,
+    fontFamily: fonts.Poppins.Semi_Bold,
+    fontSize: fonts.fontSize.regular,
+  },
+}));

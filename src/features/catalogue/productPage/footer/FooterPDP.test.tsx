@@ -1,0 +1,273 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+
+import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { firebaseAnalyticsModule } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
+
+import type { FooterPDPProps } from './FooterPDP';
+
+type Modules = {
+  footer: typeof import('./FooterPDP');
+  loadable: typeof import('@/ui/loading/LoadableProvider');
+  store: typeof import('@/foundation/state/store');
+  http: typeof import('@/foundation/http/storeReference');
+  constants: (typeof import('@/foundation/config/constants'))['constants'];
+};
+
+const suite = sandboxSuite<Modules>(() => ({
+  footer: jest.requireActual('./FooterPDP'),
+  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
+  store: jest.requireActual('@/foundation/state/store'),
+  http: jest.requireActual('@/foundation/http/storeReference'),
+  constants: jest.requireActual('@/foundation/config/constants').constants,
+}));
+
+const BASKET_ID = 'bsk-footer';
+const PRODUCT = '100355';
+
+const seedBasket = (lines: { productId: string; quantity: number }[]) =>
+  suite.state.baskets.set(BASKET_ID, {
+    basketId: BASKET_ID,
+    lineSequence: lines.length,
+    lines: lines.map((line, index) => ({
+      ...line,
+      itemId: `${BASKET_ID}-l${index + 1}`,
+      inventoryId: 'zona308',
+    })),
+  });
+
+const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
+const navigate = jest.fn();
+const navigation = { navigate } as unknown as ComponentProps<
+  typeof NavigationContext.Provider
+>['value'];
+
+const basketChanges = () =>
+  suite.state.requests
+    .filter((r) => r.path.startsWith('/shopping-basket-service/'))
+    .map((r) => `${r.method} ${r.path.replace('/shopping-basket-service', '').split('?')[0]}`);
+
+const cartEvents = () =>
+  jest
+    .mocked(firebaseAnalyticsModule.logEvent)
+    .mock.calls.map(([, name, params]) => [name, (params as { items: unknown }).items]);
+
+const renderFooter = (props: Partial<FooterPDPProps>, basketId = BASKET_ID) => {
+  const store = suite.m.store.makeStore();
+  suite.m.http.injectStoreToHttp(store);
+  store.dispatch({ type: 'shopping_bag/setBasketId', payload: basketId });
+  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
+  store.dispatch({
+    type: 'user/setCurrentUser',
+    payload: { userType: 'REGISTERED', userData: { customerId: 'c-81', customerNo: '4410' } },
+  });
+  const invokeFilters = jest.fn();
+  const all: FooterPDPProps = {
+    productId: PRODUCT,
+    count: 0,
+    stock: 30,
+    product: { brand: 'Vitaluma' },
+    invokeFilters,
+    ...props,
+  };
+  const view = render(
+    <Provider store={store}>
+      <suite.m.loadable.LoadableContext.Provider value={overlay}>
+        <NavigationContext.Provider value={navigation}>
+          <suite.m.footer.FooterPDP {...all} />
+        </NavigationContext.Provider>
+      </suite.m.loadable.LoadableContext.Provider>
+    </Provider>,
+  );
+  const rerender = (next: Partial<FooterPDPProps>) =>
+    view.rerender(
+      <Provider store={store}>
+        <suite.m.loadable.LoadableContext.Provider value={overlay}>
+          <NavigationContext.Provider value={navigation}>
+            <suite.m.footer.FooterPDP {...all} {...next} />
+          </NavigationContext.Provider>
+        </suite.m.loadable.LoadableContext.Provider>
+      </Provider>,
+    );
+  return { invokeFilters, rerender };
+};
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+  await waitFor(() => expect(overlay.hideLoading).toHaveBeenCalled());
+};
+
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+const forceBasket = (method: string, path: string, answer: Record<string, unknown>) =>
+  suite.state.forced.unshift({
+    method,
+    path: sandboxPathOf(`${suite.m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}${path}`),
+    ...answer,
+  });
+
+beforeEach(() => {
+  suite.state.reset();
+  jest.clearAllMocks();
+});
+
+describe('FooterPDP against the sandbox', () => {
+  test('the first unit is added, handed to the owner and counted once the basket took it', async () => {
+    seedBasket([]);
+    const { invokeFilters } = renderFooter({});
+
+    await press('footer-pdp-add');
+
+    expect(basketChanges()).toEqual(['POST /products']);
+    expect(suite.state.requests.at(-1)?.body).toEqual({
+      basketId: BASKET_ID,
+      brand: 'Vitaluma',
+      id: PRODUCT,
+      quantity: 1,
+      inventoryId: 'zona308',
+    });
+    expect(invokeFilters).toHaveBeenCalledWith(
+      expect.objectContaining({ basketId: BASKET_ID, productsQuantity: 1 }),
+    );
+    expect(cartEvents()).toEqual([['add_to_cart', [{ item_id: PRODUCT, quantity: 1 }]]]);
+    expect(screen.getByTestId('footer-pdp-count')).toHaveTextContent('1');
+    expect(overlay.showLoading).toHaveBeenCalledTimes(1);
+    expect(overlay.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a basket id nothing is sent, the overlay goes away and the count stays', async () => {
+    const { invokeFilters } = renderFooter({}, '');
+
+    await press('footer-pdp-add');
+
+    expect(basketChanges()).toEqual([]);
+    expect(overlay.hideLoading).toHaveBeenCalledTimes(1);
+    expect(invokeFilters).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('footer-pdp-count')).toBeNull();
+  });
+
+  test.each([
+    ['a refusal for stock', { status: 409, body: { errorCode: 'OUT_OF_STOCK' } }, true],
+    ['a bad request', { status: 400, body: { errorCode: 'INVALID_PARAMS' } }, false],
+    ['an answer other than 200', { status: 201, body: { basket: { productsQuantity: 1 } } }, false],
+  ])('an add met by %s calls no one and keeps the add button', async (_name, answer, flagged) => {
+    seedBasket([]);
+    forceBasket('POST', '/products', answer);
+    const { invokeFilters } = renderFooter({});
+
+    await press('footer-pdp-add');
+
+    expect(invokeFilters).not.toHaveBeenCalled();
+    expect(cartEvents()).toEqual([]);
+    expect(screen.queryByTestId('footer-pdp-count')).toBeNull();
+    expect(isDisabled('footer-pdp-add')).toBe(flagged);
+  });
+
+  test('a refused update keeps the count and turns the left button into a delete', async () => {
+    seedBasket([{ productId: PRODUCT, quantity: 2 }]);
+    forceBasket('PATCH', '/products', { status: 409, body: { errorCode: 'OUT_OF_STOCK' } });
+    renderFooter({ count: 2, item: { itemId: `${BASKET_ID}-l1` } });
+
+    await press('footer-pdp-plus');
+
+    expect(screen.getByTestId('footer-pdp-count')).toHaveTextContent('2');
+    expect(isDisabled('footer-pdp-plus')).toBe(true);
+    expect(isDisabled('footer-pdp-pay')).toBe(true);
+    expect(screen.getByTestId('footer-pdp-trash')).toBeTruthy();
+  });
+
+  test('the last unit is deleted and reported with the line’s own quantity', async () => {
+    seedBasket([
+      { productId: '100356', quantity: 4 },
+      { productId: PRODUCT, quantity: 1 },
+    ]);
+    const { invokeFilters } = renderFooter({ count: 1, item: { itemId: `${BASKET_ID}-l2` } });
+
+    await press('footer-pdp-left');
+
+    expect(basketChanges()).toEqual([`GET /basket/detail/${BASKET_ID}`, 'DELETE /products']);
+    expect(suite.state.requests[0].query).toMatchObject({ wallet: 'false' });
+    expect(invokeFilters).toHaveBeenCalledWith(expect.objectContaining({ productsQuantity: 4 }));
+    expect(cartEvents()).toEqual([['remove_from_cart', [{ item_id: PRODUCT, quantity: 1 }]]]);
+    expect(screen.getByTestId('footer-pdp-add')).toBeTruthy();
+  });
+
+  test('minus from two updates to one and reports the line after the change', async () => {
+    seedBasket([{ productId: PRODUCT, quantity: 2 }]);
+    renderFooter({ count: 2, item: { itemId: `${BASKET_ID}-l1` } });
+
+    await press('footer-pdp-minus');
+
+    expect(basketChanges()).toEqual(['PATCH /products']);
+    expect(cartEvents()).toEqual([['remove_from_cart', [{ item_id: PRODUCT, quantity: 1 }]]]);
+    expect(screen.getByTestId('footer-pdp-count')).toHaveTextContent('1');
+  });
+
+  test('an update without a known basket line sends nothing and keeps the count', async () => {
+    seedBasket([{ productId: PRODUCT, quantity: 2 }]);
+    renderFooter({ count: 2 });
+
+    await press('footer-pdp-plus');
+
+    expect(basketChanges()).toEqual([]);
+    expect(screen.getByTestId('footer-pdp-count')).toHaveTextContent('2');
+  });
+
+  test('the count follows the owner’s count', () => {
+    const { rerender } = renderFooter({ count: 1 });
+    rerender({ count: 4 });
+    expect(screen.getByTestId('footer-pdp-count')).toHaveTextContent('4');
+  });
+
+  test('above a fallen stock "+" stays enabled and changes nothing', async () => {
+    seedBasket([{ productId: PRODUCT, quantity: 5 }]);
+    renderFooter({ count: 5, stock: 3, item: { itemId: `${BASKET_ID}-l1` } });
+
+    expect(isDisabled('footer-pdp-plus')).toBe(false);
+    fireEvent.press(screen.getByTestId('footer-pdp-plus'));
+
+    expect(overlay.showLoading).not.toHaveBeenCalled();
+    expect(basketChanges()).toEqual([]);
+  });
+});
+
+describe('FooterPDP buttons', () => {
+  test.each([
+    ['stock 0', true, { stock: 0 }],
+    ['a product sold only in pharmacies', true, { isOnlyAvailable: true }],
+    ['stock left', false, {}],
+  ])('"Agregar a la Bolsa" with %s: disabled %s', (_name, disabled, props) => {
+    renderFooter(props);
+    expect(isDisabled('footer-pdp-add')).toBe(disabled);
+  });
+
+  test.each([
+    ['the count at the stock', true, false, { count: 3, stock: 3 }],
+    ['stock 0', true, true, { count: 2, stock: 0 }],
+    ['room left', false, false, { count: 2, stock: 3 }],
+    ['one unit', false, true, { count: 1, stock: 3 }],
+  ])('with %s "+" and "Ir a Pagar" disabled %s, left deletes %s', (_n, off, deletes, props) => {
+    renderFooter(props);
+    expect(isDisabled('footer-pdp-plus')).toBe(off);
+    expect(isDisabled('footer-pdp-pay')).toBe(off);
+    expect(screen.queryByTestId('footer-pdp-trash') !== null).toBe(deletes);
+  });
+
+  test('while not ready it shows placeholders in place of the price and buttons', () => {
+    renderFooter({ loading: false });
+    expect(screen.getByTestId('footer-pdp-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('price')).toBeNull();
+    expect(screen.queryByTestId('footer-pdp-add')).toBeNull();
+  });
+
+  test('"Ir a Pagar" opens the bag', () => {
+    renderFooter({ count: 1, item: { itemId: 'x' } });
+    fireEvent.press(screen.getByTestId('footer-pdp-pay'));
+    expect(navigate).toHaveBeenCalledWith('SHOPPING_BAG');
+  });
+});

@@ -1,0 +1,139 @@
+import { useCallback, useState } from 'react';
+
+import { constants } from '@/foundation/config/constants';
+import { isHttpError } from '@/foundation/http/HttpError';
+import { DevLogger } from '@/foundation/logging/DevLogger';
+import { asRecord, asString } from '@/foundation/parsing';
+import {
+  addProduct,
+  deleteProduct,
+  getBasketDetail,
+  updateProduct,
+} from '@/foundation/services/basket/basketService';
+import type { Basket, BasketProductItem } from '@/foundation/services/basket/basketTypes';
+import { useAppSelector } from '@/foundation/state/hooks';
+import {
+  useAnalytics,
+  type AnalyticsBasketLine,
+} from '@/foundation/telemetry/analytics/useAnalytics';
+import { useLoadable } from '@/ui/loading/LoadableProvider';
+
+import { lineOfProduct, readCardBasket } from '../../hooks/readBasket';
+
+const logger = new DevLogger('FooterPDP');
+
+export interface FooterPDPLogicProps {
+  productId: string;
+  count: number;
+  stock: number;
+  item?: Pick<BasketProductItem, 'itemId'>;
+  product?: { brand?: string };
+  invokeFilters?: (basket: Basket) => void;
+}
+
+/** The server's error code of a failed change: in `data` for an add, in the answer otherwise. */
+const errorCodeOf = (error: unknown): string | undefined => {
+  if (isHttpError(error)) {
+    return error.errorCode ?? asString(asRecord(error.response?.data)?.errorCode);
+  }
+  return asString(asRecord(asRecord(error)?.data)?.errorCode);
+};
+
+/** A basket answer accepted as a change: status 200 and a readable basket. */
+const acceptedBasket = (response: { status: number; data: unknown }) =>
+  response.status === 200 ? readCardBasket(response.data) : undefined;
+
+/**
+ * The footer's basket changes. The shown count moves only once the basket service accepted the
+ * change, so a refused or unsent change never shows a quantity the basket does not hold.
+ */
+export const useFooterPDP = ({
+  productId,
+  count,
+  stock,
+  item,
+  product,
+  invokeFilters,
+}: FooterPDPLogicProps) => {
+  const basketId = useAppSelector((state) => state.shoppingBag.basketId);
+  const storeId = useAppSelector((state) => state.shoppingBag.storeId);
+  const { showLoading, hideLoading } = useLoadable();
+  const { logAddToCart, logRemoveFromCart } = useAnalytics();
+
+  const [shownCount, setShownCount] = useState(count);
+  const [lastCount, setLastCount] = useState(count);
+  if (lastCount !== count) {
+    setLastCount(count);
+    setShownCount(count);
+  }
+  const [outOfStock, setOutOfStock] = useState(false);
+
+  /** Sends one change; resolves whether the service accepted it. */
+  const send = useCallback(
+    async (quantity: number, adding: boolean): Promise<boolean> => {
+      const id = String(productId);
+      if (quantity === 0) {
+        if (!item) return false;
+        const before = await getBasketDetail(basketId, storeId, false);
+        const removed = readCardBasket(before.data)?.lines.find(
+          (line) => line.itemId === item.itemId,
+        );
+        const basket = acceptedBasket(await deleteProduct(basketId, storeId, item.itemId));
+        if (!basket) return false;
+        invokeFilters?.(basket.record);
+        if (removed) await logRemoveFromCart([removed]);
+        return true;
+      }
+      let answer;
+      if (quantity === 1 && adding) {
+        answer = await addProduct(basketId, storeId, product?.brand ?? '', id, 1);
+      } else {
+        if (!item) return false;
+        answer = await updateProduct(basketId, storeId, item.itemId, quantity);
+      }
+      const basket = acceptedBasket(answer);
+      if (!basket) return false;
+      invokeFilters?.(basket.record);
+      const line: AnalyticsBasketLine | undefined = lineOfProduct(basket, id);
+      if (line) await (adding ? logAddToCart([line]) : logRemoveFromCart([line]));
+      return true;
+    },
+    [productId, item, product, basketId, storeId, invokeFilters, logAddToCart, logRemoveFromCart],
+  );
+
+  const invokeCounter = useCallback(
+    async (quantity: number, adding: boolean) => {
+      showLoading();
+      try {
+        if (!basketId) return;
+        if (await send(quantity, adding)) setShownCount(quantity);
+      } catch (error) {
+        if (errorCodeOf(error) === constants.OUT_OF_STOCK) setOutOfStock(true);
+        logger.error('invokeCounter', error);
+      } finally {
+        hideLoading();
+      }
+    },
+    [basketId, send, showLoading, hideLoading],
+  );
+
+  const increment = useCallback(() => {
+    const next = shownCount + 1;
+    if (next <= stock) void invokeCounter(next, true);
+  }, [shownCount, stock, invokeCounter]);
+
+  const decrement = useCallback(() => {
+    if (shownCount > 0) void invokeCounter(shownCount - 1, false);
+  }, [shownCount, invokeCounter]);
+
+  const remove = useCallback(() => void invokeCounter(0, false), [invokeCounter]);
+
+  // "+" and "Ir a Pagar" share this rule, also when the count merely equals the stock.
+  const plusDisabled = shownCount === stock || outOfStock || stock === 0;
+  const leftDeletes = shownCount === 1 || outOfStock || stock === 0;
+
+  return {
+    state: { shownCount, outOfStock, plusDisabled, leftDeletes },
+    handlers: { increment, decrement, remove },
+  };
+};

@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+
+import { useToast } from '@/ui/toast/useToast';
+
+import { WISHLIST_TOAST_MS } from './constants';
+import type { WishlistToast } from './useWishlistProduct';
+
+/** A host's duty after a removal: the toast once, 12 above its footer, then the flag cleared. */
+export const useWishlistRemovalToast = (
+  toast: WishlistToast,
+  setToast: (toast: WishlistToast) => void,
+  footerHeight: number,
+) => {
+  const { showToast } = useToast();
+  useEffect(() => {
+    if (!toast.show) return;
+    showToast(toast.message, 'success', WISHLIST_TOAST_MS, 'bottom', true, {
+      bottom: footerHeight + 12,
+    });
+    setToast({ show: false, message: toast.message });
+  }, [toast, setToast, footerHeight, showToast]);
+};

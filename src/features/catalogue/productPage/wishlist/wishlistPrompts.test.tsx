@@ -1,0 +1,181 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/foundation/state/store';
+import { LoadableContext } from '@/ui/loading/LoadableProvider';
+import { ToastContext } from '@/ui/toast/ToastContext';
+
+import { CustomSnackbarGeneric } from './CustomSnackbarGeneric';
+import { ModalWishlist } from './ModalWishlist';
+import { useWishlistProduct, type WishlistToast } from './useWishlistProduct';
+import { useWishlistRemovalToast } from './useWishlistRemovalToast';
+
+const navigate = jest.fn();
+const navigation = { navigate } as unknown as ComponentProps<
+  typeof NavigationContext.Provider
+>['value'];
+const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
+
+const wrapperFor = (userType: 'GUEST' | 'REGISTERED') => {
+  const store = makeStore();
+  store.dispatch({ type: 'user/setCurrentUser', payload: { userType } });
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <LoadableContext.Provider value={overlay}>
+          <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+        </LoadableContext.Provider>
+      </Provider>
+    );
+  };
+};
+
+const PROPS = {
+  productId: '100067',
+  customRedirectProps: { screen: 'PDP' as const, params: { id: '100067' } },
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('useWishlistProduct', () => {
+  test('a guest’s heart opens the invitation under the overlay', () => {
+    const { result } = renderHook(() => useWishlistProduct(PROPS), {
+      wrapper: wrapperFor('GUEST'),
+    });
+    expect(result.current.state).toEqual({
+      isCurrentProductInWishlist: false,
+      showSnackBar: false,
+      showToastForWishlist: { show: false, message: '' },
+    });
+    act(() => result.current.handlers.handleToggleProductToWishlist());
+    expect(result.current.modal.modalProps.showModal).toBe(true);
+    expect(overlay.showLoading).toHaveBeenCalledTimes(1);
+    expect(overlay.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test('a customer without a wishlist gets no sheet and no snackbar', () => {
+    const { result } = renderHook(() => useWishlistProduct(PROPS), {
+      wrapper: wrapperFor('REGISTERED'),
+    });
+    act(() => result.current.handlers.handleToggleProductToWishlist());
+    expect(result.current.modal.modalProps.showModal).toBe(false);
+    expect(result.current.state.showSnackBar).toBe(false);
+    expect(overlay.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'sign-in',
+      'primaryButtonHandler',
+      'LOGIN_GUEST',
+      { customRedirect: PROPS.customRedirectProps },
+    ],
+    [
+      'registration',
+      'secondaryButtonHandler',
+      'REGISTER',
+      {
+        isGuestLogin: true,
+        customRedirect: { ...PROPS.customRedirectProps, overrideLoginHeader: false },
+      },
+    ],
+  ] as const)(
+    'the %s button leaves for %s with the page as return and closes the sheet',
+    (_n, handler, route, params) => {
+      const { result } = renderHook(() => useWishlistProduct(PROPS), {
+        wrapper: wrapperFor('GUEST'),
+      });
+      act(() => result.current.handlers.handleToggleProductToWishlist());
+      act(() => result.current.modal.modalProps.buttonCallbacks[handler]());
+      expect(navigate).toHaveBeenCalledWith(route, params);
+      expect(result.current.modal.modalProps.showModal).toBe(false);
+    },
+  );
+
+  test('"Ir a wishlist" opens the wishlist', () => {
+    const { result } = renderHook(() => useWishlistProduct(PROPS), {
+      wrapper: wrapperFor('GUEST'),
+    });
+    act(() => result.current.handlers.handleNavigateToWishlist());
+    expect(navigate).toHaveBeenCalledWith('WISHLIST');
+  });
+});
+
+describe('ModalWishlist', () => {
+  const props = {
+    showModal: true,
+    setShowModal: jest.fn(),
+    buttonCallbacks: { primaryButtonHandler: jest.fn(), secondaryButtonHandler: jest.fn() },
+  };
+
+  test('a guest sees the invitation with both buttons', () => {
+    render(<ModalWishlist {...props} />, { wrapper: wrapperFor('GUEST') });
+    expect(screen.getByText('¡Agrega productos a tu wishlist!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Quiero crear mi cuenta'));
+    expect(props.buttonCallbacks.secondaryButtonHandler).toHaveBeenCalledTimes(1);
+  });
+
+  test('a registered customer never sees it', () => {
+    render(<ModalWishlist {...props} />, { wrapper: wrapperFor('REGISTERED') });
+    expect(screen.queryByText('¡Agrega productos a tu wishlist!')).toBeNull();
+  });
+});
+
+describe('CustomSnackbarGeneric', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const show = (visible: boolean, onClose: () => void) => (
+    <CustomSnackbarGeneric visible={visible} onClose={onClose}>
+      <Text>Producto agregado</Text>
+    </CustomSnackbarGeneric>
+  );
+
+  test('asks to be closed 8 seconds after it shows', () => {
+    const onClose = jest.fn();
+    render(show(true, onClose));
+    act(() => jest.advanceTimersByTime(7999));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a second showing gets its full time; the first one’s timers are gone', () => {
+    const onClose = jest.fn();
+    const view = render(show(true, onClose));
+    act(() => jest.advanceTimersByTime(5000));
+    view.rerender(show(false, onClose));
+    expect(screen.queryByText('Producto agregado')).toBeNull();
+    view.rerender(show(true, onClose));
+    act(() => jest.advanceTimersByTime(7999));
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useWishlistRemovalToast', () => {
+  test('a removal shows its message once, 12 above the footer, and clears the flag', () => {
+    const showToast = jest.fn();
+    const setToast = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ToastContext.Provider value={{ showToast }}>{children}</ToastContext.Provider>
+    );
+    const { rerender } = renderHook(
+      ({ toast }: { toast: WishlistToast }) => useWishlistRemovalToast(toast, setToast, 120),
+      { wrapper, initialProps: { toast: { show: false, message: '' } } },
+    );
+    expect(showToast).not.toHaveBeenCalled();
+    const message = 'Se ha eliminado el producto de Wishlist';
+    rerender({ toast: { show: true, message } });
+    expect(showToast).toHaveBeenCalledWith(message, 'success', 8000, 'bottom', true, {
+      bottom: 132,
+    });
+    expect(setToast).toHaveBeenCalledWith({ show: false, message });
+    rerender({ toast: { show: false, message } });
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+});
