@@ -69,7 +69,7 @@ test('a typed term is searched once after the pause; recent searches keep their 
   await page.getByTestId('search-input').pressSequentially('uprofeno', { delay: 120 });
   await expect(page.getByTestId('search-skeleton')).toBeVisible();
   await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
-  expect(await searches()).toEqual(['inventoryId=&limit=8&offset=0&sort=&q=Ibuprofeno']);
+  expect(await searches()).toEqual(['inventoryId=zona308&limit=8&offset=0&sort=&q=Ibuprofeno']);
   await expect(page.getByTestId('search-results-for')).toHaveText('Resultados para "Ibuprofeno"');
   await expect(page.getByTestId('brand-chip-Vitaluma')).toBeVisible();
   expect((await cardIds(page, 'search-results')).length).toBeGreaterThan(0);
@@ -80,7 +80,7 @@ test('a typed term is searched once after the pause; recent searches keep their 
   await page.getByTestId('brand-chip-Vitaluma').click();
   await expect
     .poll(searches)
-    .toContain('inventoryId=&limit=8&offset=0&sort=&q=Ibuprofeno&refine[]=brand%3DVitaluma');
+    .toContain('inventoryId=zona308&limit=8&offset=0&sort=&q=Ibuprofeno&refine[]=brand%3DVitaluma');
   await expect(page.getByTestId('search-skeleton')).toHaveCount(0);
   await page.getByTestId('search-see-all').click();
   const products = page.getByTestId('screen-PRODUCTS');

@@ -1,6 +1,10 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
+import {
+  SIGN_IN_EMAIL_MAX_LENGTH,
+  SIGN_IN_PASSWORD_MAX_LENGTH,
+} from '@/foundation/utils/textHelpers';
 import { CustomTextInput } from '@/ui/inputs/CustomTextInput';
 import { Margin } from '@/ui/spacers';
 
@@ -43,6 +47,7 @@ export const LoginFields = ({ form, gap, bottom = 0 }: LoginFieldsProps) => {
       <CustomTextInput
         {...fieldProps('email')}
         testID="sign-in-email"
+        maxLength={SIGN_IN_EMAIL_MAX_LENGTH}
         label={emailField.label}
         keyboardType={emailField.keyboardType}
         secureTextEntry={emailField.secureTextEntry}
@@ -55,6 +60,7 @@ export const LoginFields = ({ form, gap, bottom = 0 }: LoginFieldsProps) => {
         {...fieldProps('password')}
         ref={passwordRef}
         testID="sign-in-password"
+        maxLength={SIGN_IN_PASSWORD_MAX_LENGTH}
         label={passwordField.label}
         keyboardType={passwordField.keyboardType}
         secureTextEntry={passwordField.secureTextEntry}
