@@ -41,6 +41,8 @@ export const sandbox = {
     headers?: Record<string, string | string[]>;
     delayMs?: number;
     times?: number;
+    /** GraphQL: only the requests whose document declares this operation. */
+    operation?: string;
   }) => call('POST', '/__sandbox/force', answer),
   getDocument: async (doc: string, collection = 'tl-prod') =>
     (await call('GET', `/__sandbox/documents/${collection}/${doc}`)) as Record<
