@@ -1,0 +1,25 @@
+import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
+import { createStyles } from '@/ui/theme';
+
+export const styles = createStyles(() => ({
+  section: { width: DeviceConstants.SCREEN_WIDTH },
+  carousel: { width: DeviceConstants.SCREEN_WIDTH, height: 201 },
+  page: { width: DeviceConstants.SCREEN_WIDTH, height: 201 },
+  emptyPage: { flex: 1 },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 12,
+    marginBottom: 10,
+  },
+  shimmerBox: { marginHorizontal: 16, marginTop: 16 },
+  shimmerDots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 12,
+    marginBottom: 10,
+  },
+}));
