@@ -60,7 +60,9 @@ export const HomeCarousel = () => {
               onPress={() => handlers.handlePressBanner(banner)}
             >
               {banner.image.url ? (
-                <BannerPage image={banner.image.url} />
+                <View style={styles.pageContent}>
+                  <BannerPage image={banner.image.url} />
+                </View>
               ) : (
                 <View style={styles.emptyPage} />
               )}
