@@ -46,7 +46,19 @@ test('the home sections load their content; a banner leads to its product and lo
   await expect(page.locator('[data-testid^="tracking-card-"]')).toHaveCount(4);
   await shoot(page, 'home-content-top-cards-tracking');
 
+  // Paging: the dot of the page in view grows.
   await page.getByTestId('home-carousel').scrollIntoViewIfNeeded();
+  const carouselBox = await page.getByTestId('home-carousel-page-0').boundingBox();
+  await page.mouse.move(195, (carouselBox?.y ?? 0) + 100);
+  await page.mouse.wheel(780, 0);
+  await expect
+    .poll(async () => (await page.getByTestId('carousel-indicator-2').boundingBox())?.width)
+    .toBe(20);
+  await shoot(page, 'home-content-carousel-page-3');
+  await page.mouse.wheel(-780, 0);
+  await expect
+    .poll(async () => (await page.getByTestId('carousel-indicator-0').boundingBox())?.width)
+    .toBe(20);
   await page.getByTestId('home-carousel-page-0').click();
   await expect(page.getByTestId('screen-PDP')).toBeVisible();
   await expect
@@ -62,6 +74,15 @@ test('an offer card leads to its product list', async ({ page }) => {
   await enterAsGuest(page);
   const first = page.getByTestId('offer-card').first();
   await expect(first).toBeVisible();
+  // The other designs, further along the row.
+  await page.getByTestId('home-offers').scrollIntoViewIfNeeded();
+  const row = await first.boundingBox();
+  await page.mouse.move(195, (row?.y ?? 0) + 100);
+  await page.mouse.wheel(336, 0);
+  await shoot(page, 'home-content-offers-c-d');
+  await page.mouse.wheel(336, 0);
+  await shoot(page, 'home-content-offers-e-z');
+  await page.mouse.wheel(-1000, 0);
   await first.click();
   await expect(page.getByTestId('screen-PRODUCTS')).toBeVisible();
 });
@@ -71,6 +92,13 @@ test('a tracking card opens the order with its number and status', async ({ page
   const card = page.locator('[data-testid^="tracking-card-"]').first();
   await card.scrollIntoViewIfNeeded();
   const testId = (await card.getAttribute('data-testid')) ?? '';
+  const row = await card.boundingBox();
+  await page.mouse.move(195, (row?.y ?? 0) + 50);
+  await page.mouse.wheel(374, 0);
+  await shoot(page, 'home-content-tracking-step-2');
+  await page.mouse.wheel(374, 0);
+  await shoot(page, 'home-content-tracking-step-3');
+  await page.mouse.wheel(-2000, 0);
   await card.click();
   await expect(page.getByTestId('screen-ORDER_DETAILS')).toBeVisible();
   await expect(page.getByTestId('screen-ORDER_DETAILS')).toContainText(
