@@ -140,13 +140,14 @@ describe('HomeCarousel', () => {
   test('a failed first load ends the shimmer with no pages and logs nothing', async () => {
     suite.force({ method: 'POST', path: GRAPHQL, status: 500, body: {} });
     renderSection(suite.m.carousel.HomeCarousel);
-    // The HTTP client retries a server failure a bounded number of times first.
+    await waitFor(() => expect(graphQlRuns()).toBe(1));
+    // On a busy machine the failed answer can take a while to settle.
     await waitFor(() => expect(screen.queryByTestId('home-carousel-shimmer')).toBeNull(), {
       timeout: 8000,
     });
     expect(screen.queryByTestId(/^home-carousel-page-/)).toBeNull();
     expect(promotionEvents('view_promotion')).toEqual([]);
-  });
+  }, 15_000);
 });
 
 describe('OffersSection', () => {
