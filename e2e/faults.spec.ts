@@ -180,6 +180,12 @@ test.describe('faults on start-up and sign-in requests', () => {
       const name = `${request.name} × ${fault}`;
       test(name, async ({ page }) => {
         const pageErrors = await prepare(page, request.flow);
+        // What the app itself sent: on a dropped connection Chromium replays a request on each
+        // idle pooled connection, so the sandbox may see more arrivals than the app made.
+        const sentByApp: string[] = [];
+        page.on('request', (sent) => {
+          if (new URL(sent.url()).pathname.endsWith(request.path)) sentByApp.push(sent.url());
+        });
         await sandbox.force({
           method: request.method,
           path: request.path,
@@ -192,10 +198,9 @@ test.describe('faults on start-up and sign-in requests', () => {
         await expectOutcome(page, request);
         expect(pageErrors).toEqual([]);
         expect((await page.locator('#root').innerText()).trim()).not.toBe('');
-        // The home reads the basket on its focus and on its refresh, and a browser sends a
-        // dropped request once more by itself; nothing else repeats.
-        const bound = fault === 'dropped' ? 6 : 3;
-        expect(log.filter((r) => r.path === request.path).length).toBeLessThanOrEqual(bound);
+        // Nothing repeats it beyond the app's own bounded reads.
+        expect(sentByApp.length).toBeLessThanOrEqual(3);
+        expect(log.filter((r) => r.path === request.path).length).toBeGreaterThanOrEqual(1);
         expect(
           log.filter((r) => r.path.startsWith('/customer-service')).length,
         ).toBeLessThanOrEqual(3);

@@ -29,7 +29,15 @@ export interface ForcedAnswer {
   drop?: boolean;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
+  /** GraphQL only: answers just the requests whose document declares this operation. */
+  operation?: string;
 }
+
+/** Whether a request body's GraphQL document declares the operation `name`. */
+const declaresOperation = (body: unknown, name: string): boolean => {
+  const query = (body as { query?: unknown } | undefined)?.query;
+  return typeof query === 'string' && new RegExp(`\\b(query|mutation)\\s+${name}\\b`).test(query);
+};
 
 export interface StoredStockQuery {
   id: string;
@@ -109,9 +117,12 @@ export class SandboxState {
     return () => set.delete(listener);
   }
 
-  takeForced(method: string, path: string): ForcedAnswer | undefined {
+  takeForced(method: string, path: string, body?: unknown): ForcedAnswer | undefined {
     const index = this.forced.findIndex(
-      (f) => f.method.toUpperCase() === method && f.path === path,
+      (f) =>
+        f.method.toUpperCase() === method &&
+        f.path === path &&
+        (f.operation === undefined || declaresOperation(body, f.operation)),
     );
     if (index < 0) return undefined;
     const forced = this.forced[index];

@@ -41,6 +41,8 @@ export const sandbox = {
     headers?: Record<string, string | string[]>;
     delayMs?: number;
     times?: number;
+    /** GraphQL: only the requests whose document declares this operation. */
+    operation?: string;
   }) => call('POST', '/__sandbox/force', answer),
   /** The sandbox's behaviour switches; a refused sign-in answers `signInRefusalStatus`. */
   setSwitches: (switches: { signInRefusalStatus?: number }) =>

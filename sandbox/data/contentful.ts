@@ -1,6 +1,8 @@
 import { COMMUNE_POINTS } from './communes';
 
 // Editorial content the sandbox serves as Contentful would: fictional entries for local runs only.
+import { seedHomeEntries } from './homeContent';
+
 export interface ContentLink {
   sys: { type: 'Link'; linkType: 'Entry'; id: string };
 }
@@ -9,11 +11,14 @@ export interface ContentEntry {
   id: string;
   contentType: string;
   fields: Record<string, unknown>;
+  /** Saved but never published: Contentful's published filters leave it out. */
+  draft?: boolean;
 }
 
 const link = (id: string): ContentLink => ({ sys: { type: 'Link', linkType: 'Entry', id } });
 
 export const seedContentEntries = (): ContentEntry[] => [
+  ...seedHomeEntries(),
   {
     id: 'banner-invierno',
     contentType: 'homeBanner',

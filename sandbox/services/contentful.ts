@@ -1,7 +1,9 @@
 import { json, Router, type SandboxRequest } from '../core';
+import { contentAssetSvg } from '../data/contentAssets';
 import { seedContentEntries, type ContentEntry } from '../data/contentful';
 import { seedDocuments } from '../data/firestore';
 import type { SandboxState } from '../state';
+import { originOf } from './product';
 
 const REST_BASE = '/contentful-rest/spaces/:space/environments/:env';
 const GRAPHQL_PATH = '/contentful-graphql/content/v1/spaces/:space/environments/:env';
@@ -136,43 +138,105 @@ export const topLevelSelections = (query: string): Selection[] => {
   return selections;
 };
 
-const graphQlEntry = (entry: ContentEntry, all: ContentEntry[], depth = 0): unknown => {
+/** Contentful's GraphQL type name of a content type id: "orBanner" → "OrBanner". */
+const typeNameOf = (contentType: string) =>
+  contentType.charAt(0).toUpperCase() + contentType.slice(1);
+
+const isAsset = (value: unknown): value is { __typename: 'Asset'; url?: string } =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { __typename?: unknown }).__typename === 'Asset';
+
+const graphQlEntry = (
+  entry: ContentEntry,
+  all: ContentEntry[],
+  origin: string,
+  depth = 0,
+): unknown => {
   const resolve = (value: unknown): unknown => {
     if (isLink(value)) {
       const target = all.find((candidate) => candidate.id === value.sys.id);
-      return target && depth < MAX_INCLUDE ? graphQlEntry(target, all, depth + 1) : null;
+      return target && depth < MAX_INCLUDE ? graphQlEntry(target, all, origin, depth + 1) : null;
     }
+    // Seeded asset paths point at this sandbox, as Contentful's point at its asset host.
+    if (isAsset(value) && value.url?.startsWith('/')) return { ...value, url: origin + value.url };
     return Array.isArray(value) ? value.map(resolve) : value;
   };
   const fields = Object.fromEntries(
-    Object.entries(entry.fields).map(([name, value]) => [name, resolve(value)]),
+    Object.entries(entry.fields).flatMap(([name, value]) => {
+      const resolved = resolve(value);
+      // A list of links is read through its collection field, as Contentful's schema has it.
+      return Array.isArray(value) && value.every(isLink)
+        ? [
+            [name, resolved],
+            [`${name}Collection`, { items: resolved }],
+          ]
+        : [[name, resolved]];
+    }),
   );
-  return { sys: { id: entry.id }, __typename: entry.contentType, ...fields };
+  return { sys: { id: entry.id }, __typename: typeNameOf(entry.contentType), ...fields };
 };
 
-const resolveSelection = (selection: Selection, all: ContentEntry[]): unknown => {
-  const whereText = /where\s*:\s*{([^}]*)}/.exec(selection.args)?.[1] ?? '';
-  const conditions = [...whereText.matchAll(/(\w+)\s*:\s*"([^"]*)"/g)].map((m) => [m[1], m[2]]);
+/** The argument text with the request's variables written in place of their names. */
+const withVariables = (args: string, variables: unknown) => {
+  const values =
+    typeof variables === 'object' && variables !== null && !Array.isArray(variables)
+      ? (variables as Record<string, unknown>)
+      : {};
+  return args.replace(/\$(\w+)/g, (_, name: string) => JSON.stringify(values[name] ?? null));
+};
+
+/** The `where` filter of a collection: its `sys` part and the content fields it names. */
+const filterOf = (args: string) => {
+  const whereText = /where\s*:\s*{((?:[^{}]|{[^{}]*})*)}/.exec(args)?.[1] ?? '';
+  const sysText = /sys\s*:\s*{([^}]*)}/.exec(whereText)?.[1] ?? '';
+  const fieldText = whereText.replace(/sys\s*:\s*{[^}]*}/, '');
+  const pairs = (text: string) =>
+    [...text.matchAll(/(\w+)\s*:\s*"([^"]*)"/g)].map((m) => [m[1], m[2]] as const);
+  return {
+    sysId: pairs(sysText).find(([name]) => name === 'id')?.[1],
+    publishedOnly: /publishedAt_exists\s*:\s*true/.test(sysText),
+    fields: pairs(fieldText),
+  };
+};
+
+const resolveSelection = (
+  selection: Selection,
+  all: ContentEntry[],
+  origin: string,
+  variables: unknown,
+): unknown => {
+  const args = withVariables(selection.args, variables);
   if (selection.name.endsWith('Collection')) {
     const type = selection.name.slice(0, -'Collection'.length);
-    const limit = Number(/limit\s*:\s*(\d+)/.exec(selection.args)?.[1] ?? Infinity);
+    const limit = Number(/limit\s*:\s*(\d+)/.exec(args)?.[1] ?? Infinity);
+    const filter = filterOf(args);
     const items = all
-      .filter((entry) => entry.contentType === type)
-      .filter((entry) => conditions.every(([name, value]) => entry.fields[name] === value))
+      .filter((entry) => type === 'entry' || entry.contentType === type)
+      .filter((entry) => filter.sysId === undefined || entry.id === filter.sysId)
+      .filter((entry) => !filter.publishedOnly || !entry.draft)
+      .filter((entry) => filter.fields.every(([name, value]) => entry.fields[name] === value))
       .slice(0, limit)
-      .map((entry) => graphQlEntry(entry, all));
+      .map((entry) => graphQlEntry(entry, all, origin));
     return { total: items.length, items };
   }
-  const id = /id\s*:\s*"([^"]*)"/.exec(selection.args)?.[1];
+  const id = /id\s*:\s*"([^"]*)"/.exec(args)?.[1];
   const entry = all.find(
     (candidate) => candidate.id === id && candidate.contentType === selection.name,
   );
-  return entry ? graphQlEntry(entry, all) : null;
+  return entry ? graphQlEntry(entry, all, origin) : null;
 };
 
 /** Contentful's REST entries (Content Preview API) and its GraphQL Content API, on the seed. */
 export const registerContentful = (router: Router, state: SandboxState) => {
   const entries = seedContentEntries();
+
+  router.on('GET', '/content-assets/:file', (req) => {
+    const svg = contentAssetSvg(req.params.file);
+    return svg
+      ? json(200, svg, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+      : json(404, { message: 'Imagen no encontrada' });
+  });
 
   router.on('GET', `${REST_BASE}/entries`, (req) => {
     const secrets = contentfulSecrets(state);
@@ -219,14 +283,14 @@ export const registerContentful = (router: Router, state: SandboxState) => {
     if (req.params.space !== secrets.space || req.params.env !== secrets.environment) {
       return json(404, { errors: [{ message: 'The resource could not be found.' }] });
     }
-    const body = req.body as { query?: unknown } | undefined;
+    const body = req.body as { query?: unknown; variables?: unknown } | undefined;
     if (typeof body?.query !== 'string') {
       return json(400, { errors: [{ message: 'A query is required.' }] });
     }
     const data = Object.fromEntries(
       topLevelSelections(body.query).map((selection) => [
         selection.alias,
-        resolveSelection(selection, entries),
+        resolveSelection(selection, entries, originOf(req), body.variables),
       ]),
     );
     return json(200, { data });

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -41,13 +42,19 @@ const renderHome = (user: object, storeId = '') => {
   const { LoadableProvider } = suite.m.loadable;
   render(
     <Provider store={store}>
-      <LoadableProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="HOME_SCREEN" component={suite.m.screen.Home} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LoadableProvider>
+      <QueryClientProvider
+        client={
+          new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })
+        }
+      >
+        <LoadableProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="HOME_SCREEN" component={suite.m.screen.Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LoadableProvider>
+      </QueryClientProvider>
     </Provider>,
   );
   return store;

@@ -13,13 +13,18 @@ import { HOME_LINKS } from '@/shell/navigation/stacks/appRoutes';
 import { BottomSheetView } from '@/ui/sheets';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 
+import { HomeCarousel } from '../sections/carousel/HomeCarousel';
+import { FlashPromotional } from '../sections/flashSale/FlashPromotional';
+import { OffersSection } from '../sections/offers/OffersSection';
+import { WeOfferCardsSection } from '../sections/topCards/WeOfferCardsSection';
+import { TrackingList } from '../sections/tracking/TrackingList';
 import { LOCATION_SHEET, NO_COVERAGE_GUEST, NO_COVERAGE_REGISTERED } from '../constants';
 import { ContentViewAddLocationBottomSheetView } from '../location/ContentViewAddLocationBottomSheetView';
 import { LocationPinIcon } from '../location/LocationPinIcon';
 import { styles } from './Home.styles';
 import { useHome } from './useHome';
 
-// The home's content sections are still to come; the route's placeholder stands in for them.
+// The sections still to come: the route's placeholder, with its links, stands in for them.
 const SectionsPlaceholder = makePlaceholderScreen(Routes.HOME_SCREEN, {
   actions: [signOut],
   links: HOME_LINKS.map(linkTo),
@@ -67,6 +72,15 @@ export const Home = () => {
         <Text style={styles.user} testID="home-user">
           {firstName ? `${who}: ${firstName}` : who}
         </Text>
+        <FlashPromotional />
+        <HomeCarousel />
+        <OffersSection handlePress={handlers.handlePress} />
+        <WeOfferCardsSection />
+        <TrackingList
+          trackingOrderCards={state.trackingOrderCards}
+          isHomeLoading={state.isHomeLoading}
+          onPressCard={handlers.handlePressTrackingCard}
+        />
         <View ref={productsHealthNeedsRef} collapsable={false}>
           <SectionsPlaceholder />
         </View>
