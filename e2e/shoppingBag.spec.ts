@@ -102,6 +102,8 @@ test('a prescription line holds "Continuar" back; emptying asks first', async ({
   await page.getByTestId('bag-summary-clean').click();
   await expect(page.getByText('¿Seguro que quieres vaciar tu bolsa de compras?')).toBeVisible();
   await expect(page.getByTestId('modal-alert-confirm')).toHaveText('VACIAR BOLSA');
+  // The dialog fades in.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('bag-empty-dialog.png') });
   await page.getByTestId('modal-alert-cancel').click();
   await expect(page.getByTestId('modal-alert')).toHaveCount(0);

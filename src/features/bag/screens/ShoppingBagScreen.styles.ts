@@ -1,7 +1,15 @@
 import { createStyles } from '@/ui/theme';
 
 export const styles = createStyles(({ colors, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
+  // Pinned to the route's frame, so a long list scrolls inside it instead of growing the page.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.white,
+  },
   list: { flex: 1 },
   separator: { height: 2, backgroundColor: colors.alabaster },
   summary: { paddingVertical: 16 },
