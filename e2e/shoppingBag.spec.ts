@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAsSeededCustomer } from './support/flows';
-import { sandbox } from './support/sandbox';
+import { openSignedOut, signInAsSeededCustomer } from './support/flows';
+import { sandbox, sandboxUrl } from './support/sandbox';
 
 const STORAGE = 'tlva-global-storage/';
 const PRODUCTS_PATH = '/shopping-basket-service/products';
@@ -125,4 +125,54 @@ test('a failing basket read leaves the bag usable', async ({ page }) => {
   await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
   await expect(page.getByTestId('bag-skeleton')).toHaveCount(0);
   await expect(page.getByText('Tu Bolsa está Vacía')).toBeVisible();
+});
+
+test('the line card in each of its states', async ({ page, request }, testInfo) => {
+  await signInAsSeededCustomer(page);
+  await addFromSearch(page, ['100001']);
+  const [add] = (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH);
+  const { basketId } = add.body as { basketId: string };
+  // The seeded bag of card states answers for this customer's basket.
+  const seeded = await request.get(
+    `${sandboxUrl()}${DETAIL_PREFIX}bsk-bolsa?fields[]=images&fields[]=stock&wallet=true&inventoryId=zona308`,
+    { headers: { 'X-Endpoint-Version': '2' } },
+  );
+  await sandbox.force({
+    method: 'GET',
+    path: `${DETAIL_PREFIX}${basketId}`,
+    status: 200,
+    body: await seeded.json(),
+  });
+  await openBag(page);
+
+  const noStock = page.getByTestId('bag-line-bsk-bolsa-l1');
+  await expect(noStock.getByText('SIN STOCK ONLINE')).toBeVisible();
+  await expect(noStock.getByTestId('counter-trash')).toBeVisible();
+  const overStock = page.getByTestId('bag-line-bsk-bolsa-l2');
+  await expect(overStock.getByTestId('bag-line-placeholder')).toBeVisible();
+  await expect(overStock.getByTestId('counter-trash')).toBeVisible();
+  await expect(overStock.getByTestId('counter-increment')).toBeDisabled();
+  await expect(
+    page.getByTestId('bag-line-bsk-bolsa-l4').getByTestId('counter-minus'),
+  ).toBeVisible();
+  await expect(page.getByText('Receta pendiente')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('bag-card-states.png') });
+
+  await page.getByTestId('bag-footer-club-strip').click();
+  await expect(page.getByText('Productos más')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: testInfo.outputPath('bag-sheet.png') });
+});
+
+test('a guest is asked to sign in before going on', async ({ page }) => {
+  await openSignedOut(page);
+  await page.getByTestId('welcome-guest').click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await addFromSearch(page, ['100001']);
+  await openBag(page);
+
+  await page.getByTestId('bag-footer-button').click();
+
+  await expect(page.getByTestId('screen-LOGIN_GUEST')).toBeVisible();
 });

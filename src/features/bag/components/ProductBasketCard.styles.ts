@@ -16,7 +16,7 @@ export const styles = createStyles(({ colors, fonts }) => ({
   },
   noStockText: {
     fontFamily: fonts.OpenSans.Semi_Bold,
-    fontSize: fonts.fontSize.smallless,
+    fontSize: fonts.fontSize.xsmall,
     color: colors.white,
   },
   names: { flex: 1, gap: 2 },

@@ -159,7 +159,7 @@ export const ProductBasketCard = ({ product, updateCounter }: ProductBasketCardP
               )}
               {noStock ? (
                 <View style={styles.noStockRow} testID="bag-line-no-stock">
-                  <Text style={styles.noStockText}>
+                  <Text style={styles.noStockText} numberOfLines={1}>
                     {ShoppingBagTexts.NO_STOCK_ONLINE.toUpperCase()}
                   </Text>
                 </View>
