@@ -219,7 +219,10 @@ describe('where the bag leads', () => {
       }
       if (target === 'ATTACH_RECIPE_MODAL_STACK' && user === CUSTOMER) {
         // The first prescription line without its file.
-        expect(view.top()?.params).toMatchObject({ itemId: 'bsk-recetas-l2' });
+        expect(view.top()?.params).toMatchObject({
+          screen: 'ATTACH_RECIPE',
+          params: { itemId: 'bsk-recetas-l2' },
+        });
       }
       view.unmount();
     }

@@ -182,7 +182,11 @@ export const useShoppingBagScreen = ({ navigation }: { navigation: AppNavigation
     }
     const itemId = productsNeedingPrescriptionItemIds[0];
     if (itemId === undefined) return;
-    navigation.navigate(Routes.ATTACH_RECIPE_MODAL_STACK, { gloss: bagData?.gloss, itemId });
+    // Through the parent, so the upload gets this line even when its stack was built before.
+    navigation.navigate(Routes.ATTACH_RECIPE_MODAL_STACK, {
+      screen: Routes.ATTACH_RECIPE,
+      params: { gloss: bagData?.gloss, itemId },
+    });
   }, [isGuestUser, navigation, productsNeedingPrescriptionItemIds, bagData]);
 
   const onNavigateToShippingMethod = useCallback(() => {
