@@ -176,3 +176,13 @@ test('a guest is asked to sign in before going on', async ({ page }) => {
 
   await expect(page.getByTestId('screen-LOGIN_GUEST')).toBeVisible();
 });
+
+test('a customer goes on to the shipping step', async ({ page }) => {
+  await signInAsSeededCustomer(page);
+  await addFromSearch(page, ['100001']);
+  await openBag(page);
+
+  await page.getByTestId('bag-footer-button').click();
+
+  await expect(page.getByTestId('screen-SHIPPING_METHOD')).toBeVisible();
+});
