@@ -1,6 +1,6 @@
 import { Routes } from '@/foundation/config/Routes';
 import { ForgotPasswordView, LoginEmail, LoginGuest, ResultRecoveryView } from '@/features/account';
-import { useShoppingBag } from '@/features/bag';
+import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
 import { SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
@@ -24,5 +24,6 @@ export const registerFeatureScreens = () => {
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,
     [Routes.PAYMENT_METHODS]: PaymentMethods,
     [Routes.SEARCH_VIEW]: SearchView,
+    [Routes.SHOPPING_BAG]: ShoppingBag,
   });
 };

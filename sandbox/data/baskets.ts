@@ -4,6 +4,8 @@ export interface SandboxBasketLine {
   quantity: number;
   inventoryId: string;
   prescriptionFileName?: string;
+  /** The line's answers carry an empty list of pictures. */
+  withoutImages?: boolean;
 }
 
 export interface SandboxBasket {
@@ -36,23 +38,41 @@ const seededLine = (
   productId: string,
   quantity: number,
   prescriptionFileName?: string,
+  withoutImages?: boolean,
 ): SandboxBasketLine => ({
   itemId: `${basketId}-l${n}`,
   productId,
   quantity,
   inventoryId: 'zona308',
   ...(prescriptionFileName ? { prescriptionFileName } : {}),
+  ...(withoutImages ? { withoutImages } : {}),
 });
 
 /**
  * Baskets that exist from the start, for the bag's checks: "bsk-recetas" holds two prescription
  * lines (the second with its file), two health-need lines and a plain one; "bsk-sin-montos"
- * answers without its amounts.
+ * answers without its amounts; "bsk-bolsa" covers the line card's states: a line without stock,
+ * one above its stock (a cheque prescription with its file, no delivery nor pick-up, no pictures),
+ * a prescription line without its file and a club line.
  */
 export const seedBaskets = (): Map<string, SandboxBasket> => {
   const recetas = 'bsk-recetas';
   const sinMontos = 'bsk-sin-montos';
+  const bolsa = 'bsk-bolsa';
   return new Map([
+    [
+      bolsa,
+      {
+        basketId: bolsa,
+        lineSequence: 4,
+        lines: [
+          seededLine(bolsa, 1, '100002', 1),
+          seededLine(bolsa, 2, '100113', 9, 'receta-cheque.pdf', true),
+          seededLine(bolsa, 3, '100068', 1),
+          seededLine(bolsa, 4, '100092', 2),
+        ],
+      },
+    ],
     [
       recetas,
       {

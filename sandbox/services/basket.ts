@@ -34,7 +34,7 @@ const lineView = (req: SandboxRequest, state: SandboxState, line: SandboxBasketL
     brand: product.brand,
     productName: product.name,
     name: product.name,
-    images: imagesOf(req, product),
+    images: line.withoutImages ? [] : imagesOf(req, product),
     prices: product.prices,
     unitPrice,
     detalleBeneficios: JSON.stringify({
@@ -180,13 +180,15 @@ export const registerBasket = (router: Router, state: SandboxState) => {
   });
 
   router.on('PATCH', `${BASE}/products`, (req) => {
-    const { basketId, id, quantity, inventoryId } = bodyOf(req);
+    const { basketId, id, quantity, inventoryId, enableTracking } = bodyOf(req);
     const basket = find(basketId);
     if (!basket) return notFound();
     const line = basket.lines.find((l) => l.itemId === id);
     if (!line || !isPositiveInteger(quantity)) {
       return json(400, { errorCode: 'INVALID_ITEM', message: 'Línea o cantidad inválidas' });
     }
+    // A tracking refresh only brings the line's prices up to date: its units and inventory stay.
+    if (enableTracking === true) return json(200, view(req, basket));
     const product = PRODUCTS_BY_ID.get(line.productId) as CatalogueProduct;
     if (quantity > product.stock) {
       return json(409, {

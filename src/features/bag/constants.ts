@@ -35,3 +35,52 @@ export const InscriptionTexts = {
   CONTINUE_TO_BAG: 'Continuar a la Bolsa',
   SKIP: 'Omitir',
 } as const;
+
+export const SHOPPING_BAG_TITLE = 'Bolsa de compras';
+
+export const EMPTY_SHOPPING_BAG = {
+  title: '¿Seguro que quieres vaciar tu bolsa de compras?',
+  message: 'Perderás los productos que añadiste recientemente.',
+  confirmBtnText: 'Vaciar Bolsa',
+} as const;
+
+export const DELETE_PRODUCT_SHOPPING_BAG = {
+  title: '¿Estás seguro que deseas eliminar este producto?',
+  message: 'Este producto será removido de tu bolsa de compras. ',
+  confirmBtnText: 'Eliminar',
+} as const;
+
+export const ShoppingBagTexts = {
+  SUCCESS_MESSAGE: '¡Agregaste nuevos descuentos a tus productos!',
+  EMPTY_TITLE: 'Tu Bolsa está Vacía',
+  EMPTY_TEXT:
+    'Agrega tus medicamentos y productos preferidos para descubrir las ofertas y promociones especiales que tenemos para ti.',
+  BUY_NOW: '¡Compra ahora!',
+  CONTINUE: 'Continuar',
+  NO_STOCK_ONLINE: 'Sin stock Online',
+  REGISTERED_TAG: '¡Producto inscrito!',
+  PRESCRIPTION_PENDING: 'Receta pendiente',
+  PRESCRIPTION_ATTACHED: 'Receta adjunta',
+  ATTACH: 'Adjuntar',
+} as const;
+
+/** The banner's sentence: the second, third and fifth pieces are semi-bold. */
+export const PRESCRIPTION_BANNER_PIECES = [
+  { text: 'Por normas del ISP,', bold: false },
+  { text: 'algunos productos', bold: true },
+  { text: 'requieren', bold: true },
+  { text: 'de una', bold: false },
+  { text: 'receta medica', bold: true },
+  { text: 'para realizar la compra.', bold: false },
+] as const;
+
+export const ShoppingBagLogs = {
+  INVOKE_COUNTER: 'invokeCounter',
+  INVOKE_COUNTER_TEXT: 'Error al actualizar bolsa de compras: ',
+  CLEAR: 'onClearShoppingBag',
+  CLEAR_TEXT: 'Error al vaciar bolsa de compras: ',
+  CLEAR_EMPTY: 'Error al vaciar bolsa de compras',
+  REFRESH: 'error productRefresh: ',
+  REGISTER_SKU: 'Error al inscribir el producto SKU: ',
+  REGISTER_HEALTH_NEED: ' - HealthNeedId: ',
+} as const;

@@ -1,3 +1,4 @@
+export { ShoppingBag } from './screens/ShoppingBagScreen';
 export { useShoppingBag } from './useShoppingBag';
 export { BagFooterTexts, BagSummaryTexts, InscriptionTexts } from './constants';
 export { formatBagAmount } from './formatBagAmount';
