@@ -547,6 +547,7 @@ describe('prescription upload', () => {
   test.each([
     [{ loaded: 50, total: 200 }, 25],
     [{ loaded: 200, total: 200 }, 100],
+    [{ loaded: 997, total: 1000 }, 99.7],
     [{ loaded: 120, total: undefined }, 0],
     [{ loaded: 0, total: 0 }, 0],
   ])('progress %j is reported as %d', (event, percentage) => {

@@ -158,12 +158,12 @@ export const deleteProduct = async (
     await client.delete<unknown>('/products', { data: { basketId, id: itemId, inventoryId } }),
   );
 
-/** Percentage of bytes sent, or 0 while the total size is unknown. */
+/** Percentage of bytes sent, unrounded, or 0 while the total size is unknown. */
 export const uploadPercentage = ({
   loaded,
   total,
 }: Pick<AxiosProgressEvent, 'loaded' | 'total'>) =>
-  total ? Math.min(100, Math.round((loaded * 100) / total)) : 0;
+  total ? Math.min(100, (loaded * 100) / total) : 0;
 
 export const putAttachPrescription = async (
   { basketId, itemId, file }: AttachPrescriptionRequest,
