@@ -17,6 +17,7 @@ jest.mock('@/foundation/pickers/imageDocumentPicker', () => ({
 // Reading a picked file's bytes is the platform's part too.
 jest.mock('@/foundation/services/basket/prescriptionFile', () => ({
   toFormPart: async (file: { type: string }) => new Blob(['receta'], { type: file.type }),
+  uploadRequestConfig: {},
 }));
 const mockShowSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({

@@ -4,6 +4,7 @@ import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
 jest.mock('./prescriptionFile', () => ({
   toFormPart: async (file: { type: string }) =>
     new Blob(['%PDF-1.4 receta de prueba'], { type: file.type }),
+  uploadRequestConfig: {},
 }));
 
 const sandbox = sandboxSuite(() => null, { resetEachTest: true });

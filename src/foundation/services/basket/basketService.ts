@@ -25,7 +25,7 @@ import type {
   BasketBody,
   MultipleProductEntry,
 } from './basketTypes';
-import { toFormPart } from './prescriptionFile';
+import { toFormPart, uploadRequestConfig } from './prescriptionFile';
 
 const client = httpClient(
   constants.endpoints.SHOPPING_BASKET_SERVICE_URL,
@@ -176,6 +176,7 @@ export const putAttachPrescription = async (
       `/basket/attach-prescription?${formatParams({ basketId, itemId })}`,
       form,
       {
+        ...uploadRequestConfig,
         headers: { 'Content-Type': 'multipart/form-data' },
         onUploadProgress: (event) => onProgress(uploadPercentage(event)),
       },
