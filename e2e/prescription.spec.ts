@@ -37,6 +37,8 @@ const attachPicture = async (page: Page, shot?: (name: string) => Promise<void>)
   for (const entry of ['Galería', 'Cámara', 'Archivos', 'Cancelar']) {
     await expect(page.getByText(entry, { exact: true })).toBeVisible();
   }
+  // The sheet slides up; the picture is taken once its last entry is on screen.
+  await expect(page.getByText('Cancelar', { exact: true })).toBeInViewport({ ratio: 1 });
   await shot?.('attach-sheet.png');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Galería', { exact: true }).click();
