@@ -134,6 +134,7 @@ describe('local sign-out', () => {
 
   test('the prescription copies picked in the session are deleted', async () => {
     const store = await signedInDevice();
+    jest.mocked(imageDocumentPicker.deleteAllPickedCopies).mockClear();
     await signOutOnDevice(store.dispatch);
     expect(imageDocumentPicker.deleteAllPickedCopies).toHaveBeenCalledTimes(1);
   });
