@@ -24,10 +24,9 @@ test('a signed-in customer walks through registered routes and each screen view 
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
 
+  // The modal's first route is reached through its stack.
   await page.getByTestId('placeholder-link-ATTACH_RECIPE_MODAL_STACK').click();
-  await expect(page.getByTestId('screen-ATTACH_RECIPE')).toBeVisible();
-  await page.getByTestId('placeholder-link-ATTACH_RECIPE_IMAGE_DETAIL').click();
-  await expect(page.getByTestId('screen-ATTACH_RECIPE_IMAGE_DETAIL')).toBeVisible();
+  await expect(page.getByText('Receta express')).toBeVisible();
 
   await expect
     .poll(async () => screenViews(await sandbox.analyticsCalls()))
@@ -40,7 +39,6 @@ test('a signed-in customer walks through registered routes and each screen view 
       'CATEGORY',
       'HOME_SCREEN',
       'ATTACH_RECIPE',
-      'ATTACH_RECIPE_IMAGE_DETAIL',
     ]);
 
   const calls = await sandbox.analyticsCalls();
@@ -57,10 +55,7 @@ test('signing out from a deep route lands on LOGIN with no way back', async ({ p
   await page.getByTestId('header-bag').click();
   await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
   await page.getByTestId('header-back').last().click();
-  await page.getByTestId('header-back').last().click();
-  await page.getByTestId('placeholder-link-ATTACH_RECIPE_MODAL_STACK').click();
-  await page.getByTestId('placeholder-link-ATTACH_RECIPE_IMAGE_DETAIL').click();
-  const deep = page.getByTestId('screen-ATTACH_RECIPE_IMAGE_DETAIL');
+  const deep = page.getByTestId('screen-CATEGORY');
   await expect(deep).toBeVisible();
 
   await deep.getByTestId('placeholder-action-sign-out').click();

@@ -32,7 +32,13 @@ export const registerControl = (router: Router, state: SandboxState) => {
   });
   router.on('GET', '/__sandbox/switches', () => json(200, state.switches));
   router.on('PATCH', '/__sandbox/switches', (req) => {
-    const { signInRefusalStatus } = asObject(req.body);
+    const { signInRefusalStatus, prescriptionUploadStatus } = asObject(req.body);
+    if (prescriptionUploadStatus !== undefined) {
+      if (![200, 201, 204].includes(prescriptionUploadStatus as number)) {
+        return json(400, { message: 'prescriptionUploadStatus must be 200, 201 or 204' });
+      }
+      state.switches.prescriptionUploadStatus = prescriptionUploadStatus as number;
+    }
     if (signInRefusalStatus !== undefined) {
       const valid =
         typeof signInRefusalStatus === 'number' &&

@@ -51,9 +51,14 @@ type Listener = () => void;
 export interface SandboxSwitches {
   /** The status of a sign-in refused for wrong credentials (the backend's own answer is 401). */
   signInRefusalStatus: number;
+  /** The status of an accepted prescription upload; the app counts only 200 as stored. */
+  prescriptionUploadStatus: number;
 }
 
-const defaultSwitches = (): SandboxSwitches => ({ signInRefusalStatus: 401 });
+const defaultSwitches = (): SandboxSwitches => ({
+  signInRefusalStatus: 401,
+  prescriptionUploadStatus: 200,
+});
 
 /** Everything the sandbox remembers; `reset` brings it back to the seed. */
 export class SandboxState {

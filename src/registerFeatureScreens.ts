@@ -5,6 +5,7 @@ import { Home } from '@/features/home';
 import { SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
+import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
 
@@ -25,5 +26,8 @@ export const registerFeatureScreens = () => {
     [Routes.PAYMENT_METHODS]: PaymentMethods,
     [Routes.SEARCH_VIEW]: SearchView,
     [Routes.SHOPPING_BAG]: ShoppingBag,
+    // The prescription modal's inner screens, reached through ATTACH_RECIPE_MODAL_STACK.
+    [Routes.ATTACH_RECIPE]: AttachRecipe,
+    [Routes.ATTACH_RECIPE_IMAGE_DETAIL]: AttachRecipeImageDetailScreen,
   });
 };

@@ -45,7 +45,7 @@ export const sandbox = {
     operation?: string;
   }) => call('POST', '/__sandbox/force', answer),
   /** The sandbox's behaviour switches; a refused sign-in answers `signInRefusalStatus`. */
-  setSwitches: (switches: { signInRefusalStatus?: number }) =>
+  setSwitches: (switches: { signInRefusalStatus?: number; prescriptionUploadStatus?: number }) =>
     call('PATCH', '/__sandbox/switches', switches),
   getDocument: async (doc: string, collection = 'tl-prod') =>
     (await call('GET', `/__sandbox/documents/${collection}/${doc}`)) as Record<

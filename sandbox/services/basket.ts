@@ -220,7 +220,8 @@ export const registerBasket = (router: Router, state: SandboxState) => {
       return json(400, { errorCode: 'INVALID_PRESCRIPTION' });
     }
     line.prescriptionFileName = upload.fileName;
-    return json(200, { message: 'OK', fileName: upload.fileName });
+    const status = state.switches.prescriptionUploadStatus;
+    return status === 204 ? json(204) : json(status, { message: 'OK', fileName: upload.fileName });
   });
 
   router.on('POST', `${BASE}/basket/shipping-address`, (req) => {

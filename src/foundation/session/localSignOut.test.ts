@@ -1,3 +1,4 @@
+import { imageDocumentPicker } from '@/foundation/pickers/imageDocumentPicker';
 import { makeStore } from '@/foundation/state/store';
 import * as deviceStorage from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
@@ -5,6 +6,11 @@ import { SecureStoreService } from '@/foundation/storage/secure/SecureStoreServi
 import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
 
 import { countLocalSignOuts, signOutOnDevice } from './localSignOut';
+
+// Picked prescription copies live in the app's files; the file system is native.
+jest.mock('@/foundation/pickers/imageDocumentPicker', () => ({
+  imageDocumentPicker: { deleteAllPickedCopies: jest.fn(async () => undefined) },
+}));
 
 const { SENSIBLE_COOKIE, SENSIBLE_LOGIN_DATA, SECRET_ENCRYPT_IV } = SecureStoreServiceIdKeys;
 
@@ -124,6 +130,13 @@ describe('local sign-out', () => {
     remove.mockRestore();
     errors.mockRestore();
     expect(await SecureStoreService.retrieveCredentials(SENSIBLE_LOGIN_DATA)).toBeUndefined();
+  });
+
+  test('the prescription copies picked in the session are deleted', async () => {
+    const store = await signedInDevice();
+    jest.mocked(imageDocumentPicker.deleteAllPickedCopies).mockClear();
+    await signOutOnDevice(store.dispatch);
+    expect(imageDocumentPicker.deleteAllPickedCopies).toHaveBeenCalledTimes(1);
   });
 
   test('each sign-out is counted as soon as it starts', async () => {

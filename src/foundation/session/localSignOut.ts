@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
+import { imageDocumentPicker } from '@/foundation/pickers/imageDocumentPicker';
 import { modalSlice } from '@/foundation/state/slices/modalSlice';
 import { shoppingBagSlice } from '@/foundation/state/slices/shoppingBagSlice';
 import { userSlice } from '@/foundation/state/slices/userSlice';
@@ -50,6 +51,8 @@ export const signOutOnDevice = async (dispatch: Dispatch<UnknownAction>): Promis
     dispatch(setPreferredCity(undefined));
     dispatch(resetShoppingBag());
     dispatch(setStoreId(null));
+    // Prescriptions are health data: no copy outlives the session.
+    void imageDocumentPicker.deleteAllPickedCopies();
 
     saveDataInDeviceStorage(AppStorageKeys.currentUser, {
       userType: CurrentUserType.INITIAL_OB_COMPLETED,

@@ -4,6 +4,7 @@ import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
 jest.mock('./prescriptionFile', () => ({
   toFormPart: async (file: { type: string }) =>
     new Blob(['%PDF-1.4 receta de prueba'], { type: file.type }),
+  uploadRequestConfig: {},
 }));
 
 const sandbox = sandboxSuite(() => null, { resetEachTest: true });
@@ -547,6 +548,7 @@ describe('prescription upload', () => {
   test.each([
     [{ loaded: 50, total: 200 }, 25],
     [{ loaded: 200, total: 200 }, 100],
+    [{ loaded: 997, total: 1000 }, 99.7],
     [{ loaded: 120, total: undefined }, 0],
     [{ loaded: 0, total: 0 }, 0],
   ])('progress %j is reported as %d', (event, percentage) => {

@@ -25,7 +25,7 @@ import type {
   BasketBody,
   MultipleProductEntry,
 } from './basketTypes';
-import { toFormPart } from './prescriptionFile';
+import { toFormPart, uploadRequestConfig } from './prescriptionFile';
 
 const client = httpClient(
   constants.endpoints.SHOPPING_BASKET_SERVICE_URL,
@@ -158,12 +158,12 @@ export const deleteProduct = async (
     await client.delete<unknown>('/products', { data: { basketId, id: itemId, inventoryId } }),
   );
 
-/** Percentage of bytes sent, or 0 while the total size is unknown. */
+/** Percentage of bytes sent, unrounded, or 0 while the total size is unknown. */
 export const uploadPercentage = ({
   loaded,
   total,
 }: Pick<AxiosProgressEvent, 'loaded' | 'total'>) =>
-  total ? Math.min(100, Math.round((loaded * 100) / total)) : 0;
+  total ? Math.min(100, (loaded * 100) / total) : 0;
 
 export const putAttachPrescription = async (
   { basketId, itemId, file }: AttachPrescriptionRequest,
@@ -176,6 +176,7 @@ export const putAttachPrescription = async (
       `/basket/attach-prescription?${formatParams({ basketId, itemId })}`,
       form,
       {
+        ...uploadRequestConfig,
         headers: { 'Content-Type': 'multipart/form-data' },
         onUploadProgress: (event) => onProgress(uploadPercentage(event)),
       },

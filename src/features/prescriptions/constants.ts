@@ -1,0 +1,33 @@
+export const PickerTexts = {
+  SHEET_TITLE: 'Seleccione una de las opciones.',
+  GALLERY: 'Fototeca',
+  CAMERA: 'Cámara',
+  FILES: 'Archivos',
+  CANCEL: 'Cancelar',
+  GALLERY_FOR_RECIPE: 'Galería',
+} as const;
+
+export const AttachRecipeTexts = {
+  TITLE: 'Adjuntar Receta',
+  WALLET_TITLE: 'Wallet de Recetas',
+  WALLET_TEXT:
+    'En esta sección podrás encontrar todas las recetas que subas y guardes en la APP Talvora',
+  WALLET_EMPTY: 'No tienes recetas guardadas en Wallet.',
+  EXPRESS_TITLE: 'Receta express',
+  EXPRESS_TEXT: 'Subes la receta solo para esta compra, pero no quedará guardada en tu Wallet.',
+  UPLOAD: 'Subir receta y continuar',
+  RETRY: 'Volver a intentar la carga',
+  UPLOAD_FAILED: 'Hubo un error con la carga de tu receta, vuelve a intentarlo para continuar.',
+  DEFAULT_FILE_NAME: 'file.jpg',
+  SAVING: 'Ahorro: ',
+  SUBTOTAL: 'SubTotal: ',
+} as const;
+
+export const RecipePreviewTexts = {
+  HEADING: 'Adjunta tu receta',
+  TEXT: 'Asegúrate de que la receta sea legible.',
+  CONTINUE: 'Continuar',
+  REPEAT_PHOTO: 'Repetir foto',
+  OTHER_FILE: 'Elegir otro archivo',
+  PDF_BOX: 'Vista previa del PDF',
+} as const;

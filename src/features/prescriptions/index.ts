@@ -1,0 +1,3 @@
+export { AttachRecipe } from './screens/AttachRecipe/AttachRecipe';
+export { AttachRecipeImageDetailScreen } from './screens/AttachRecipeImageDetail/AttachRecipeImageDetailScreen';
+export { useAttachRecipe } from './hooks/useAttachRecipe';
