@@ -1,5 +1,12 @@
 import { Routes } from '@/foundation/config/Routes';
-import { ForgotPasswordView, LoginEmail, LoginGuest, ResultRecoveryView } from '@/features/account';
+import {
+  AccountGuest,
+  AccountScreen,
+  ForgotPasswordView,
+  LoginEmail,
+  LoginGuest,
+  ResultRecoveryView,
+} from '@/features/account';
 import { useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
 import { SearchView } from '@/features/catalogue';
@@ -24,5 +31,7 @@ export const registerFeatureScreens = () => {
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,
     [Routes.PAYMENT_METHODS]: PaymentMethods,
     [Routes.SEARCH_VIEW]: SearchView,
+    [Routes.ACCOUNT]: AccountScreen,
+    [Routes.ACCOUNT_GUEST]: AccountGuest,
   });
 };

@@ -1,4 +1,5 @@
 import { json, Router, type SandboxRequest } from '../core';
+import { accountContentEntries, accountIconSvg } from '../data/accountContent';
 import { seedContentEntries, type ContentEntry } from '../data/contentful';
 import { seedDocuments } from '../data/firestore';
 import type { SandboxState } from '../state';
@@ -34,11 +35,13 @@ const linkedIds = (entry: ContentEntry): string[] =>
     (Array.isArray(value) ? value : [value]).filter(isLink).map((l) => l.sys.id),
   );
 
+const ASSET = 'Asset';
+
 const restEntry = (entry: ContentEntry, space: string, environment: string) => ({
   metadata: { tags: [] },
   sys: {
     id: entry.id,
-    type: 'Entry',
+    type: entry.contentType === ASSET ? ASSET : 'Entry',
     space: { sys: { type: 'Link', linkType: 'Space', id: space } },
     environment: { sys: { type: 'Link', linkType: 'Environment', id: environment } },
     contentType: { sys: { type: 'Link', linkType: 'ContentType', id: entry.contentType } },
@@ -150,7 +153,11 @@ const graphQlEntry = (entry: ContentEntry, all: ContentEntry[], depth = 0): unkn
   return { sys: { id: entry.id }, __typename: entry.contentType, ...fields };
 };
 
-const resolveSelection = (selection: Selection, all: ContentEntry[]): unknown => {
+const resolveSelection = (
+  selection: Selection,
+  all: ContentEntry[],
+  variables: Record<string, unknown> = {},
+): unknown => {
   const whereText = /where\s*:\s*{([^}]*)}/.exec(selection.args)?.[1] ?? '';
   const conditions = [...whereText.matchAll(/(\w+)\s*:\s*"([^"]*)"/g)].map((m) => [m[1], m[2]]);
   if (selection.name.endsWith('Collection')) {
@@ -163,7 +170,8 @@ const resolveSelection = (selection: Selection, all: ContentEntry[]): unknown =>
       .map((entry) => graphQlEntry(entry, all));
     return { total: items.length, items };
   }
-  const id = /id\s*:\s*"([^"]*)"/.exec(selection.args)?.[1];
+  const variable = /id\s*:\s*\$(\w+)/.exec(selection.args)?.[1];
+  const id = variable ? variables[variable] : /id\s*:\s*"([^"]*)"/.exec(selection.args)?.[1];
   const entry = all.find(
     (candidate) => candidate.id === id && candidate.contentType === selection.name,
   );
@@ -172,7 +180,19 @@ const resolveSelection = (selection: Selection, all: ContentEntry[]): unknown =>
 
 /** Contentful's REST entries (Content Preview API) and its GraphQL Content API, on the seed. */
 export const registerContentful = (router: Router, state: SandboxState) => {
-  const entries = seedContentEntries();
+  const seeded = seedContentEntries();
+  // Some entries point at icons the sandbox serves, so they name the origin they were asked on.
+  const entriesFor = (req: SandboxRequest) => [
+    ...seeded,
+    ...accountContentEntries(`http://${String(req.headers.host ?? 'localhost')}`),
+  ];
+
+  router.on('GET', '/sandbox-assets/account/:name', (req) => {
+    const svg = accountIconSvg(req.params.name.replace(/\.svg$/, ''));
+    return svg
+      ? json(200, svg, { 'Content-Type': 'image/svg+xml' })
+      : json(404, { message: 'Not found' });
+  });
 
   router.on('GET', `${REST_BASE}/entries`, (req) => {
     const secrets = contentfulSecrets(state);
@@ -188,8 +208,14 @@ export const registerContentful = (router: Router, state: SandboxState) => {
         message: 'The resource could not be found.',
       });
     }
-    const items = entries.filter((entry) => matchesQuery(entry, req.query));
+    const entries = entriesFor(req);
+    const items = entries.filter(
+      (entry) => entry.contentType !== ASSET && matchesQuery(entry, req.query),
+    );
     const include = Math.min(Number(req.query.get('include') ?? 1) || 0, MAX_INCLUDE);
+    const included = includedEntries(items, entries, include).map((entry) =>
+      restEntry(entry, secrets.space, secrets.environment),
+    );
     return json(200, {
       sys: { type: 'Array' },
       total: items.length,
@@ -197,9 +223,8 @@ export const registerContentful = (router: Router, state: SandboxState) => {
       limit: 100,
       items: items.map((entry) => restEntry(entry, secrets.space, secrets.environment)),
       includes: {
-        Entry: includedEntries(items, entries, include).map((entry) =>
-          restEntry(entry, secrets.space, secrets.environment),
-        ),
+        Entry: included.filter((entry) => entry.sys.type !== ASSET),
+        Asset: included.filter((entry) => entry.sys.type === ASSET),
       },
     });
   });
@@ -219,14 +244,20 @@ export const registerContentful = (router: Router, state: SandboxState) => {
     if (req.params.space !== secrets.space || req.params.env !== secrets.environment) {
       return json(404, { errors: [{ message: 'The resource could not be found.' }] });
     }
-    const body = req.body as { query?: unknown } | undefined;
+    const body = req.body as { query?: unknown; variables?: unknown } | undefined;
     if (typeof body?.query !== 'string') {
       return json(400, { errors: [{ message: 'A query is required.' }] });
     }
     const data = Object.fromEntries(
       topLevelSelections(body.query).map((selection) => [
         selection.alias,
-        resolveSelection(selection, entries),
+        resolveSelection(
+          selection,
+          entriesFor(req),
+          typeof body.variables === 'object' && body.variables !== null
+            ? (body.variables as Record<string, unknown>)
+            : {},
+        ),
       ]),
     );
     return json(200, { data });
