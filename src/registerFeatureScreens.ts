@@ -2,6 +2,7 @@ import { Routes } from '@/foundation/config/Routes';
 import {
   AccountGuest,
   AccountScreen,
+  ClubSignInSheet,
   ForgotPasswordView,
   LoginEmail,
   LoginGuest,
@@ -33,5 +34,6 @@ export const registerFeatureScreens = () => {
     [Routes.SEARCH_VIEW]: SearchView,
     [Routes.ACCOUNT]: AccountScreen,
     [Routes.ACCOUNT_GUEST]: AccountGuest,
+    [Routes.LOGIN_GUEST_PLUS_PRODUCT]: ClubSignInSheet,
   });
 };

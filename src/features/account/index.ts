@@ -6,3 +6,4 @@ export { HorizontalError } from './components/HorizontalError';
 export { HorizontalButtonPropsEnum } from './constants';
 export { AccountScreen } from './screens/Account/AccountScreen';
 export { AccountGuest } from './screens/AccountGuest/AccountGuest';
+export { ClubSignInSheet } from './screens/ClubSignIn/LoginProductMore';
