@@ -15,10 +15,13 @@ export const ProductPlusInvitation = () => (
         <Circle cx={5} cy={58} r={16} fill={colors.white} opacity={0.35} />
       </Svg>
     </View>
-    <Svg width={40} height={40} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={18} fill={colors.green_haze} />
-      <Path d="M20 11v18M11 20h18" stroke={colors.white} strokeWidth={4} strokeLinecap="round" />
-    </Svg>
+    {/* In a view of its own, so it is drawn above the layer. */}
+    <View>
+      <Svg width={40} height={40} viewBox="0 0 40 40">
+        <Circle cx={20} cy={20} r={18} fill={colors.green_haze} />
+        <Path d="M20 11v18M11 20h18" stroke={colors.white} strokeWidth={4} strokeLinecap="round" />
+      </Svg>
+    </View>
     <Text style={styles.cardTitle}>{INVITATION_TITLE}</Text>
     <Text style={styles.cardSubtitle}>{INVITATION_SUB_TITLE}</Text>
   </View>
