@@ -84,7 +84,7 @@ test('a guest signs in from the account tab and lands on the account tab, its se
   await page.getByTestId('tab-ACCOUNT_GUEST').click();
   await page.getByTestId('account-guest-sign-in').click();
   await expect(page.getByTestId('login-guest')).toBeVisible();
-  await expect(page.getByText('Ingresa o Regístrate')).toBeVisible();
+  await expect(page.getByTestId('header-title').last()).toHaveText('Ingresa o Regístrate');
 
   await sandbox.reset();
   await sandbox.setSwitches({ signInRefusalStatus: 401 });
