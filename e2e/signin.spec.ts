@@ -82,12 +82,9 @@ test('a guest signs in from the account tab and lands on the account tab, its se
   expect(guestCookie).toMatch(/^connect\.sid=/);
 
   await page.getByTestId('tab-ACCOUNT_GUEST').click();
-  await page
-    .getByTestId('placeholder-ACCOUNT_GUEST')
-    .getByTestId('placeholder-link-LOGIN_GUEST')
-    .click();
+  await page.getByTestId('account-guest-sign-in').click();
   await expect(page.getByTestId('login-guest')).toBeVisible();
-  await expect(page.getByText('Ingresa o Regístrate')).toBeVisible();
+  await expect(page.getByTestId('header-title').last()).toHaveText('Ingresa o Regístrate');
 
   await sandbox.reset();
   await sandbox.setSwitches({ signInRefusalStatus: 401 });
@@ -107,7 +104,7 @@ test('a guest signs in from the account tab and lands on the account tab, its se
 
   await page.getByTestId('sign-in-password').fill(customer.password);
   await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('placeholder-ACCOUNT')).toBeVisible();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
   await expect(page.getByTestId('login-guest')).toHaveCount(0);
   await page.getByTestId('tab-HOME_SCREEN').click();
   await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');

@@ -1,5 +1,13 @@
 import { Routes } from '@/foundation/config/Routes';
-import { ForgotPasswordView, LoginEmail, LoginGuest, ResultRecoveryView } from '@/features/account';
+import {
+  ForgotPasswordView,
+  LoginEmail,
+  LoginGuest,
+  ResultRecoveryView,
+  AccountGuest,
+  AccountScreen,
+  ClubSignInSheet,
+} from '@/features/account';
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
 import { SearchView } from '@/features/catalogue';
@@ -29,5 +37,8 @@ export const registerFeatureScreens = () => {
     // The prescription modal's inner screens, reached through ATTACH_RECIPE_MODAL_STACK.
     [Routes.ATTACH_RECIPE]: AttachRecipe,
     [Routes.ATTACH_RECIPE_IMAGE_DETAIL]: AttachRecipeImageDetailScreen,
+    [Routes.ACCOUNT]: AccountScreen,
+    [Routes.ACCOUNT_GUEST]: AccountGuest,
+    [Routes.LOGIN_GUEST_PLUS_PRODUCT]: ClubSignInSheet,
   });
 };

@@ -1,5 +1,6 @@
 import { json, Router, type SandboxRequest } from '../core';
 import { contentAssetSvg } from '../data/contentAssets';
+import { accountContentEntries, accountIconSvg } from '../data/accountContent';
 import { seedContentEntries, type ContentEntry } from '../data/contentful';
 import { seedDocuments } from '../data/firestore';
 import type { SandboxState } from '../state';
@@ -36,11 +37,13 @@ const linkedIds = (entry: ContentEntry): string[] =>
     (Array.isArray(value) ? value : [value]).filter(isLink).map((l) => l.sys.id),
   );
 
+const ASSET = 'Asset';
+
 const restEntry = (entry: ContentEntry, space: string, environment: string) => ({
   metadata: { tags: [] },
   sys: {
     id: entry.id,
-    type: 'Entry',
+    type: entry.contentType === ASSET ? ASSET : 'Entry',
     space: { sys: { type: 'Link', linkType: 'Space', id: space } },
     environment: { sys: { type: 'Link', linkType: 'Environment', id: environment } },
     contentType: { sys: { type: 'Link', linkType: 'ContentType', id: entry.contentType } },
@@ -229,7 +232,19 @@ const resolveSelection = (
 
 /** Contentful's REST entries (Content Preview API) and its GraphQL Content API, on the seed. */
 export const registerContentful = (router: Router, state: SandboxState) => {
-  const entries = seedContentEntries();
+  const seeded = seedContentEntries();
+  // Some entries point at icons the sandbox serves, so they name the origin they were asked on.
+  const entriesFor = (req: SandboxRequest) => [
+    ...seeded,
+    ...accountContentEntries(`http://${String(req.headers.host ?? 'localhost')}`),
+  ];
+
+  router.on('GET', '/sandbox-assets/account/:name', (req) => {
+    const svg = accountIconSvg(req.params.name.replace(/\.svg$/, ''));
+    return svg
+      ? json(200, svg, { 'Content-Type': 'image/svg+xml' })
+      : json(404, { message: 'Not found' });
+  });
 
   router.on('GET', '/content-assets/:file', (req) => {
     const svg = contentAssetSvg(req.params.file);
@@ -252,8 +267,14 @@ export const registerContentful = (router: Router, state: SandboxState) => {
         message: 'The resource could not be found.',
       });
     }
-    const items = entries.filter((entry) => matchesQuery(entry, req.query));
+    const entries = entriesFor(req);
+    const items = entries.filter(
+      (entry) => entry.contentType !== ASSET && matchesQuery(entry, req.query),
+    );
     const include = Math.min(Number(req.query.get('include') ?? 1) || 0, MAX_INCLUDE);
+    const included = includedEntries(items, entries, include).map((entry) =>
+      restEntry(entry, secrets.space, secrets.environment),
+    );
     return json(200, {
       sys: { type: 'Array' },
       total: items.length,
@@ -261,9 +282,8 @@ export const registerContentful = (router: Router, state: SandboxState) => {
       limit: 100,
       items: items.map((entry) => restEntry(entry, secrets.space, secrets.environment)),
       includes: {
-        Entry: includedEntries(items, entries, include).map((entry) =>
-          restEntry(entry, secrets.space, secrets.environment),
-        ),
+        Entry: included.filter((entry) => entry.sys.type !== ASSET),
+        Asset: included.filter((entry) => entry.sys.type === ASSET),
       },
     });
   });
@@ -290,7 +310,7 @@ export const registerContentful = (router: Router, state: SandboxState) => {
     const data = Object.fromEntries(
       topLevelSelections(body.query).map((selection) => [
         selection.alias,
-        resolveSelection(selection, entries, originOf(req), body.variables),
+        resolveSelection(selection, entriesFor(req), originOf(req), body.variables),
       ]),
     );
     return json(200, { data });

@@ -4,3 +4,6 @@ export { ForgotPasswordView } from './screens/RecoveryPassword/ForgotPasswordVie
 export { ResultRecoveryView } from './screens/RecoveryPassword/ResultRecoveryView';
 export { HorizontalError } from './components/HorizontalError';
 export { HorizontalButtonPropsEnum } from './constants';
+export { AccountScreen } from './screens/Account/AccountScreen';
+export { AccountGuest } from './screens/AccountGuest/AccountGuest';
+export { ClubSignInSheet } from './screens/ClubSignIn/LoginProductMore';

@@ -119,6 +119,15 @@ export const buildConstants = (settings: BuildSettings) => {
       BASE_PATH: settings.contentfulRestHost || !isSandbox ? '' : '/contentful-rest',
       INSECURE: !settings.contentfulRestHost && isSandbox && new URL(sandbox).protocol === 'http:',
     },
+    content: {
+      // Content asset addresses come without a scheme; this one is put in front of them.
+      ASSET_SCHEME: pick(settings.contentAssetScheme, new URL(sandbox).protocol, 'https:'),
+      // The chain's own origins: only their pages may receive the customer's content token.
+      LINK_ORIGINS: (settings.contentLinkOrigins ?? webShopOrigin)
+        .split(',')
+        .map((origin) => origin.trim())
+        .filter(Boolean),
+    },
   };
 };
 

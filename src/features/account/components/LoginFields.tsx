@@ -17,13 +17,15 @@ export interface LoginFieldsProps {
   gap: number;
   /** Space below the second field. */
   bottom?: number;
+  /** Called on every key press in either field. */
+  onKeyPress?: () => void;
 }
 
 /**
  * The e-mail and password fields: an error shows once a field has been left, a field is marked
  * valid once left without error, and "next" on the e-mail moves on to the password.
  */
-export const LoginFields = ({ form, gap, bottom = 0 }: LoginFieldsProps) => {
+export const LoginFields = ({ form, gap, bottom = 0, onKeyPress }: LoginFieldsProps) => {
   const passwordRef = useRef<TextInput>(null);
   const [emailField, passwordField] = FIELDS_FORM;
 
@@ -39,6 +41,7 @@ export const LoginFields = ({ form, gap, bottom = 0 }: LoginFieldsProps) => {
       valid: touched && !error,
       autoCapitalize: 'none' as const,
       autoCorrect: false,
+      onKeyPress,
     };
   };
 

@@ -17,9 +17,3 @@ export const toImageDetail: PlaceholderLink = {
       params: { itemId: params?.itemId },
     }),
 };
-
-/** The guest account tab sends a guest to the guest sign-in, to come back to the account tab. */
-export const toGuestSignInFromAccount: PlaceholderLink = {
-  label: Routes.LOGIN_GUEST,
-  go: (navigate) => navigate(Routes.LOGIN_GUEST, { from: true }),
-};

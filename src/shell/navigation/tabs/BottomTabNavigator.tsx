@@ -14,7 +14,6 @@ import { CustomHeader } from '../header/CustomHeader';
 import { HomeHeader } from '../homeHeader/HomeHeader';
 import { routeScreenLayout } from '../screens/routeScreenLayout';
 import type { PlaceholderOptions } from '../PlaceholderScreen';
-import { toGuestSignInFromAccount } from '../screens/placeholderLinks';
 import { screenFor } from '../screens/screenFor';
 import { BottomTabBar } from './BottomTabBar';
 import { buildTabRoutes } from './bottomTabRoutes';
@@ -47,9 +46,7 @@ const TAB_OPTIONS: Partial<Record<RouteName, BottomTabNavigationOptions>> = {
 };
 
 // Until their screens exist, the tabs' stand-ins offer the ways on that their screens will.
-const TAB_PLACEHOLDERS: Partial<Record<RouteName, PlaceholderOptions>> = {
-  [Routes.ACCOUNT_GUEST]: { links: [toGuestSignInFromAccount] },
-};
+const TAB_PLACEHOLDERS: Partial<Record<RouteName, PlaceholderOptions>> = {};
 
 /** The bottom tabs: home always, the others behind their flags, guest variants for guests. */
 export const BottomTabNavigator = () => {

@@ -1,0 +1,78 @@
+import { createStyles } from '@/ui/theme';
+
+export const styles = createStyles(({ colors, fonts, shadows }) => ({
+  listCard: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: 8,
+    gap: 8,
+    marginHorizontal: 16,
+    ...shadows.shadowLight,
+  },
+  listRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  listRowStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  listName: {
+    fontFamily: fonts.OpenSans.Semi_Bold,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.outer_space,
+  },
+  iconRow: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    gap: 8,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  tile: { width: 70, height: 112, alignItems: 'center', justifyContent: 'center' },
+  tileBox: {
+    width: 64,
+    height: 64,
+    borderRadius: 15,
+    padding: 16,
+    backgroundColor: colors.white,
+    marginBottom: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.shadowLight,
+  },
+  tileText: {
+    textAlign: 'center',
+    fontFamily: fonts.OpenSans.Semi_Bold,
+    fontSize: fonts.fontSize.small,
+    color: colors.outer_space,
+  },
+  placeholderOuter: { paddingHorizontal: 16 },
+  placeholderBox: {
+    width: '100%',
+    height: 100,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadows.shadowLight,
+  },
+  benefitsOuter: { paddingHorizontal: 16 },
+  benefitsCard: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 12,
+    ...shadows.shadowLight,
+  },
+  benefitsTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
+  benefitsTitle: {
+    fontFamily: fonts.Poppins.Semi_Bold,
+    fontSize: fonts.fontSize.regular,
+    color: colors.bunker,
+  },
+  benefitRows: { marginTop: 8, gap: 4 },
+  benefitDcto: {
+    fontFamily: fonts.Poppins.Bold,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.pizazz,
+  },
+  benefitDescription: {
+    fontFamily: fonts.Poppins.Regular,
+    fontSize: fonts.fontSize.small,
+    color: colors.rolling_stone,
+  },
+}));

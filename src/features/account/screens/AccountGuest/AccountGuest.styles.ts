@@ -1,0 +1,58 @@
+import { createStyles } from '@/ui/theme';
+
+export const styles = createStyles(({ colors, fonts }) => ({
+  safe: { flex: 1, backgroundColor: colors.feta },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    marginTop: 12,
+  },
+  title1: {
+    width: '100%',
+    textAlign: 'left',
+    marginLeft: 18,
+    fontFamily: fonts.Poppins.Regular,
+    fontSize: fonts.fontSize.regular,
+    lineHeight: 18,
+    color: colors.olive_drab,
+    transform: [{ translateY: 5 }],
+  },
+  title2: {
+    width: '100%',
+    textAlign: 'left',
+    marginLeft: 18,
+    fontFamily: fonts.Poppins.Bold,
+    fontSize: fonts.fontSize.almostStrongTitle,
+    lineHeight: 39,
+    color: colors.olive_drab,
+  },
+  pictureArea: {
+    flex: 1,
+    marginVertical: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ translateX: 10 }],
+  },
+  backdrop: { position: 'absolute', left: 60 },
+  picture: { transform: [{ translateX: 20 }] },
+  info: {
+    width: '100%',
+    textAlign: 'center',
+    color: colors.aqua_deep,
+    fontFamily: fonts.Poppins.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    lineHeight: 21,
+  },
+  infoBold: { fontFamily: fonts.Poppins.Bold },
+  button: {
+    marginVertical: 20,
+    alignSelf: 'stretch',
+    shadowColor: colors.vistaBlue,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.8,
+    shadowRadius: 16,
+    elevation: 8,
+  },
+}));

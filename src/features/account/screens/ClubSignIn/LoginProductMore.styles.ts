@@ -1,0 +1,51 @@
+import { createStyles } from '@/ui/theme';
+
+export const styles = createStyles(({ colors, fonts }) => ({
+  sheet: { flex: 1, backgroundColor: colors.white },
+  header: { paddingTop: 36, borderTopWidth: 1, borderTopColor: colors.alabaster },
+  headerText: { color: colors.bunker, fontFamily: fonts.Poppins.Semi_Bold },
+  scroll: { flexGrow: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  title: {
+    marginTop: 24,
+    color: colors.green_haze,
+    fontFamily: fonts.Poppins.Semi_Bold,
+    fontSize: fonts.fontSize.medium,
+  },
+  without1: { color: colors.outer_space, fontFamily: fonts.OpenSans.Regular, fontSize: 14 },
+  withoutLink: { color: colors.green_haze, fontFamily: fonts.OpenSans.Semi_Bold, fontSize: 14 },
+  without2: { color: colors.outer_space, fontFamily: fonts.OpenSans.Regular, fontSize: 14 },
+  forgotGroup: { alignItems: 'center' },
+  forgot: { marginTop: 16, color: colors.rolling_stone, fontFamily: fonts.OpenSans.Regular },
+  recover: {
+    marginTop: 8,
+    color: colors.green_haze,
+    fontFamily: fonts.OpenSans.Semi_Bold,
+    fontSize: 16,
+  },
+  card: { borderRadius: 16, padding: 16, alignItems: 'center', marginBottom: 14 },
+  cardLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: -14,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: colors.feta,
+  },
+  cardTitle: {
+    marginTop: 8,
+    textAlign: 'center',
+    color: colors.aqua_deep,
+    fontFamily: fonts.Poppins.Semi_Bold,
+    fontSize: 16,
+  },
+  cardSubtitle: {
+    marginTop: 8,
+    textAlign: 'center',
+    color: colors.aqua_deep,
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: 12,
+  },
+}));
