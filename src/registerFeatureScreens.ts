@@ -1,5 +1,12 @@
 import { Routes } from '@/foundation/config/Routes';
-import { ForgotPasswordView, LoginEmail, LoginGuest, ResultRecoveryView } from '@/features/account';
+import {
+  CreatePasswordView,
+  ForgotPasswordView,
+  LoginEmail,
+  LoginGuest,
+  Register,
+  ResultRecoveryView,
+} from '@/features/account';
 import { useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
 import { SearchView } from '@/features/catalogue';
@@ -19,6 +26,8 @@ export const registerFeatureScreens = () => {
     [Routes.LOGIN_GUEST]: LoginGuest,
     [Routes.RECOVERY_PASS]: ForgotPasswordView,
     [Routes.RESULT_RECOVERY]: ResultRecoveryView,
+    [Routes.REGISTER]: Register,
+    [Routes.CREATE_PASS]: CreatePasswordView,
     [Routes.HOME_SCREEN]: Home,
     [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,

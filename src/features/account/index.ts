@@ -4,3 +4,5 @@ export { ForgotPasswordView } from './screens/RecoveryPassword/ForgotPasswordVie
 export { ResultRecoveryView } from './screens/RecoveryPassword/ResultRecoveryView';
 export { HorizontalError } from './components/HorizontalError';
 export { HorizontalButtonPropsEnum } from './constants';
+export { Register } from './screens/Register/Register';
+export { CreatePasswordView } from './screens/CreatePassword/CreatePasswordView';
