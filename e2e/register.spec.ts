@@ -16,6 +16,8 @@ const fillForm = async (page: Page, rut: string) => {
   await page.getByTestId('welcome-register').click();
   await expect(page.getByTestId('header-title')).toHaveText('Regístrate');
   await expect(page.getByText('Sin punto ni guión.')).toBeVisible();
+  if (SHOTS) await page.waitForTimeout(800);
+  await shot(page, 'register-empty');
   await page.getByTestId('register-rut').fill(rut);
   await page.getByTestId('register-firstName').fill('Ana María');
   await page.getByTestId('register-lastName').fill('Rojas Soto');
@@ -101,6 +103,7 @@ test('a RUT already registered shows its message and keeps the form from going o
   await expect(page.getByText('Por favor intente con otro Rut')).toBeVisible();
   await checkTerms(page);
   await expect(page.getByTestId('register-continue')).toBeDisabled();
+  await page.getByTestId('register-rut').scrollIntoViewIfNeeded();
   await shot(page, 'register-rut-taken');
 });
 
@@ -118,6 +121,8 @@ test('a refused registration opens the retry sheet, and "Reintentar" sends the s
   await expect(
     page.getByText('No hemos logrado finalizar el registro, por favor inténtalo más tarde.'),
   ).toBeVisible();
+  // The sheet slides in; the picture waits for it to settle.
+  await page.waitForTimeout(800);
   await shot(page, 'create-pass-retry');
 
   await page.getByText('Reintentar').click();
