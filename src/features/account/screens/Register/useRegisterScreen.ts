@@ -108,6 +108,6 @@ export const useRegisterScreen = () => {
 
   return {
     state: { form, isChecked, institutions, canContinue },
-    handlers: { toggleTerms, openTerms, submit: () => form.handleSubmit() },
+    handlers: { toggleTerms, openTerms, onSubmit, submit: () => form.handleSubmit() },
   };
 };
