@@ -1,12 +1,14 @@
 import { Routes } from '@/foundation/config/Routes';
 import {
-  ForgotPasswordView,
-  LoginEmail,
-  LoginGuest,
-  ResultRecoveryView,
   AccountGuest,
   AccountScreen,
   ClubSignInSheet,
+  CreatePasswordView,
+  ForgotPasswordView,
+  LoginEmail,
+  LoginGuest,
+  Register,
+  ResultRecoveryView,
 } from '@/features/account';
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
@@ -28,6 +30,8 @@ export const registerFeatureScreens = () => {
     [Routes.LOGIN_GUEST]: LoginGuest,
     [Routes.RECOVERY_PASS]: ForgotPasswordView,
     [Routes.RESULT_RECOVERY]: ResultRecoveryView,
+    [Routes.REGISTER]: Register,
+    [Routes.CREATE_PASS]: CreatePasswordView,
     [Routes.HOME_SCREEN]: Home,
     [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,

@@ -19,6 +19,20 @@ const link = (id: string): ContentLink => ({ sys: { type: 'Link', linkType: 'Ent
 
 export const seedContentEntries = (): ContentEntry[] => [
   ...seedHomeEntries(),
+  // One content type holds the health insurers and the gender entries.
+  ...[
+    ['Fonasa', 1],
+    ['Isapre Colmena', 4],
+    ['Isapre Cruz Blanca', 5],
+    ['Masculino', 1],
+    ['Femenino', 2],
+    ['Isapre Consalud', 9],
+    ['NO INFORMAR', 17],
+  ].map(([name, id]) => ({
+    id: `at-list-item-${String(name).toLowerCase().replace(/\s+/g, '-')}`,
+    contentType: 'at-list-item',
+    fields: { name, id },
+  })),
   {
     id: 'banner-invierno',
     contentType: 'homeBanner',

@@ -64,6 +64,24 @@ export const registerCustomer = (router: Router, state: SandboxState) => {
     return json(200, {});
   });
 
+  // Compares the deciphered value with the seeded and newly registered customers.
+  router.on('POST', `${BASE}/validations/unique-fields`, (req) => {
+    if (req.headers['x-endpoint-version'] !== '2') return json(400, { errorCode: 'BAD_VERSION' });
+    const body = asRecord(req.body);
+    const plainRut = (rut: unknown) => String(rut).replace(/[.-]/g, '').toUpperCase();
+    const email = body.email === undefined ? null : decipher(state, body.email);
+    const rut = body.rut === undefined ? null : decipher(state, body.rut);
+    if (email === null && rut === null) return json(400, { errorCode: 'INVALID_CIPHER' });
+    return json(200, {
+      emailExists:
+        email !== null &&
+        state.customers.some((c) => String(c.record.email).toLowerCase() === email.toLowerCase()),
+      identificationExists:
+        rut !== null &&
+        state.customers.some((c) => plainRut(c.record.velmoraRunRutNit) === plainRut(rut)),
+    });
+  });
+
   router.on('POST', `${BASE}/login-healthneeds`, (req) => {
     const session = state.sessions.of(req)?.data;
     if (!session) return refused();

@@ -7,3 +7,5 @@ export { HorizontalButtonPropsEnum } from './constants';
 export { AccountScreen } from './screens/Account/AccountScreen';
 export { AccountGuest } from './screens/AccountGuest/AccountGuest';
 export { ClubSignInSheet } from './screens/ClubSignIn/LoginProductMore';
+export { Register } from './screens/Register/Register';
+export { CreatePasswordView } from './screens/CreatePassword/CreatePasswordView';

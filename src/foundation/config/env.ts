@@ -28,6 +28,7 @@ export const buildSettings = {
   defaultPassDev: blankToUndefined(process.env.EXPO_PUBLIC_DEFAULT_PASS_DEV),
   startupTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_STARTUP_TIMEOUT_MS),
   httpTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS),
+  documentViewerOrigin: blankToUndefined(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_ORIGIN),
 };
 
 export type BuildSettings = typeof buildSettings;

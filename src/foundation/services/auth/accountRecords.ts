@@ -2,7 +2,7 @@
 
 /**
  * What the registration screen builds and registration sends. `email`, `rut` and `phone`
- * ("+56" and the form's phone) are already enciphered; the password travels apart.
+ * ("+569" and the eight digits typed) are already enciphered; the password travels apart.
  */
 export interface RegistrationModel {
   email: string;
@@ -12,7 +12,8 @@ export interface RegistrationModel {
   lastName: string;
   /** "YYYY-MM-DD". */
   birthday: string;
-  gender: number;
+  /** Null when no gender was chosen. */
+  gender: number | null;
   institute: number;
   platform: 'Android';
 }
