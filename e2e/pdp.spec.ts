@@ -63,7 +63,8 @@ test('a failed product request leaves the page without product and an inert foot
   page,
 }, testInfo) => {
   await searchAsGuest(page, 'Ibuprofeno');
-  await sandbox.force({ method: 'GET', path: SUMMARY_PATH, status: 500, times: 1 });
+  // The page's creation and its first focus each load the product.
+  await sandbox.force({ method: 'GET', path: SUMMARY_PATH, status: 500, times: 2 });
   await firstResult(page).click();
   await expect(page.getByTestId('screen-PDP')).toBeVisible();
   await expect(page.getByTestId('footer-pdp-add')).toBeVisible({ timeout: 10_000 });

@@ -2,7 +2,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { ForgotPasswordView, LoginEmail, LoginGuest, ResultRecoveryView } from '@/features/account';
 import { useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
-import { PdpScreen, SearchView } from '@/features/catalogue';
+import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
@@ -25,5 +25,6 @@ export const registerFeatureScreens = () => {
     [Routes.PAYMENT_METHODS]: PaymentMethods,
     [Routes.SEARCH_VIEW]: SearchView,
     [Routes.PDP]: PdpScreen,
+    [Routes.PRODUCTS]: Products,
   });
 };
