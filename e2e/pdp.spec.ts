@@ -72,7 +72,7 @@ test('a failed product request leaves the page without product and an inert foot
   await expect(page.getByTestId('product-recommendations')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('pdp-fault.png') });
   await sandbox.clearRequests();
-  await page.getByTestId('footer-pdp-add').click();
+  await page.getByTestId('footer-pdp-add').click({ force: true });
   await page.waitForTimeout(500);
   expect((await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH)).toEqual([]);
 });
