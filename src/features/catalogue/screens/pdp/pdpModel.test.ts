@@ -1,3 +1,5 @@
+import type { ProductSummary } from '@/foundation/services/product/productTypes';
+
 import { mapRecommendedProducts, readPdpEntry, withRecentView } from './pdpModel';
 
 describe('recent views', () => {
@@ -13,8 +15,14 @@ describe('recent views', () => {
 
 describe('the product entry', () => {
   test('images keep their order, the first selected; text-only ribbons are left out', () => {
+    // A picture without its link comes from the server as is.
+    const images = [
+      { link: 'https://img/a.png' },
+      { alt: 'sin enlace' },
+      { link: 'https://img/b.png' },
+    ];
     const entry = readPdpEntry({
-      images: [{ link: 'https://img/a.png' }, { alt: 'sin enlace' }, { link: 'https://img/b.png' }],
+      images: images as ProductSummary['images'],
       ribbons: [{ text: 'Oferta' }, 'https://img/r.png', { link: 'https://img/s.png' }, 'Nuevo'],
       pum: '$ 12 x unidad',
     });

@@ -201,11 +201,20 @@ export const usePdpScreen = () => {
         saveRecentPdp(id);
         setLoadKey((key) => key + 1);
       }
-      return () => {
-        setTimeout(() => setLoading(true), PLACEHOLDERS_AFTER_BLUR_MS);
-      };
     }, [id]),
   );
+
+  // Only a real loss of focus brings the placeholders back, not another product opened here.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = navigation.addListener('blur', () => {
+      timer = setTimeout(() => setLoading(true), PLACEHOLDERS_AFTER_BLUR_MS);
+    });
+    return () => {
+      unsubscribe();
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [navigation]);
 
   useEffect(() => {
     const userData = currentUser?.userData;
