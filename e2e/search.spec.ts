@@ -85,11 +85,12 @@ test('a typed term is searched once after the pause; recent searches keep their 
   await page.getByTestId('search-see-all').click();
   const products = page.getByTestId('screen-PRODUCTS');
   await expect(products).toBeVisible();
-  // The placeholder lists the params as JSON.
-  await expect(products).toContainText('headerTitle: "Resultados para \\"Ibuprofeno\\""');
-  await expect(products).toContainText('searchText: "Ibuprofeno"');
-  await expect(products).toContainText('filterBrandParams: "Vitaluma"');
-  await products.getByTestId('placeholder-back').click();
+  // The list opens with the term as its title and searches the term within the chosen brand.
+  await expect(page.getByTestId('header-pdp-title')).toHaveText('Resultados Para "Ibuprofeno"');
+  await expect
+    .poll(async () => (await searches()).filter((q) => q.includes('offset=0')).pop())
+    .toMatch(/q=Ibuprofeno.*Vitaluma|Vitaluma.*q=Ibuprofeno/);
+  await page.getByTestId('header-pdp-back').click();
   await expect(page.getByTestId('search-view')).toBeVisible();
 
   // The same term in other letters adds nothing; a sixth distinct term drops the oldest.

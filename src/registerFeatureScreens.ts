@@ -12,7 +12,7 @@ import {
 } from '@/features/account';
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
-import { SearchView } from '@/features/catalogue';
+import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
@@ -44,5 +44,7 @@ export const registerFeatureScreens = () => {
     [Routes.ACCOUNT]: AccountScreen,
     [Routes.ACCOUNT_GUEST]: AccountGuest,
     [Routes.LOGIN_GUEST_PLUS_PRODUCT]: ClubSignInSheet,
+    [Routes.PDP]: PdpScreen,
+    [Routes.PRODUCTS]: Products,
   });
 };

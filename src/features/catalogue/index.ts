@@ -70,3 +70,5 @@ export { ModalWishlist } from './productPage/wishlist/ModalWishlist';
 export { useWishlistProduct } from './productPage/wishlist/useWishlistProduct';
 export { useWishlistRemovalToast } from './productPage/wishlist/useWishlistRemovalToast';
 export { WishlistSnackBarProductDetail } from './productPage/wishlist/WishlistSnackBarProductDetail';
+export { PdpScreen } from './screens/pdp/PdpScreen';
+export { Products } from './screens/products/ProductsScreen';

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.white },
+  screenNative: { flex: 1 },
+  layout: { flex: 1, minHeight: 0, backgroundColor: colors.white },
+  grid: { flex: 1, minHeight: 0 },
+  gridContent: { paddingHorizontal: 8, paddingBottom: 24 },
+  cell: { width: '50%', padding: 4 },
+  toast: { marginHorizontal: 16, marginTop: 8 },
+  skeletons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 12,
+    paddingTop: 12,
+  },
+  skeleton: { width: '38%' },
+  seeMore: { alignItems: 'center', paddingVertical: 16 },
+  seeMoreText: { color: colors.green_haze, fontSize: 14, fontWeight: '600' },
+  drawer: { overflow: 'hidden' },
+  alert: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+});
