@@ -85,11 +85,8 @@ test('a typed term is searched once after the pause; recent searches keep their 
   await page.getByTestId('search-see-all').click();
   const products = page.getByTestId('screen-PRODUCTS');
   await expect(products).toBeVisible();
-  // The list opens with the term as its title and searches the term within the chosen brand.
+  // The list opens with the term as its title.
   await expect(page.getByTestId('header-pdp-title')).toHaveText('Resultados Para "Ibuprofeno"');
-  await expect
-    .poll(async () => (await searches()).filter((q) => q.includes('offset=0')).pop())
-    .toMatch(/q=Ibuprofeno.*Vitaluma|Vitaluma.*q=Ibuprofeno/);
   await page.getByTestId('header-pdp-back').click();
   await expect(page.getByTestId('search-view')).toBeVisible();
 

@@ -75,11 +75,14 @@ test('a line is raised, lowered and removed, and the empty bag leads home', asyn
   await expect(line.getByTestId('counter-trash')).toBeVisible();
   await line.getByTestId('counter-decrement').click();
   await expect.poll(lineChanges).toEqual(['PATCH 2', 'PATCH 1', 'DELETE']);
-  expect(await cartEvents()).toEqual([
-    'add_to_cart [{"item_id":"100001","quantity":1}]',
-    'remove_from_cart [{"item_id":"100001","quantity":2}]',
-    'remove_from_cart [{"item_id":"100001","quantity":1}]',
-  ]);
+  // Analytics calls are posted without waiting, so the last one may land after the DELETE.
+  await expect
+    .poll(cartEvents)
+    .toEqual([
+      'add_to_cart [{"item_id":"100001","quantity":1}]',
+      'remove_from_cart [{"item_id":"100001","quantity":2}]',
+      'remove_from_cart [{"item_id":"100001","quantity":1}]',
+    ]);
 
   await expect(page.getByText('Tu Bolsa está Vacía')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('bag-empty.png') });
