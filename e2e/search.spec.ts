@@ -46,6 +46,8 @@ const storedRecent = (page: Page) =>
 const searchFor = async (page: Page, term: string) => {
   const field = page.getByTestId('search-input');
   await field.fill('');
+  // An emptied field clears the results 500 ms later; typing starts once that has happened.
+  await page.waitForTimeout(600);
   await field.pressSequentially(term, { delay: 120 });
   await expect(page.getByTestId('search-skeleton')).toBeVisible();
   await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
@@ -54,6 +56,8 @@ const searchFor = async (page: Page, term: string) => {
 test('a typed term is searched once after the pause; recent searches keep their rules', async ({
   page,
 }, testInfo) => {
+  // Eight searches, each after its 2,000 ms pause.
+  test.setTimeout(120_000);
   await openSearch(page);
   // The recently viewed products come in the order they were viewed.
   await expect(page.getByTestId('recent-views')).toBeVisible();
