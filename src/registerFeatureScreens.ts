@@ -11,6 +11,7 @@ import {
   ResultRecoveryView,
 } from '@/features/account';
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
+import { ShippingMethod } from '@/features/checkout/shipping';
 import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
@@ -46,5 +47,6 @@ export const registerFeatureScreens = () => {
     [Routes.LOGIN_GUEST_PLUS_PRODUCT]: ClubSignInSheet,
     [Routes.PDP]: PdpScreen,
     [Routes.PRODUCTS]: Products,
+    [Routes.SHIPPING_METHOD]: ShippingMethod,
   });
 };

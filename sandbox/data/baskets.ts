@@ -6,6 +6,9 @@ export interface SandboxBasketLine {
   prescriptionFileName?: string;
   /** The line's answers carry an empty list of pictures. */
   withoutImages?: boolean;
+  /** Overrides the product's own delivery and pick-up flags for this line. */
+  homeDelivery?: boolean;
+  storePickup?: boolean;
 }
 
 export interface SandboxBasket {

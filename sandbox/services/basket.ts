@@ -50,8 +50,8 @@ const lineView = (req: SandboxRequest, state: SandboxState, line: SandboxBasketL
       ? { healthNeeds: String(product.healthNeeds[0].idNecesidad) }
       : {}),
     isBioequivalent: product.isBioequivalent,
-    homeDelivery: product.homeDelivery,
-    storePickup: product.storePickup,
+    homeDelivery: line.homeDelivery ?? product.homeDelivery,
+    storePickup: line.storePickup ?? product.storePickup,
   };
 };
 
@@ -244,9 +244,10 @@ export const registerBasket = (router: Router, state: SandboxState) => {
           (kind === 'home-delivery' ? !item.homeDelivery : !item.storePickup),
       );
     if (refused.length) {
+      // Each refused product is named by its id under `item`.
       return json(409, {
         errorCode: 'OUT_OF_STOCK',
-        products: refused.map((item) => ({ item })),
+        products: refused.map((item) => ({ item: item.productId })),
       });
     }
     basket.shipping = { kind, request };
@@ -313,7 +314,11 @@ export const registerBasket = (router: Router, state: SandboxState) => {
       .map((line) => lineView(req, state, line))
       .filter((item) => uncovered || item.quantity > item.stock);
     if (missing.length) {
-      return json(422, { errorCode: 'INVENTORY_WITHOUT_STOCK', products: missing });
+      // The stock refusal lists the product ids.
+      return json(422, {
+        errorCode: 'INVENTORY_WITHOUT_STOCK',
+        products: missing.map((item) => item.productId),
+      });
     }
     return json(200, { inventoryId: req.params.inventoryId, ...view(req, basket) });
   });

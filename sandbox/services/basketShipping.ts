@@ -54,6 +54,18 @@ export const pickUpStoresNear = (query: URLSearchParams) => {
   }));
 };
 
+// Communes whose delivery offer comes without a cost.
+const FREE_DELIVERY_COMMUNES = new Set([fold('Viña del Mar')]);
+
+const HOME_DELIVERY_OFFER = {
+  shippingMethodId: 'despacho-normal',
+  name: 'Despacho a domicilio',
+  sla: 'Llega en 48 horas hábiles',
+  message: 'Recibe tu pedido en tu dirección',
+  cost: SHIPPING_COST,
+  fulfillmentFlow: 'HD',
+};
+
 interface OfferLine {
   productId: string;
   quantity: number;
@@ -99,45 +111,61 @@ export const shippingOffer = (basket: SandboxBasket, query: URLSearchParams) => 
   const pickUp = query.get('deliveryMethodSelected') === 'PICK';
   const shipNode = query.get('shipNode') ?? '';
   if (pickUp && !PHARMACIES_BY_ID.has(shipNode)) return {};
+  let onlyStockMissing = true;
   const lines: OfferLine[] = basket.lines.map((line) => {
     const product = PRODUCTS_BY_ID.get(line.productId);
-    const available = pickUp
-      ? Boolean(product?.storePickup) && stockAt(shipNode, line.productId) >= line.quantity
-      : Boolean(product?.homeDelivery) && (product?.stock ?? 0) >= line.quantity;
-    return { productId: line.productId, quantity: line.quantity, available };
+    const allowed = Boolean(
+      pickUp
+        ? (line.storePickup ?? product?.storePickup)
+        : (line.homeDelivery ?? product?.homeDelivery),
+    );
+    if (!allowed) onlyStockMissing = false;
+    const units = pickUp ? stockAt(shipNode, line.productId) : (product?.stock ?? 0);
+    return {
+      productId: line.productId,
+      quantity: line.quantity,
+      available: allowed && units >= line.quantity,
+    };
   });
   const availableCount = lines.filter((line) => line.available).length;
   if (lines.length === 0 || availableCount === 0) return {};
-  if (availableCount < lines.length) {
-    return {
-      Split: pickUp
-        ? splitOf(lines, shipNode, 'Retira desde mañana', 'Retira en 3 días hábiles', 0)
-        : splitOf(
-            lines,
-            'tlv-101',
-            'Llega en 48 horas hábiles',
-            'Llega en 5 días hábiles',
-            SHIPPING_COST + 1990,
-          ),
-    };
-  }
-  return {
-    NonSplit: pickUp
-      ? {
-          shippingMethodId: 'retiro-en-farmacia',
-          name: 'Retiro en farmacia',
-          sla: 'Retira desde mañana',
-          message: 'Te avisaremos cuando esté listo',
-          cost: 0,
-          fulfillmentFlow: query.get('fulfillmentFlow') ?? 'PICK',
-        }
-      : {
-          shippingMethodId: 'despacho-normal',
-          name: 'Despacho a domicilio',
-          sla: 'Llega en 48 horas hábiles',
-          message: 'Recibe tu pedido en tu dirección',
-          cost: SHIPPING_COST,
-          fulfillmentFlow: 'HD',
-        },
+  const splits = availableCount < lines.length;
+  const pickUpOffer = {
+    shippingMethodId: 'retiro-en-farmacia',
+    name: 'Retiro en farmacia',
+    sla: 'Retira desde mañana',
+    message: 'Te avisaremos cuando esté listo',
+    cost: 0,
+    fulfillmentFlow: query.get('fulfillmentFlow') ?? 'PICK',
   };
+  const freeDelivery = !pickUp && FREE_DELIVERY_COMMUNES.has(fold(query.get('city') ?? ''));
+  if (freeDelivery) {
+    // Where delivery is free the service sends a one-shipment offer without a price, and a split
+    // proposal without a pharmacy when only some lines can travel.
+    const { storeId: _storeId, ...split } = splitOf(
+      lines,
+      'tlv-101',
+      'Llega en 48 horas hábiles',
+      'Llega en 5 días hábiles',
+      SHIPPING_COST,
+    );
+    return { NonSplit: { ...HOME_DELIVERY_OFFER, cost: 0 }, ...(splits ? { Split: split } : {}) };
+  }
+  if (!splits) return { NonSplit: pickUp ? pickUpOffer : HOME_DELIVERY_OFFER };
+  const Split = pickUp
+    ? splitOf(lines, shipNode, 'Retira desde mañana', 'Retira en 3 días hábiles', 0)
+    : splitOf(
+        lines,
+        'tlv-101',
+        'Llega en 48 horas hábiles',
+        'Llega en 5 días hábiles',
+        SHIPPING_COST + 1990,
+      );
+  // Lines short of stock can still wait for the rest: the whole basket in one later shipment.
+  // A line that may never travel this way leaves the split proposal alone.
+  if (!onlyStockMissing) return { Split };
+  const NonSplit = pickUp
+    ? { ...pickUpOffer, sla: 'Retira en 3 días hábiles' }
+    : { ...HOME_DELIVERY_OFFER, sla: 'Llega en 5 días hábiles' };
+  return { NonSplit, Split };
 };

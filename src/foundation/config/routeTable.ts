@@ -99,6 +99,23 @@ const hidden: RouteHeader = { shown: false };
 type Callback = (...args: never[]) => unknown;
 type Return = { customRedirect?: CustomRedirect };
 
+/**
+ * The split-shipment screen's parameters. The pick-up card also hands over the pharmacy, the
+ * pharmacies known and the pharmacy-change callback; the delivery card does not.
+ */
+export type ShippingMethodSplitParams = {
+  nonSplit: unknown;
+  split: unknown;
+  pharmacySelected?: unknown;
+  allPharmacies?: unknown[];
+  shippingAddress: unknown;
+  onCallBackChangeStore?: Callback;
+  onCallBackDeleteProduct: Callback;
+} & Return;
+
+/** The payment step's parameters: the pharmacy or delivery zone the basket leaves from. */
+export type PaymentMethodParams = { storeOrZoneId: string; isSplit?: boolean } & Return;
+
 const RECOVERY_TITLE = 'Recuperar contraseña';
 const STOCK_TITLE = 'Consultar Stock';
 
@@ -268,7 +285,7 @@ export const ROUTE_TABLE = {
     set: 'signedIn',
     // An empty entry: the screen draws its own header.
     header: {},
-    params: params<{ storeOrZoneId: string; isSplit?: boolean } & Return>({
+    params: params<PaymentMethodParams>({
       storeOrZoneId: true,
       isSplit: true,
       customRedirect: true,
@@ -428,17 +445,7 @@ export const ROUTE_TABLE = {
   SHIPPING_METHOD_SPLIT: {
     set: 'signedIn',
     presentation: 'modal',
-    params: params<
-      {
-        nonSplit: unknown;
-        split: unknown;
-        pharmacySelected: unknown;
-        allPharmacies: unknown[];
-        shippingAddress: unknown;
-        onCallBackChangeStore: Callback;
-        onCallBackDeleteProduct: Callback;
-      } & Return
-    >({
+    params: params<ShippingMethodSplitParams>({
       nonSplit: true,
       split: true,
       pharmacySelected: true,

@@ -479,7 +479,7 @@ describe('answers become result statuses', () => {
 
     expect(result).toMatchObject({
       status: 'INVENTORY_WITHOUT_STOCK',
-      products: [expect.objectContaining({ productId: inStock.id })],
+      products: [inStock.id],
     });
   });
 

@@ -1,0 +1,1 @@
+export { ShippingMethod } from './screens/ShippingMethodScreen';
