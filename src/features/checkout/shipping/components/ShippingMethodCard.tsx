@@ -44,13 +44,14 @@ export const ShippingMethodCard = ({
   // An offer without a cost is still an offer: its address and picture stay in colour.
   const greyed = disabled && price !== ND_COST;
   return (
+    // Not `disabled`: that would also silence the card's own button, which must keep working.
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isCheck, disabled }}
-      disabled={disabled}
+      aria-checked={isCheck}
+      aria-disabled={disabled}
       onPress={() => {
-        if (!isCheck) onPress(id);
+        if (!disabled && !isCheck) onPress(id);
       }}
       style={[styles.card, isCheck && styles.selected, disabled && styles.disabled]}
     >
