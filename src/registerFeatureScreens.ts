@@ -12,6 +12,7 @@ import {
 } from '@/features/account';
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { ShippingMethod } from '@/features/checkout/shipping';
+import { ShippingMethodSplit } from '@/features/checkout/split';
 import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
@@ -48,5 +49,6 @@ export const registerFeatureScreens = () => {
     [Routes.PDP]: PdpScreen,
     [Routes.PRODUCTS]: Products,
     [Routes.SHIPPING_METHOD]: ShippingMethod,
+    [Routes.SHIPPING_METHOD_SPLIT]: ShippingMethodSplit,
   });
 };

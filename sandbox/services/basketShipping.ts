@@ -54,6 +54,11 @@ export const pickUpStoresNear = (query: URLSearchParams) => {
   }));
 };
 
+const FREE_SAMPLE_SKU = '199001';
+
+// Products delivered from the second warehouse only: with others, the basket needs two deliveries.
+const SECOND_WAREHOUSE = new Set(['100357']);
+
 // Communes whose delivery offer comes without a cost.
 const FREE_DELIVERY_COMMUNES = new Set([fold('Viña del Mar')]);
 
@@ -78,6 +83,7 @@ const splitOf = (
   first: string,
   second: string,
   cost: number,
+  withSample = false,
 ) => ({
   optionId: `split-${storeId}`,
   storeId,
@@ -94,10 +100,14 @@ const splitOf = (
       {
         sla: second,
         nodeId: 'cd-santiago',
-        // The service sends some quantities as text.
-        items: lines
-          .filter((line) => !line.available)
-          .map((line) => ({ itemId: line.productId, requiredQty: String(line.quantity) })),
+        // The service sends some quantities as text, and adds a free sample that no basket
+        // line holds.
+        items: [
+          ...lines
+            .filter((line) => !line.available)
+            .map((line) => ({ itemId: line.productId, requiredQty: String(line.quantity) })),
+          ...(withSample ? [{ itemId: FREE_SAMPLE_SKU, requiredQty: 1 }] : []),
+        ],
       },
     ],
   },
@@ -120,7 +130,12 @@ export const shippingOffer = (basket: SandboxBasket, query: URLSearchParams) => 
         : (line.homeDelivery ?? product?.homeDelivery),
     );
     if (!allowed) onlyStockMissing = false;
-    const units = pickUp ? stockAt(shipNode, line.productId) : (product?.stock ?? 0);
+    // A product kept only at the second warehouse leaves in a later delivery of its own.
+    const units = pickUp
+      ? stockAt(shipNode, line.productId)
+      : SECOND_WAREHOUSE.has(line.productId)
+        ? 0
+        : (product?.stock ?? 0);
     return {
       productId: line.productId,
       quantity: line.quantity,
@@ -160,6 +175,7 @@ export const shippingOffer = (basket: SandboxBasket, query: URLSearchParams) => 
         'Llega en 48 horas hábiles',
         'Llega en 5 días hábiles',
         SHIPPING_COST + 1990,
+        onlyStockMissing,
       );
   // Lines short of stock can still wait for the rest: the whole basket in one later shipment.
   // A line that may never travel this way leaves the split proposal alone.

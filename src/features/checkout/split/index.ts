@@ -1,0 +1,1 @@
+export { ShippingMethodSplit } from './screens/ShippingMethodSplitScreen';
