@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedCustomers } from '../sandbox/data/customers';
+import { openSignedOut, signInWithEmail } from './support/flows';
+import { sandbox } from './support/sandbox';
+
+const BASE = '/shopping-basket-service';
+const PRODUCTS_PATH = `${BASE}/products`;
+const SHOTS = '/work/wt/shots/shipping';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+/** The seeded customer with an address book, with the given products in the bag. */
+const signInWithBag = async (page: Page, ids: string[]) => {
+  await openSignedOut(page);
+  const [, customer] = seedCustomers();
+  await signInWithEmail(page, String(customer.record.email), customer.password);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
+    'tlva-global-storage/@tlva:recent-views',
+    ids,
+  ] as const);
+  await page.getByTestId('search-pill').click();
+  await expect(page.getByTestId('recent-views')).toBeVisible();
+  for (const id of ids) {
+    const adds = (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length;
+    await page.getByTestId(`search-card-add-${id}`).click();
+    await expect
+      .poll(async () => (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length)
+      .toBe(adds + 1);
+  }
+  await page.getByTestId('search-cancel').click();
+  await page.getByTestId('home-header-bag').click();
+  await expect(page.getByTestId('bag-skeleton')).toHaveCount(0);
+  await page.getByTestId('bag-footer-button').click();
+  await expect(page.getByTestId('screen-SHIPPING_METHOD')).toBeVisible();
+};
+
+const step = (page: Page) => page.getByTestId('screen-SHIPPING_METHOD');
+const splitScreen = (page: Page) => page.getByTestId('screen-SHIPPING_METHOD_SPLIT');
+
+/** The modal has finished sliding up once its close icon sits at the top. */
+const splitSettled = (page: Page) =>
+  expect
+    .poll(async () => (await splitScreen(page).getByTestId('header-modal-close').boundingBox())?.y)
+    .toBeLessThan(60);
+
+const basketWrites = async () =>
+  (await sandbox.requests())
+    .filter((r) => r.path.startsWith(BASE) && (r.method !== 'GET' || r.path.includes('/detail/')))
+    .map((r) =>
+      `${r.method} ${r.path.slice(BASE.length)}${r.method === 'GET' ? `?${r.rawQuery.split('&').pop()}` : ''}`.replace(
+        /\/bsk\w+/,
+        '/$id',
+      ),
+    );
+
+test('two deliveries: a line removed, then paid split, then paid in one shipment', async ({
+  page,
+}) => {
+  // 100357 leaves from the second warehouse, so this bag needs two deliveries.
+  await signInWithBag(page, ['100355', '100358', '100357']);
+  const delivery = step(page).getByTestId('shipping-card-delivery');
+  await expect(delivery).toContainText('Desde $2.990');
+  await expect(step(page).getByTestId('shipping-split-banner')).toBeVisible();
+
+  await delivery.click();
+  await expect(splitScreen(page)).toBeVisible();
+  await expect(splitScreen(page).getByText('Has seleccionado despacho')).toBeVisible();
+  await expect(splitScreen(page).getByTestId('split-0')).toContainText('Despacho 1 de 2');
+  await expect(splitScreen(page).getByTestId('split-1')).toContainText('Despacho 2 de 2');
+  await expect(splitScreen(page).getByTestId('split-place')).toContainText('Mi Casa');
+  await splitSettled(page);
+  await page.screenshot({ path: `${SHOTS}-split-delivery.png` });
+
+  // Mark the second line and save: the step loads its offers again for what remains.
+  const rows = splitScreen(page).locator('[data-testid^="split-row-"][data-testid$="-l2"]');
+  await splitScreen(page).getByTestId('split-edit-action').click();
+  await expect(splitScreen(page).getByTestId('split-edit-action')).toHaveText('Volver');
+  await rows.getByLabel('Eliminar').click();
+  await expect(splitScreen(page).getByTestId('split-edit-action')).toHaveText('Guardar');
+  await page.screenshot({ path: `${SHOTS}-split-edit-marked.png` });
+  await sandbox.clearRequests();
+  await sandbox.force({ method: 'DELETE', path: PRODUCTS_PATH, delayMs: 800, times: 1 });
+  await splitScreen(page).getByTestId('split-edit-action').click();
+  await expect(splitScreen(page).getByTestId('split-option-shimmer').first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}-split-loading.png` });
+  await expect(splitScreen(page)).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await sandbox.requests())
+        .filter((r) => r.path.startsWith(BASE))
+        .map((r) => `${r.method} ${r.path.slice(BASE.length).split('/')[1]}`),
+    )
+    .toEqual(['DELETE products', 'GET basket', 'GET shipment', 'GET basket', 'GET basket']);
+
+  // Two deliveries: the split is saved, the basket read in its split form, then payment.
+  await expect(delivery).toContainText('Desde');
+  await delivery.click();
+  await splitScreen(page).getByTestId('split-card-two').click();
+  await sandbox.clearRequests();
+  await splitScreen(page).getByTestId('bag-footer-button').click();
+  await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
+  await expect(page.getByTestId('placeholder-param-isSplit')).toContainText('true');
+  await expect(page.getByTestId('placeholder-param-storeOrZoneId')).toContainText('zona308');
+  expect(await basketWrites()).toEqual([
+    'POST /basket/shipping/split',
+    'GET /basket/detail/$id?split=true',
+  ]);
+
+  // Back on the split screen, one shipment: registered as the shipping step does, unsplit.
+  await page.getByTestId('screen-PAYMENT_METHOD').getByTestId('placeholder-back').click();
+  await expect(splitScreen(page)).toBeVisible();
+  await splitScreen(page).getByTestId('split-card-one').click();
+  await sandbox.clearRequests();
+  await splitScreen(page).getByTestId('bag-footer-button').click();
+  await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
+  await expect(page.getByTestId('placeholder-param-isSplit')).toContainText('false');
+  expect(await basketWrites()).toEqual([
+    'POST /basket/shipping-address',
+    'POST /basket/shipping/home-delivery',
+  ]);
+});
+
+test('two pick-ups at the nearest pharmacy open the split screen in pick-up mode', async ({
+  page,
+}) => {
+  // 100356 is not held at the pharmacy nearest to the customer.
+  await signInWithBag(page, ['100355', '100356']);
+  await step(page).getByTestId('shipping-card-pickup').click();
+  await expect(splitScreen(page)).toBeVisible();
+  await expect(splitScreen(page).getByText('Has seleccionado retiro')).toBeVisible();
+  await expect(splitScreen(page).getByTestId('split-0')).toContainText('Retiro 1 de 2');
+  await expect(splitScreen(page).getByTestId('split-place')).toContainText(
+    'Ñuñoa, Metropolitana de Santiago',
+  );
+  await splitScreen(page).getByTestId('split-card-two').click();
+  await expect(splitScreen(page).getByTestId('bag-footer-button')).toBeEnabled();
+  await page.screenshot({ path: `${SHOTS}-split-pickup.png` });
+});
