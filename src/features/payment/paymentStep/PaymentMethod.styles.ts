@@ -1,7 +1,11 @@
+import { StyleSheet } from 'react-native';
+
 import { createStyles } from '@/ui/theme';
 
 export const styles = createStyles(({ colors, fonts }) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
+  // Fills the route's frame without growing it: on the web a stack card grows with its content,
+  // which would push the footer below the window.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   scroll: { flex: 1 },
   body: { padding: 16, gap: 16, paddingBottom: 32 },
   progress: { alignItems: 'center' },

@@ -119,11 +119,25 @@ export const PaymentMethod = () => {
     />
   );
 
+  // The error alert stays mounted through the reload that follows a new basket.
+  const errorAlert = (
+    <Alerts
+      key="error-alert"
+      ref={alertRef}
+      type="error"
+      withAnimation
+      withCloseButton
+      timeOut={ERROR_ALERT_MS}
+      customStyle={styles.errorAlert}
+    />
+  );
+
   if (isLoading) {
     return (
       <View style={styles.screen}>
         {header}
         <PaymentStepSkeleton />
+        {errorAlert}
       </View>
     );
   }
@@ -247,14 +261,7 @@ export const PaymentMethod = () => {
         backgroundClose
         contentView={<CvvHelpBody onPressAction={handlers.handleHideModalCvv} />}
       />
-      <Alerts
-        ref={alertRef}
-        type="error"
-        withAnimation
-        withCloseButton
-        timeOut={ERROR_ALERT_MS}
-        customStyle={styles.errorAlert}
-      />
+      {errorAlert}
     </View>
   );
 };

@@ -40,5 +40,5 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
     color: colors.outer_space,
   },
   inputFocused: { borderColor: colors.green_haze },
-  button: { width: 96, height: 40, marginVertical: 0 },
+  button: { width: 96, minWidth: 0, height: 40 },
 }));
