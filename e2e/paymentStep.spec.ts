@@ -132,6 +132,13 @@ test('a rejected then an accepted coupon, a credit card with CVV and instalments
   await expect(page.getByTestId('payment-card-crd-visa-1111-checked')).toBeVisible();
   await page.getByTestId('cvv-help-icon').click();
   await expect(page.getByTestId('cvv-help')).toBeVisible();
+  // The sheet has finished sliding up once its panel ends at the bottom of the page.
+  await expect
+    .poll(async () => {
+      const box = await page.getByTestId('bottom-sheet-panel').boundingBox();
+      return box ? Math.round(box.y + box.height) : undefined;
+    })
+    .toBe(844);
   await shoot(page, 'cvv-sheet');
   await page.getByText('Entendido').click();
   await expect(page.getByTestId('cvv-help')).toHaveCount(0);
@@ -148,6 +155,8 @@ test('a rejected then an accepted coupon, a credit card with CVV and instalments
   await picker.selectOption({ label: (await picker.locator('option').nth(2).textContent()) ?? '' });
   await expect(payButton).toBeEnabled();
   await shoot(page, 'credit-filled');
+  await step.getByText('Resumen de tu Compra').scrollIntoViewIfNeeded();
+  await shoot(page, 'summary');
   const instalmentReads = (await sandbox.requests()).filter((r) => r.path === INSTALLMENTS);
   expect(instalmentReads.at(-1)?.rawQuery).toMatch(
     /^public_key=TEST-sandbox-public-key&locale=es-CL&js_version=2\.0\.0&referer=http%253A%252F%252F.+&bin=411111&amount=\d+$/,
@@ -216,6 +225,7 @@ test('the new-basket test card shows the alert, keeps the new basket and reloads
   await expect(page.getByTestId('toast')).toHaveText(
     'Ha ocurrido un problema al realizar tu compra. Por favor intenta nuevamente.',
   );
+  await page.waitForTimeout(400);
   await shoot(page, 'service-toast');
   expect(await payRequests()).not.toContain('POST /shopping-basket-service/order');
 
