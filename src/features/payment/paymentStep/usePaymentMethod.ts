@@ -91,7 +91,7 @@ export const usePaymentMethod = () => {
   const [productsWithoutStock, setProductsWithoutStock] = useState<string[]>([]);
   const [showModalCvv, setShowModalCvv] = useState(false);
   // Every outcome that sets a message shows the alert again, also with the same text.
-  const [errorMessage, setErrorMessage] = useState<{ text: string; shownAt: number }>();
+  const [errorMessage, setErrorMessage] = useState<{ text: string; showing: number }>();
   const [customHeaderHeight, setCustomHeaderHeight] = useState(0);
   const [installments, setInstallments] = useState<InstallmentPlan[]>();
   // One pay sequence at a time: a second press would place a second order and a second charge.
@@ -174,7 +174,10 @@ export const usePaymentMethod = () => {
       // Kept on the device too: a restart must bring back the new basket, not the ordered one.
       saveDataInDeviceStorage(AppStorageKeys.basketId, newBasketId);
       if (newBag) {
-        setErrorMessage({ text: PAYMENT_VIEW_TEXTS.toast.serviceError, shownAt: Date.now() });
+        setErrorMessage((previous) => ({
+          text: PAYMENT_VIEW_TEXTS.toast.serviceError,
+          showing: (previous?.showing ?? 0) + 1,
+        }));
       }
     },
     [dispatch, setBagData],
