@@ -43,8 +43,8 @@ const METRICS = {
 };
 const BASKET = 'bsk-pantalla-pago';
 
-const renderScreen = async (flags: Record<string, boolean>) => {
-  const { customerId } = suite.state.customers[1].record;
+const renderScreen = async (flags: Record<string, boolean>, customer = 1) => {
+  const { customerId } = suite.state.customers[customer].record;
   const session = suite.state.sessions.start({ customerId, authType: 'registered' });
   await suite.m.secure.storeCredentials('tlva_secure-storage_cookie', `connect.sid=${session.id}`);
   await suite.m.secure.storeCredentials(
@@ -147,4 +147,13 @@ test('"Pagar ahora" waits for a typed CVV', async () => {
   fireEvent.changeText(screen.getByTestId('payment-cvv'), '123');
 
   await waitFor(() => expect(button()).toBeEnabled());
+});
+
+test('without saved cards: no strip, the first-method title and "Pagar ahora" disabled', async () => {
+  await renderScreen({ ORBE_PAYMENT_METHOD: true }, 0);
+
+  expect(screen.getByText('¿Cómo quieres pagar tu compra?')).toBeTruthy();
+  expect(screen.queryByText('Tarjetas guardadas')).toBeNull();
+  expect(screen.queryByTestId('payment-cvv')).toBeNull();
+  expect(screen.getByTestId('bag-footer-button')).toBeDisabled();
 });
