@@ -13,6 +13,7 @@ import { registerCustomer } from './services/customer';
 import { registerCustomerAccount } from './services/customerAccount';
 import { registerFirestore } from './services/firestore';
 import { registerGoogleMaps } from './services/googleMaps';
+import { registerMercadoPago } from './services/mercadoPago';
 import { registerOrders } from './services/orders';
 import { registerPayment } from './services/payment';
 import { registerProduct } from './services/product';
@@ -123,6 +124,7 @@ export const startSandbox = ({
   registerAddresses(router, state);
   registerGoogleMaps(router, state);
   registerPayment(router, state);
+  registerMercadoPago(router, state);
 
   const server = createServer(async (req, res) => {
     try {

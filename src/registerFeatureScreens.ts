@@ -16,7 +16,7 @@ import { ShippingMethodSplit } from '@/features/checkout/split';
 import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
-import { PaymentMethods } from '@/features/payment';
+import { PaymentMethod, PaymentMethods } from '@/features/payment';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
@@ -50,5 +50,6 @@ export const registerFeatureScreens = () => {
     [Routes.PRODUCTS]: Products,
     [Routes.SHIPPING_METHOD]: ShippingMethod,
     [Routes.SHIPPING_METHOD_SPLIT]: ShippingMethodSplit,
+    [Routes.PAYMENT_METHOD]: PaymentMethod,
   });
 };

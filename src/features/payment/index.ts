@@ -18,3 +18,4 @@ export {
   type SavePaymentResult,
   type SavePaymentStatusValue,
 } from './types';
+export { PaymentMethod } from './paymentStep/PaymentMethod';

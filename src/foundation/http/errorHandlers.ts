@@ -1,6 +1,7 @@
 import { constants } from '@/foundation/config/constants';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 
+import { checkIfRequestIsFromServer, requestTarget } from './cookieHttpUtils';
 import { isHttpError, type HttpError } from './HttpError';
 import { recreateBasketAction, handleUserSessionCookieAction } from './sessionActions';
 import { requestNoOf } from './requestSequence';
@@ -20,9 +21,14 @@ const opensSession = (error: HttpError): boolean =>
   error.config?.baseURL === constants.endpoints.CUSTOMER_SERVICE_URL &&
   SESSION_OPENING_PATHS.includes(error.config?.url ?? '');
 
-/** 401 from any client but the sign-in calls: start the silent re-sign-in, without waiting. */
+// Only the API server knows the session: an outside service's 401 (a refused public key) says
+// nothing about it.
+const fromApiServer = (error: HttpError): boolean =>
+  checkIfRequestIsFromServer(requestTarget(error.config?.baseURL, error.config?.url));
+
+/** 401 from the API server but the sign-in calls: start the silent re-sign-in, without waiting. */
 export const handleRefreshCookie: StatusRule = async (error, getStore) => {
-  if (isHttpError(error) && error.status === 401 && !opensSession(error)) {
+  if (isHttpError(error) && error.status === 401 && !opensSession(error) && fromApiServer(error)) {
     getStore().dispatch(
       handleUserSessionCookieAction({
         errorStatus: error.status,

@@ -300,15 +300,13 @@ describe('failures', () => {
       },
     },
     {
+      // Only the API server knows the session: a refused public key starts no re-sign-in.
       name: 'a 401 of an outside service',
       base: () => m.constants.endpoints.MERCADO_PAGO_API,
       status: 401,
       body: {},
       errorCode: undefined,
-      action: {
-        type: 'user/handleUserSessionCookie',
-        payload: { errorStatus: 401, requestNo: expect.any(Number) },
-      },
+      action: undefined,
     },
     {
       name: 'a 404 of the basket service',

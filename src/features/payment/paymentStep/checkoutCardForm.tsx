@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { CvvHelpStandIn } from './components/CvvHelpStandIn';
+
+/** What an option row hands to the card form it hosts. */
+export interface CheckoutCardFormProps {
+  transactionAmount: string;
+  onRefreshCards: () => void;
+  mustHaveBinCode: { binCodes: unknown[]; cardKey: string };
+}
+
+/** Until the checkout card form is built, a chosen row opens an empty box. */
+const EmptyCardForm = () => <View testID="checkout-card-form-empty" />;
+
+/**
+ * The card form a chosen option row opens: the one place where the checkout card form is
+ * plugged into the payment step.
+ */
+export const CheckoutCardForm: ComponentType<CheckoutCardFormProps> = EmptyCardForm;
+
+/** The CVV help body of the payment step's sheet; the card forms' own help goes here. */
+export const CvvHelpBody: ComponentType<{ onPressAction: () => void }> = CvvHelpStandIn;

@@ -1,0 +1,54 @@
+export const PAYMENT_STEP_TEXTS = {
+  HEADER_TITLE: 'Método de pago',
+  SAVED_CARDS_TITLE: 'Tarjetas guardadas',
+  OTHER_METHOD_TITLE: 'Selecciona otro método de pago',
+  FIRST_METHOD_TITLE: '¿Cómo quieres pagar tu compra?',
+  PAY_BUTTON: 'Pagar ahora',
+  PAY_TOTAL: 'Total: ',
+  INSTALLMENTS_LABEL: 'Nº de cuotas',
+  INSTALLMENTS_DONE: 'OK',
+  CVV_UNDERSTOOD: 'Entendido',
+  CVV_HELP:
+    'En tus tarjetas Visa y MasterCard corresponde a\nlos 3 dígitos ubicados en la parte posterior \nde tu tarjeta.',
+} as const;
+
+export const COUPON_BOX_TEXTS = {
+  PLACEHOLDER: 'Ingresa tu cupón aquí',
+  APPLIED: 'Cupón aplicado',
+  APPLY: 'Aplicar',
+  REMOVE: 'Borrar',
+} as const;
+
+export const OPTION_ROW_TITLES = {
+  KEY_ORBE: 'Orbe Visa',
+  KEY_CREDIT: 'Tarjeta de crédito ',
+  KEY_DEBIT: 'Tarjeta de débito',
+} as const;
+
+/** How the save stage of the pay sequence ended. */
+export const SavePaymentDetails = {
+  ERROR: 'ERROR',
+  ERROR_WITH_NEW_BASKET: 'ERROR_WITH_NEW_BASKET',
+  SUCCESS: 'SUCCESS',
+} as const;
+
+export type SavePaymentDetail = (typeof SavePaymentDetails)[keyof typeof SavePaymentDetails];
+
+export const PAYMENT_STEP_LOGS = {
+  FETCH_CARDS: 'Error fetching payment methods:',
+  PAYMENT_METHOD: 'Error al agregar método de pago',
+  ORDER: 'Error al crear orden de compra',
+  NEW_BASKET: 'Error al leer la nueva canasta',
+  COUPON_READ: 'Error al leer la canasta del cupón',
+} as const;
+
+export const COUPON_SUCCESS_MS = 4000;
+export const COUPON_ERROR_MS = 8000;
+export const PAYMENT_TOAST_MS = 2440;
+export const ERROR_ALERT_MS = 8000;
+
+/** The debit card types: no instalment choice. */
+export const DEBIT_CARD_TYPES: readonly string[] = ['debmaster', 'debvisa'];
+
+/** Room for the inline card form under a chosen option row. */
+export const CARD_FORM_HEIGHT = { android: 560, ios: 570 } as const;
