@@ -48,11 +48,10 @@ const openPaymentStep = async (page: Page) => {
   await page.getByTestId('home-header-bag').click();
   await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
   await page.getByTestId('bag-footer-button').click();
-  await expect(page.getByTestId('screen-SHIPPING_METHOD')).toBeVisible();
-  await page
-    .getByTestId('placeholder-SHIPPING_METHOD')
-    .getByTestId('placeholder-link-PAYMENT_METHOD')
-    .click();
+  const shipping = page.getByTestId('screen-SHIPPING_METHOD');
+  await expect(shipping).toBeVisible();
+  await shipping.getByTestId('shipping-card-pickup').click();
+  await shipping.getByTestId('bag-footer-button').click();
   await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
 };
 
@@ -166,7 +165,8 @@ test('a rejected then an accepted coupon, a credit card with CVV and instalments
   await payButton.click();
   await expect(page.getByTestId('screen-PURCHASE_CONFIRMATION')).toBeVisible();
   expect(await payRequests()).toEqual([
-    expect.stringMatching(/^PUT \/shopping-basket-service\/basket\/.+\/inventory\/zona308$/),
+    // The stock check is made at the pharmacy chosen on the shipping step.
+    expect.stringMatching(/^PUT \/shopping-basket-service\/basket\/.+\/inventory\/tlv-201$/),
     'POST /shopping-basket-service/basket/payment-method',
     'POST /shopping-basket-service/order',
     'POST /payment-service/mercadopago/save-payment',

@@ -100,7 +100,6 @@ test('pick-up and delivery each reach payment after registering the choice', asy
   await sandbox.clearRequests();
   await step(page).getByTestId('bag-footer-button').click();
   await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
-  await expect(page.getByTestId('placeholder-param-storeOrZoneId')).toContainText('tlv-201');
   expect(await writes()).toEqual([
     'PUT /basket/$id/inventory/tlv-201',
     'POST /basket/shipping-address',
@@ -108,7 +107,7 @@ test('pick-up and delivery each reach payment after registering the choice', asy
   ]);
 
   // A plain back keeps the choice; delivery this time.
-  await page.getByTestId('screen-PAYMENT_METHOD').getByTestId('placeholder-back').click();
+  await page.getByTestId('screen-PAYMENT_METHOD').getByTestId('header-back').click();
   await expect(step(page)).toBeVisible();
   await delivery.click();
   await expect(delivery).toHaveAttribute('aria-checked', 'true');
@@ -117,7 +116,6 @@ test('pick-up and delivery each reach payment after registering the choice', asy
   await sandbox.clearRequests();
   await step(page).getByTestId('bag-footer-button').click();
   await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
-  await expect(page.getByTestId('placeholder-param-storeOrZoneId')).toContainText('zona308');
   expect(await writes()).toEqual([
     'PUT /basket/$id/inventory/zona308',
     'POST /basket/shipping-address',

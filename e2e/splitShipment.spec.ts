@@ -103,24 +103,28 @@ test('two deliveries: a line removed, then paid split, then paid in one shipment
   await sandbox.clearRequests();
   await splitScreen(page).getByTestId('bag-footer-button').click();
   await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
-  await expect(page.getByTestId('placeholder-param-isSplit')).toContainText('true');
-  await expect(page.getByTestId('placeholder-param-storeOrZoneId')).toContainText('zona308');
-  expect(await basketWrites()).toEqual([
+  // The payment step then reads the split basket for itself.
+  expect((await basketWrites()).slice(0, 2)).toEqual([
     'POST /basket/shipping/split',
     'GET /basket/detail/$id?split=true',
   ]);
 
-  // Back on the split screen, one shipment: registered as the shipping step does, unsplit.
-  await page.getByTestId('screen-PAYMENT_METHOD').getByTestId('placeholder-back').click();
+  // Payment's back reloads the shipping step; from there, one shipment: registered as the
+  // shipping step does, unsplit.
+  await page.getByTestId('screen-PAYMENT_METHOD').getByTestId('header-back').click();
+  await expect(step(page)).toBeVisible();
+  await expect(delivery).toContainText('Desde');
+  await delivery.click();
   await expect(splitScreen(page)).toBeVisible();
   await splitScreen(page).getByTestId('split-card-one').click();
   await sandbox.clearRequests();
   await splitScreen(page).getByTestId('bag-footer-button').click();
   await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
-  await expect(page.getByTestId('placeholder-param-isSplit')).toContainText('false');
-  expect(await basketWrites()).toEqual([
+  expect((await basketWrites()).slice(0, 3)).toEqual([
     'POST /basket/shipping-address',
     'POST /basket/shipping/home-delivery',
+    // The payment step's own read of the unsplit basket.
+    'GET /basket/detail/$id?split=false',
   ]);
 });
 

@@ -49,7 +49,7 @@ describe('doCustomRedirect', () => {
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
       expect(navigation.goBack).not.toHaveBeenCalled();
-      expect(navigation.navigate.mock.calls).toEqual([params ? [expected, params] : [expected]]);
+      expect(navigation.navigate.mock.calls).toEqual([[expected, params, { pop: true }]]);
     }
     expect(warn).not.toHaveBeenCalled();
   });

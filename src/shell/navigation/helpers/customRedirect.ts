@@ -38,9 +38,13 @@ export const doCustomRedirect = (
     return;
   }
   // The record is data that travelled in route parameters: its target is checked at run time.
-  const navigate = navigation.navigate as (screen: RouteName, params?: object) => void;
-  if (record.params) navigate(record.screen, record.params);
-  else navigate(record.screen);
+  const navigate = navigation.navigate as (
+    screen: RouteName,
+    params?: object,
+    options?: { pop: boolean },
+  ) => void;
+  // A screen already in the stack is gone back to, not pushed a second time.
+  navigate(record.screen, record.params, { pop: true });
 };
 
 /**

@@ -1,5 +1,4 @@
 import { Routes, type RouteName } from '@/foundation/config/Routes';
-import { WishListConstants } from '@/foundation/services/basket/basketConstants';
 
 import type { PlaceholderLink } from '../PlaceholderScreen';
 
@@ -17,14 +16,4 @@ export const toImageDetail: PlaceholderLink = {
       screen: Routes.ATTACH_RECIPE_IMAGE_DETAIL,
       params: { itemId: params?.itemId },
     }),
-};
-
-/**
- * Until the shipping step is built, its stand-in opens the payment step as the step will: for
- * the basket's default delivery zone.
- */
-export const toPaymentMethod: PlaceholderLink = {
-  label: Routes.PAYMENT_METHOD,
-  go: (navigate) =>
-    navigate(Routes.PAYMENT_METHOD, { storeOrZoneId: WishListConstants.DEFAULT_INVENTORY_ID }),
 };

@@ -2,7 +2,6 @@ import { Routes, routeEntry, type RouteName } from '@/foundation/config/Routes';
 import { WebViewScreen } from '@/shell/webView/WebViewScreen';
 
 import { signOut } from '../screens/placeholderActions';
-import { toPaymentMethod } from '../screens/placeholderLinks';
 import { screenFor } from '../screens/screenFor';
 import type { ScreenView } from '../screens/screenRegistry';
 import { AppDrawerStack } from '../tabs/AppDrawerStack';
@@ -20,10 +19,7 @@ const SHELL_SCREENS: Partial<Record<RouteName, ScreenView>> = {
 // The signed-in stand-ins sign out through the real session; the shared ones do not.
 const viewOf = (route: RouteName) =>
   SHELL_SCREENS[route] ??
-  screenFor(SET, route, {
-    ...(routeEntry(route)?.set === 'signedIn' ? { actions: [signOut] } : {}),
-    ...(route === Routes.SHIPPING_METHOD ? { links: [toPaymentMethod] } : {}),
-  });
+  screenFor(SET, route, routeEntry(route)?.set === 'signedIn' ? { actions: [signOut] } : {});
 
 /** The signed-in routes; the stack opens on the home (the drawer holding the tabs). */
 export const AppStack = () => routeSetScreens(SET, 'signedIn', viewOf);

@@ -65,7 +65,7 @@ describe('where a successful sign-in leads', () => {
     [
       'a redirect to the bag with its params',
       { customRedirect: { screen: Routes.SHOPPING_BAG, params: { gloss: 'Bolsa' } } },
-      [Routes.SHOPPING_BAG, { gloss: 'Bolsa' }],
+      [Routes.SHOPPING_BAG, { gloss: 'Bolsa' }, { pop: true }],
     ],
     ['a redirect that goes back', { customRedirect: { goBack: true } }, 'back'],
     [

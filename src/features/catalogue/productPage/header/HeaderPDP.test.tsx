@@ -105,7 +105,7 @@ describe('HeaderPDP', () => {
       { customRedirect: { screen: 'STOCK_MAP', params: { a: 1 } } },
       {},
       'navigate',
-      ['STOCK_MAP', { a: 1 }],
+      ['STOCK_MAP', { a: 1 }, { pop: true }],
     ],
     ['an empty redirect record', { customRedirect: {} }, {}, 'goBack', []],
     ['a next view', {}, { isNavigateTo: true, nextView: 'HOME' }, 'navigate', ['HOME']],
