@@ -1,7 +1,9 @@
 import { Routes } from '@/foundation/config/Routes';
 import {
+  AccountDetail,
   AccountGuest,
   AccountScreen,
+  ChangePassword,
   ClubSignInSheet,
   CreatePasswordView,
   ForgotPasswordView,
@@ -44,6 +46,8 @@ export const registerFeatureScreens = () => {
     [Routes.ACCOUNT]: AccountScreen,
     [Routes.ACCOUNT_GUEST]: AccountGuest,
     [Routes.LOGIN_GUEST_PLUS_PRODUCT]: ClubSignInSheet,
+    [Routes.CHANGE_PASSWORD]: ChangePassword,
+    [Routes.ACCOUNT_DETAIL]: AccountDetail,
     [Routes.PDP]: PdpScreen,
     [Routes.PRODUCTS]: Products,
   });
