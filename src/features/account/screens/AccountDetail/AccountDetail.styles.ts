@@ -11,13 +11,4 @@ export const styles = createStyles(({ colors, fonts }) => ({
     paddingBottom: 0,
   },
   form: { padding: 16, gap: 16 },
-  bar: {
-    padding: 16,
-    backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    elevation: 8,
-  },
 }));

@@ -1,9 +1,8 @@
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProfileFormValues } from '@/foundation/services/auth/accountRecords';
 import { useBackHandler } from '@/shell/navigation/helpers';
-import { CustomButton } from '@/ui/buttons/CustomButton';
+import { ContainerButtonBottom } from '@/ui/buttons/ContainerButtonBottom';
 import { InfoIcon } from '@/ui/modals/InfoIcon';
 import { CustomTextInput } from '@/ui/inputs/CustomTextInput';
 import { SuccessErrorModal } from '@/ui/modals/SuccessErrorModal';
@@ -81,71 +80,68 @@ export const AccountDetail = () => {
     void form.setFieldValue(key, value === null || value === undefined ? '' : String(value), false);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']} testID="account-detail">
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
+    <View style={styles.screen} testID="account-detail">
+      <ContainerButtonBottom
+        buttonTitle={PROFILE_SAVE}
+        onPress={handlers.submit}
+        propsBtn={{ disabled: !state.canSave, testID: 'profile-save' }}
       >
-        <Text style={styles.notice}>{PROFILE_NOTICE}</Text>
-        <ScrollView
-          ref={scrollRef}
+        <KeyboardAvoidingView
           style={styles.flex}
-          contentContainerStyle={styles.form}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
+          behavior={Platform.OS === 'android' ? 'height' : 'padding'}
         >
-          {textField(FIELD_RUT, { disabled: true })}
-          {textField(FIELD_FIRST_NAME)}
-          {textField(FIELD_LAST_NAME)}
-          {textField(emailField, { disabled: true })}
-          {textField(phoneField)}
-          <CustomDatePicker
-            label={BIRTHDAY_LABEL}
-            value={form.values.birthday}
-            onChange={choose('birthday')}
-          />
-          <CustomPicker
-            testID="profile-gender"
-            label={GENDER_LABEL}
-            items={GENDER_OPTIONS}
-            placeholder={GENDER_PLACEHOLDER}
-            value={form.values.gender}
-            onValueChange={choose('gender')}
-            doneText={PICKER_DONE}
-          />
-          <CustomPicker
-            testID="profile-institute"
-            label={INSTITUTE_LABEL}
-            items={state.institutions}
-            placeholder={GENDER_HEALTH_PLACEHOLDER}
-            value={form.values.institute}
-            onValueChange={choose('institute')}
-            doneText={PICKER_DONE}
-          />
-          <CustomTextInput
-            ref={passwordRef}
-            testID="profile-password"
-            label={PASSWORD_LABEL}
-            secureTextEntry
-            value={form.values.password}
-            onChange={(text: string) => void form.setFieldValue('password', text, false)}
-            showError={false}
-            valid={!state.wrongPassword && form.values.password !== ''}
-            isPersistenceValid={false}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </ScrollView>
-        <View style={styles.bar}>
-          <CustomButton
-            primary
-            testID="profile-save"
-            title={PROFILE_SAVE}
-            disabled={!state.canSave}
-            onPress={handlers.submit}
-          />
-        </View>
-      </KeyboardAvoidingView>
+          <Text style={styles.notice}>{PROFILE_NOTICE}</Text>
+          <ScrollView
+            ref={scrollRef}
+            style={styles.flex}
+            contentContainerStyle={styles.form}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {textField(FIELD_RUT, { disabled: true })}
+            {textField(FIELD_FIRST_NAME)}
+            {textField(FIELD_LAST_NAME)}
+            {textField(emailField, { disabled: true })}
+            {textField(phoneField)}
+            <CustomDatePicker
+              label={BIRTHDAY_LABEL}
+              value={form.values.birthday}
+              onChange={choose('birthday')}
+            />
+            <CustomPicker
+              testID="profile-gender"
+              label={GENDER_LABEL}
+              items={GENDER_OPTIONS}
+              placeholder={GENDER_PLACEHOLDER}
+              value={form.values.gender}
+              onValueChange={choose('gender')}
+              doneText={PICKER_DONE}
+            />
+            <CustomPicker
+              testID="profile-institute"
+              label={INSTITUTE_LABEL}
+              items={state.institutions}
+              placeholder={GENDER_HEALTH_PLACEHOLDER}
+              value={form.values.institute}
+              onValueChange={choose('institute')}
+              doneText={PICKER_DONE}
+            />
+            <CustomTextInput
+              ref={passwordRef}
+              testID="profile-password"
+              label={PASSWORD_LABEL}
+              secureTextEntry
+              value={form.values.password}
+              onChange={(text: string) => void form.setFieldValue('password', text, false)}
+              showError={false}
+              valid={!state.wrongPassword && form.values.password !== ''}
+              isPersistenceValid={false}
+              autoCapitalize="none"
+              autoCorrect={false}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </ContainerButtonBottom>
       <SuccessErrorModal
         typeModal={resultModal.type}
         visible={resultModal.visible}
@@ -156,6 +152,6 @@ export const AccountDetail = () => {
         onPressAccept={handlers.acceptResult}
       />
       <InfoModal visible={state.infoOpen} toggleModal={handlers.toggleInfo} />
-    </SafeAreaView>
+    </View>
   );
 };
