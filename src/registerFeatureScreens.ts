@@ -15,7 +15,12 @@ import {
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
-import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
+import {
+  CheckStockHome,
+  CheckStockProducts,
+  FavoriteStoresScreen,
+  PharmacyDetail,
+} from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
@@ -37,6 +42,8 @@ export const registerFeatureScreens = () => {
     [Routes.HOME_SCREEN]: Home,
     [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,
+    [Routes.CHECK_STOCK_HOME]: CheckStockHome,
+    [Routes.CHECK_STOCK_HOME_LIST]: CheckStockProducts,
     [Routes.PAYMENT_METHODS]: PaymentMethods,
     [Routes.SEARCH_VIEW]: SearchView,
     [Routes.SHOPPING_BAG]: ShoppingBag,
