@@ -407,7 +407,9 @@ export const PRODUCTS_BY_ID = new Map(PRODUCTS.map((product) => [product.id, pro
 export const productImageSvg = (id: string): string | undefined => {
   const product = PRODUCTS_BY_ID.get(id);
   if (!product) return undefined;
-  const hue = (Number(id) * 47) % 360;
+  // Ids that are not numbers take their hue from their characters.
+  const seed = Number(id) || [...id].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+  const hue = (seed * 47) % 360;
   const initials = product.brand
     .split(' ')
     .map((word) => word.charAt(0))

@@ -23,6 +23,7 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
     textAlign: 'center',
   },
   previous: { padding: 16, gap: 12 },
+  previousHeader: { gap: 12 },
   previousTitle: {
     fontFamily: fonts.Poppins.Semi_Bold,
     fontSize: fonts.fontSize.medium,

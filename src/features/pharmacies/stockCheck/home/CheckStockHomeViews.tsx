@@ -40,7 +40,8 @@ export const StockCheckAddButton = ({
 }) => (
   <Pressable
     style={styles.addButton}
-    onPress={disable ? undefined : handleStockCheckBtnHandler}
+    onPress={handleStockCheckBtnHandler}
+    disabled={disable}
     accessibilityRole="button"
     accessibilityState={{ disabled: disable }}
     testID="stock-check-add"
@@ -122,7 +123,7 @@ export const PreviousStockQueries = ({
     contentContainerStyle={styles.previous}
     testID="stock-check-previous"
     ListHeaderComponent={
-      <View style={styles.previous}>
+      <View style={styles.previousHeader}>
         <Text style={styles.previousTitle}>{Texts.PREVIOUS_TITLE}</Text>
         <Text style={styles.previousText}>{Texts.PREVIOUS_TEXT}</Text>
       </View>

@@ -41,6 +41,7 @@ export const styles = createStyles(({ colors, fonts }) => ({
     paddingHorizontal: 16,
     paddingTop: 12,
   },
+  selectedScroll: { flexGrow: 0, flexShrink: 0 },
   selectedRow: { paddingHorizontal: 16, paddingVertical: 12, gap: 16 },
   actionRow: {
     flexDirection: 'row',

@@ -87,6 +87,7 @@ export const CheckStockProducts = () => {
               <Text style={styles.selectedTitle}>{Texts.SELECT_PRODUCTS_TITLE}</Text>
               <ScrollView
                 horizontal
+                style={styles.selectedScroll}
                 showsHorizontalScrollIndicator={false}
                 contentContainerStyle={styles.selectedRow}
               >
