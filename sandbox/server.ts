@@ -15,6 +15,7 @@ import { registerFirestore } from './services/firestore';
 import { registerGoogleMaps } from './services/googleMaps';
 import { registerOrders } from './services/orders';
 import { registerPayment } from './services/payment';
+import { registerPersonalization } from './services/personalization';
 import { registerProduct } from './services/product';
 import { registerStores } from './services/stores';
 import { registerZones } from './services/zones';
@@ -115,6 +116,7 @@ export const startSandbox = ({
   registerBasket(router, state);
   registerProduct(router, state);
   registerStores(router, state);
+  registerPersonalization(router, state);
   registerZones(router);
   registerOrders(router);
   registerCustomer(router, state);

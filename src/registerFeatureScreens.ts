@@ -13,6 +13,7 @@ import {
   ResultRecoveryView,
 } from '@/features/account';
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
+import { ClubTab, SavingAndInfo } from '@/features/club';
 import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import {
@@ -44,6 +45,8 @@ export const registerFeatureScreens = () => {
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,
     [Routes.CHECK_STOCK_HOME]: CheckStockHome,
     [Routes.CHECK_STOCK_HOME_LIST]: CheckStockProducts,
+    [Routes.PLUS_PRODUCTS]: ClubTab,
+    [Routes.SAVING_AND_INFO]: SavingAndInfo,
     [Routes.PAYMENT_METHODS]: PaymentMethods,
     [Routes.SEARCH_VIEW]: SearchView,
     [Routes.SHOPPING_BAG]: ShoppingBag,
