@@ -1,7 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '@/foundation/config/Routes';
+import {
+  routeEntry,
+  Routes,
+  type RootStackParamList,
+  type RouteName,
+} from '@/foundation/config/Routes';
 import type { CustomRedirect } from '@/foundation/config/routeTable';
+
+import { TABS_SCREEN } from '../tabs/tabsScreen';
 
 export type { CustomRedirect };
 
@@ -38,7 +45,20 @@ export const doCustomRedirect = (
     return;
   }
   // The record is data that travelled in route parameters: its target is checked at run time.
-  const navigate = navigation.navigate as (screen: RouteName, params?: object) => void;
+  const navigate = navigation.navigate as (
+    screen: RouteName,
+    params?: object,
+    options?: { pop: boolean },
+  ) => void;
+  // A tab lives inside the home's navigators: a plain navigate from the stack would not find it.
+  if (routeEntry(record.screen)?.set === 'tabs') {
+    navigate(
+      Routes.HOME,
+      { screen: TABS_SCREEN, params: { screen: record.screen, params: record.params } },
+      { pop: true },
+    );
+    return;
+  }
   if (record.params) navigate(record.screen, record.params);
   else navigate(record.screen);
 };
