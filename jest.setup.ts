@@ -103,3 +103,8 @@ jest.mock('./src/features/home/notifications/pushPlatform', () =>
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The Lottie player is native: tests take the still frame the web build shows.
+jest.mock('./src/ui/lottie/LottiePlayer', () =>
+  jest.requireActual('./src/ui/lottie/LottiePlayer.tsx'),
+);

@@ -16,6 +16,7 @@ import { registerGoogleMaps } from './services/googleMaps';
 import { registerMercadoPago } from './services/mercadoPago';
 import { registerOrders } from './services/orders';
 import { registerPayment } from './services/payment';
+import { registerPersonalization } from './services/personalization';
 import { registerProduct } from './services/product';
 import { registerStores } from './services/stores';
 import { registerZones } from './services/zones';
@@ -116,6 +117,7 @@ export const startSandbox = ({
   registerBasket(router, state);
   registerProduct(router, state);
   registerStores(router, state);
+  registerPersonalization(router, state);
   registerZones(router);
   registerOrders(router);
   registerCustomer(router, state);

@@ -1,3 +1,4 @@
+import { seedStockQueries } from './data/stockQueries';
 import { seedBaskets, type SandboxBasket } from './data/baskets';
 import { seedCustomers, type SeededCustomer } from './data/customers';
 import { seedDocuments, type DocumentData } from './data/firestore';
@@ -75,7 +76,7 @@ export class SandboxState {
   /** Customer id to the ids of their favourite pharmacies. */
   favoriteStores = seedFavoriteStores();
   /** Customer id to their stock queries, oldest first. */
-  stockQueries = new Map<string, StoredStockQuery[]>();
+  stockQueries: Map<string, StoredStockQuery[]> = seedStockQueries();
   stockQuerySequence = 0;
   /** Saved cards per customer id, at the payment service. */
   paymentCards: Map<string, SandboxCard[]> = seedPaymentCards();
@@ -97,7 +98,7 @@ export class SandboxState {
     this.healthNeedRegistrations = new Map();
     this.customers = seedCustomers();
     this.favoriteStores = seedFavoriteStores();
-    this.stockQueries = new Map();
+    this.stockQueries = seedStockQueries();
     this.stockQuerySequence = 0;
     this.paymentCards = seedPaymentCards();
     this.cardSequence = 0;

@@ -1,7 +1,9 @@
 import { Routes } from '@/foundation/config/Routes';
 import {
+  AccountDetail,
   AccountGuest,
   AccountScreen,
+  ChangePassword,
   ClubSignInSheet,
   CreatePasswordView,
   ForgotPasswordView,
@@ -13,9 +15,15 @@ import {
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { ShippingMethod } from '@/features/checkout/shipping';
 import { ShippingMethodSplit } from '@/features/checkout/split';
+import { ClubTab, SavingAndInfo } from '@/features/club';
 import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
-import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
+import {
+  CheckStockHome,
+  CheckStockProducts,
+  FavoriteStoresScreen,
+  PharmacyDetail,
+} from '@/features/pharmacies';
 import { PaymentMethod, PaymentMethods } from '@/features/payment';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
@@ -37,6 +45,10 @@ export const registerFeatureScreens = () => {
     [Routes.HOME_SCREEN]: Home,
     [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,
+    [Routes.CHECK_STOCK_HOME]: CheckStockHome,
+    [Routes.CHECK_STOCK_HOME_LIST]: CheckStockProducts,
+    [Routes.PLUS_PRODUCTS]: ClubTab,
+    [Routes.SAVING_AND_INFO]: SavingAndInfo,
     [Routes.PAYMENT_METHODS]: PaymentMethods,
     [Routes.SEARCH_VIEW]: SearchView,
     [Routes.SHOPPING_BAG]: ShoppingBag,
@@ -46,6 +58,8 @@ export const registerFeatureScreens = () => {
     [Routes.ACCOUNT]: AccountScreen,
     [Routes.ACCOUNT_GUEST]: AccountGuest,
     [Routes.LOGIN_GUEST_PLUS_PRODUCT]: ClubSignInSheet,
+    [Routes.CHANGE_PASSWORD]: ChangePassword,
+    [Routes.ACCOUNT_DETAIL]: AccountDetail,
     [Routes.PDP]: PdpScreen,
     [Routes.PRODUCTS]: Products,
     [Routes.SHIPPING_METHOD]: ShippingMethod,

@@ -378,14 +378,38 @@ const showcaseProduct = (item: (typeof SHOWCASE)[number], index: number): Catalo
 
 export const SHOWCASE_IDS = SHOWCASE.map((item) => item.id);
 
-export const PRODUCTS: CatalogueProduct[] = [...generate(), ...SHOWCASE.map(showcaseProduct)];
+// Kits whose ids are not plain whole numbers: a summary lists such keys after the numeric ones.
+const KITS: (typeof SHOWCASE)[number][] = [
+  {
+    id: 'KIT-0101',
+    name: 'Botiquín de viaje básico 12 piezas',
+    brand: 'Laboratorios Ranquil',
+    prices: { 'price-list-cl': 8990 },
+    stock: 9,
+  },
+  {
+    id: '0100360',
+    name: 'Botiquín familiar completo 40 piezas',
+    brand: 'Laboratorios Ranquil',
+    prices: { 'price-list-cl': 19990, 'price-sale-cl': 16990 },
+    stock: 4,
+  },
+];
+
+export const PRODUCTS: CatalogueProduct[] = [
+  ...generate(),
+  ...SHOWCASE.map(showcaseProduct),
+  ...KITS.map((item) => ({ ...showcaseProduct(item, 1), categoryId: 'cuidado-personal' })),
+];
 export const PRODUCTS_BY_ID = new Map(PRODUCTS.map((product) => [product.id, product]));
 
 /** A small picture per product, drawn here so the sandbox needs no files. */
 export const productImageSvg = (id: string): string | undefined => {
   const product = PRODUCTS_BY_ID.get(id);
   if (!product) return undefined;
-  const hue = (Number(id) * 47) % 360;
+  // Ids that are not numbers take their hue from their characters.
+  const seed = Number(id) || [...id].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+  const hue = (seed * 47) % 360;
   const initials = product.brand
     .split(' ')
     .map((word) => word.charAt(0))

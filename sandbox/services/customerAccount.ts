@@ -106,6 +106,21 @@ export const registerCustomerAccount = (router: Router, state: SandboxState) => 
     return json(200, customer.record);
   });
 
+  // Plain passwords, as the app sends them for this call; a wrong current one is a 401.
+  router.on('POST', `${BASE}/change-password`, (req) => {
+    const customer = customerOfSession(state, req);
+    if (!customer) return refused();
+    const body = asRecord(req.body);
+    if (typeof body.oldPassword !== 'string' || body.oldPassword !== customer.password) {
+      return json(401, { errorCode: 'INVALID_PASSWORD', message: 'Contraseña incorrecta' });
+    }
+    if (typeof body.newPassword !== 'string' || body.newPassword.length < 8) {
+      return json(400, { errorCode: 'INVALID_NEW_PASSWORD' });
+    }
+    customer.password = body.newPassword;
+    return json(200, { message: 'Contraseña actualizada' });
+  });
+
   router.on('POST', `${BASE}/logout`, (req) => {
     const id = sessionIdOf(req);
     if (id !== undefined) state.sessions.end(id);

@@ -9,3 +9,5 @@ export { AccountGuest } from './screens/AccountGuest/AccountGuest';
 export { ClubSignInSheet } from './screens/ClubSignIn/LoginProductMore';
 export { Register } from './screens/Register/Register';
 export { CreatePasswordView } from './screens/CreatePassword/CreatePasswordView';
+export { ChangePassword } from './screens/ChangePassword/ChangePassword';
+export { AccountDetail } from './screens/AccountDetail/AccountDetail';

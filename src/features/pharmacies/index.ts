@@ -14,3 +14,5 @@ export {
 } from './services/handleFormatStore';
 export type { StockQueryRecord, StoreId, StoreRecord } from './services/storeRecord';
 export * as storesService from './services/storesService';
+export { CheckStockHome } from './stockCheck/home/CheckStockHome';
+export { CheckStockProducts } from './stockCheck/search/CheckStockProducts';

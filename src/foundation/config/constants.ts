@@ -42,6 +42,7 @@ export const buildConstants = (settings: BuildSettings) => {
   return {
     headersClient: [{ accept: 'application/json' }],
     callCenter: settings.callCenter ?? '+56226000000',
+    customerServicePhone: settings.customerServicePhone ?? '600 600 0000',
     DEFAULT_COOKIE: 'cookie',
     ENDPOINT_VERSION_KEY: 'X-Endpoint-Version',
     APP_CONFIG_ENV,

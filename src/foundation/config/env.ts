@@ -20,6 +20,7 @@ export const buildSettings = {
   firestoreOrigin: blankToUndefined(process.env.EXPO_PUBLIC_FIRESTORE_ORIGIN),
   webShopOrigin: blankToUndefined(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN),
   callCenter: blankToUndefined(process.env.EXPO_PUBLIC_CALL_CENTER),
+  customerServicePhone: blankToUndefined(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE),
   contentAssetScheme: blankToUndefined(process.env.EXPO_PUBLIC_CONTENT_ASSET_SCHEME),
   contentLinkOrigins: blankToUndefined(process.env.EXPO_PUBLIC_CONTENT_LINK_ORIGINS),
   linkPlayStore: blankToUndefined(process.env.EXPO_PUBLIC_LINK_PLAY_STORE),

@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { asRecord, asString } from '@/foundation/parsing';
 
 export const ErrorCodesDictionary = {
   INVALID_SESSION: 'INVALID_SESSION',
@@ -26,3 +27,13 @@ export const markAsHttpClientFailure = <T extends object>(
 /** The client's own failures: a message and nothing of the request or the answer. */
 export const plainHttpFailure = (message: string): Error & { isHttpClientFailure: true } =>
   markAsHttpClientFailure(new Error(message));
+
+/** The server's error code of a failed call, wherever the failure carries it. */
+export const errorCodeOf = (failure: unknown): string | undefined => {
+  const record = asRecord(failure);
+  return (
+    asString(record?.errorCode) ??
+    asString(asRecord(record?.data)?.errorCode) ??
+    asString(asRecord(asRecord(record?.response)?.data)?.errorCode)
+  );
+};

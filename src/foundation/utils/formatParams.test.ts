@@ -8,6 +8,7 @@ describe('formatParams', () => {
       'ids[]=1&ids[]=2&inventoryId=zona308',
     ],
     ['a space and an ampersand in a search text', { q: 'crema & gel' }, 'q=crema%20%26%20gel'],
+    ['a number sign in a search text', { q: 'vitamina #1&zinc' }, 'q=vitamina%20%231%26zinc'],
     ['an empty list gives no pair', { ids: [], q: 'a' }, 'q=a'],
     ['an empty text keeps its name', { sort: '', q: 'b' }, 'sort=&q=b'],
     ['unset values are left out', { a: undefined, b: null, c: 0 }, 'c=0'],

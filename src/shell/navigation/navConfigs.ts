@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createElement } from 'react';
+import { Platform } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 
@@ -14,6 +15,9 @@ export interface StackNavConfig {
 const defaultScreenOptions: StackNavigationOptions = {
   headerShown: false,
   header: (props) => createElement(CustomHeader, props),
+  // A browser would let a long page grow past the window and scroll the document, taking
+  // bottom bars off screen; a card of the window's size keeps the phone's layout.
+  ...(Platform.OS === 'web' ? { cardStyle: { flex: 1, minHeight: 0, overflow: 'hidden' } } : {}),
 };
 
 export const appStackNavConfig: StackNavConfig = { screenOptions: defaultScreenOptions };

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
-import { setCurrentUser } from '@/foundation/state/slices/userSlice';
+import { setCurrentUser, type UserData } from '@/foundation/state/slices/userSlice';
 import { makeStore } from '@/foundation/state/store';
 import { LoadableContext } from '@/ui/loading/LoadableProvider';
 
@@ -22,12 +22,13 @@ export const makeNavigation = () => ({
  */
 export const renderAccountHook = <T,>(
   hook: () => T,
-  { userType = CurrentUserType.GUEST as string } = {},
+  {
+    userType = CurrentUserType.GUEST as string,
+    userData = { customerId: 'guest-1' } as UserData,
+  } = {},
 ) => {
   const store = makeStore();
-  store.dispatch(
-    setCurrentUser({ userType: userType as CurrentUserType, userData: { customerId: 'guest-1' } }),
-  );
+  store.dispatch(setCurrentUser({ userType: userType as CurrentUserType, userData }));
   const overlay: string[] = [];
   const value = {
     isLoading: false,

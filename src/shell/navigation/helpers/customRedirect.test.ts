@@ -54,6 +54,18 @@ describe('doCustomRedirect', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  test('a tab is opened inside the home, back over what was pushed on it', () => {
+    const navigation = navigationSpy();
+    doCustomRedirect(navigation, { screen: 'PLUS_PRODUCTS' } as CustomRedirect);
+    expect(navigation.navigate.mock.calls).toEqual([
+      [
+        'HOME',
+        { screen: 'AppBottomStack', params: { screen: 'PLUS_PRODUCTS', params: undefined } },
+        { pop: true },
+      ],
+    ]);
+  });
+
   test.each([
     ['an empty screen', { screen: '' }],
     ['goBack false without a screen', { goBack: false }],

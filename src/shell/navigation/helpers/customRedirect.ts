@@ -1,7 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '@/foundation/config/Routes';
+import {
+  routeEntry,
+  Routes,
+  type RootStackParamList,
+  type RouteName,
+} from '@/foundation/config/Routes';
 import type { CustomRedirect } from '@/foundation/config/routeTable';
+
+import { TABS_SCREEN } from '../tabs/tabsScreen';
 
 export type { CustomRedirect };
 
@@ -43,6 +50,15 @@ export const doCustomRedirect = (
     params?: object,
     options?: { pop: boolean },
   ) => void;
+  // A tab lives inside the home's navigators: a plain navigate from the stack would not find it.
+  if (routeEntry(record.screen)?.set === 'tabs') {
+    navigate(
+      Routes.HOME,
+      { screen: TABS_SCREEN, params: { screen: record.screen, params: record.params } },
+      { pop: true },
+    );
+    return;
+  }
   // A screen already in the stack is gone back to, not pushed a second time.
   navigate(record.screen, record.params, { pop: true });
 };

@@ -32,25 +32,43 @@ const condition = (title: string, regularExpresion: string): PasswordCondition =
   icon: getDotIcon(),
 });
 
-/** The checklist under the first field; the rules change its entries in place. */
-export const PASS_CONDITIONS: PasswordCondition[] = [
+/** A fresh checklist of the four requirements, every entry untested. */
+export const makePasswordConditions = (): PasswordCondition[] => [
   condition('Al menos una letra mayúscula.', '(?=.*[A-Z])'),
   condition('Mínimo 8 caracteres.', '^.{8,}$'),
   condition('Al menos 1 carácter especial', constants.PASSWORD_SPECIAL_CHARS_REGEX),
   condition('Al menos 1 número.', '(?=.*[0-9])'),
 ];
 
+/** The checklist under the first field; the rules change its entries in place. */
+export const PASS_CONDITIONS: PasswordCondition[] = makePasswordConditions();
+
+/** Puts every entry of a checklist back to untested, with the dot. */
+export const resetConditionList = (list: PasswordCondition[]): void => {
+  for (const entry of list) {
+    entry.isValidated = false;
+    entry.icon = getDotIcon();
+  }
+};
+
+/** Tests each requirement of a checklist against the value, marking it; true when all are met. */
+export const checkConditions = (list: PasswordCondition[], value: string): boolean => {
+  let metAll = true;
+  for (const entry of list) {
+    const met = new RegExp(entry.regularExpresion).test(value);
+    entry.isValidated = met;
+    entry.icon = met ? getCheckIcon() : getDismIcon();
+    if (!met) metAll = false;
+  }
+  return metAll;
+};
+
 /** The last non-empty password the rule tested: how it reaches the registration call. */
 export let PASSWORD = '';
 // The confirmation compares against its own copy, so clearing `PASSWORD` after use leaves it be.
 let testedPassword = '';
 
-export const resetConditions = (): void => {
-  for (const entry of PASS_CONDITIONS) {
-    entry.isValidated = false;
-    entry.icon = getDotIcon();
-  }
-};
+export const resetConditions = (): void => resetConditionList(PASS_CONDITIONS);
 
 /** Drops the password held for registration once it has been sent. */
 export const clearPassword = (): void => {
@@ -67,17 +85,6 @@ export const leaveCreatePasswordStep = (): void => {
   testedPassword = '';
 };
 
-const meetsEveryCondition = (value: string): boolean => {
-  let metAll = true;
-  for (const entry of PASS_CONDITIONS) {
-    const met = new RegExp(entry.regularExpresion).test(value);
-    entry.isValidated = met;
-    entry.icon = met ? getCheckIcon() : getDismIcon();
-    if (!met) metAll = false;
-  }
-  return metAll;
-};
-
 export const createPasswordValidation = async (value?: string | null): Promise<true | string> => {
   if (!value) {
     resetConditions();
@@ -85,7 +92,7 @@ export const createPasswordValidation = async (value?: string | null): Promise<t
   }
   PASSWORD = value;
   testedPassword = value;
-  return meetsEveryCondition(value) ? true : PASSWORD_NOT_MET;
+  return checkConditions(PASS_CONDITIONS, value) ? true : PASSWORD_NOT_MET;
 };
 
 /**

@@ -1,0 +1,4 @@
+export { ClubTab } from './ClubTab';
+export { OnBoardingPP } from './onboarding/OnBoardingPP';
+export { useProductPlusOnboardingStatusHook } from './onboarding/useProductPlusOnboardingStatusHook';
+export { SavingAndInfo } from './savings/SavingAndInfo';

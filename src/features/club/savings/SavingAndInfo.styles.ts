@@ -1,0 +1,76 @@
+import { createStyles } from '@/ui/theme';
+
+export const styles = createStyles(({ colors, fonts, shadows }) => ({
+  screen: { flex: 1, backgroundColor: colors.feta },
+  content: { padding: 16, gap: 16 },
+  figure: { position: 'absolute', top: 0, right: 0 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontFamily: fonts.Poppins.Bold, fontSize: fonts.fontSize.large, color: colors.aqua_deep },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 16,
+    gap: 16,
+    overflow: 'hidden',
+  },
+  cardYellow: { borderWidth: 1, borderColor: colors.supernova },
+  hello: {
+    fontFamily: fonts.Poppins.Bold,
+    fontSize: fonts.fontSize.medium,
+    color: colors.aqua_deep,
+  },
+  body: {
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.outer_space,
+  },
+  green: { color: colors.green_haze, fontFamily: fonts.OpenSans.Semi_Bold },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  totalLabel: {
+    fontFamily: fonts.OpenSans.Semi_Bold,
+    fontSize: fonts.fontSize.regular,
+    color: colors.green_haze,
+  },
+  totalValue: {
+    fontFamily: fonts.Poppins.Bold,
+    fontSize: fonts.fontSize.large,
+    color: colors.green_haze,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardTitle: {
+    fontFamily: fonts.Poppins.Semi_Bold,
+    fontSize: fonts.fontSize.regular,
+    color: colors.bunker,
+  },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  tile: {
+    width: '48%',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 12,
+    gap: 6,
+    ...shadows.shadowLight,
+  },
+  tileNumber: { fontFamily: fonts.Poppins.Bold, fontSize: 32, color: colors.green_haze },
+  tileName: {
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.small,
+    color: colors.outer_space,
+  },
+  categoryRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  categoryName: {
+    width: '40%',
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.outer_space,
+  },
+  categoryBold: { fontFamily: fonts.OpenSans.Bold, fontWeight: '700' },
+  categoryBar: { flex: 1 },
+  categoryPercent: {
+    fontFamily: fonts.OpenSans.Bold,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.green_haze,
+  },
+  skeleton: { gap: 16 },
+  rounded: { borderRadius: 16 },
+}));
