@@ -103,3 +103,6 @@ jest.mock('./src/features/home/notifications/pushPlatform', () =>
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The map is Google's native view on Android; the tests draw and pan the web stand-in instead.
+jest.mock('./src/ui/map', () => jest.requireActual('./src/ui/map/index.tsx'));

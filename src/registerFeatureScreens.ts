@@ -10,6 +10,14 @@ import {
   Register,
   ResultRecoveryView,
 } from '@/features/account';
+import {
+  AddAddress,
+  AddressByGeoLocation,
+  LocationMap,
+  ManualAddress,
+  MapLocation,
+  StoredAddresses,
+} from '@/features/addresses';
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
@@ -46,5 +54,11 @@ export const registerFeatureScreens = () => {
     [Routes.LOGIN_GUEST_PLUS_PRODUCT]: ClubSignInSheet,
     [Routes.PDP]: PdpScreen,
     [Routes.PRODUCTS]: Products,
+    [Routes.ADD_ADDRESS]: AddAddress,
+    [Routes.STORED_ADDRESSES]: StoredAddresses,
+    [Routes.ADDRESS_BY_GEOLOCATION]: AddressByGeoLocation,
+    [Routes.LOCATION_MAP]: LocationMap,
+    [Routes.MANUAL_ADDRESS]: ManualAddress,
+    [Routes.MAP_LOCATION]: MapLocation,
   });
 };
