@@ -38,6 +38,7 @@ export const StoredAddressCard = memo((props: StoredAddressCardProps) => {
           testID={`address-radio-${testKey}`}
           accessibilityRole="radio"
           accessibilityState={{ checked: isCheck }}
+          aria-checked={isCheck}
           style={styles.radio}
           onPress={() => onSetPreferredAddress(address.addressId)}
         >

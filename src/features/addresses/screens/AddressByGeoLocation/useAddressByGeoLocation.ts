@@ -32,6 +32,7 @@ import { addAddressService } from '../../services/addressService';
 import { findByTypeGoogleServices } from '../../services/googleMapsMappers';
 import { getGeocodingResult, latLngText } from '../../services/googleMapsService';
 import type { GoogleAddressComponent } from '../../services/googleMapsTypes';
+import { followRedirect, returnTo } from '../../returnTo';
 
 const logger = new DevLogger('AddressByGeoLocation');
 
@@ -68,7 +69,7 @@ export const useAddressByGeoLocation = () => {
   const dispatch = useAppDispatch();
   const { refreshUserProfile } = useUser();
   const { showLoading, hideLoading } = useLoadable();
-  const { shouldCustomRedirect, doCustomRedirect } = useCustomRedirect();
+  const { shouldCustomRedirect } = useCustomRedirect();
   useBackHandler();
 
   // Read once, as the screen mounts.
@@ -188,31 +189,23 @@ export const useAddressByGeoLocation = () => {
     [navigation, onGoBack],
   );
 
+  const redirect = useMemo(
+    () => asRecord(params.customRedirect) as CustomRedirect | undefined,
+    [params.customRedirect],
+  );
+
   const closeSheet = useCallback(() => {
     const wasSuccess = sheet.type === 'success';
     setSheet((current) => ({ ...current, visible: false }));
     if (!wasSuccess) return;
-    const redirect = asRecord(params.customRedirect) as CustomRedirect | undefined;
-    if (shouldCustomRedirect(route) && redirect && (redirect.screen || redirect.goBack === true)) {
-      doCustomRedirect(redirect);
-    } else {
-      navigation.navigate(Routes.ADD_ADDRESS, {});
-    }
-  }, [
-    doCustomRedirect,
-    navigation,
-    params.customRedirect,
-    route,
-    sheet.type,
-    shouldCustomRedirect,
-  ]);
+    if (shouldCustomRedirect(route) && followRedirect(navigation, redirect)) return;
+    returnTo(navigation, Routes.ADD_ADDRESS, {});
+  }, [navigation, redirect, route, sheet.type, shouldCustomRedirect]);
 
   // The header's arrow follows a redirect that leads somewhere, and otherwise goes back.
   const headerBack = useCallback(() => {
-    const redirect = asRecord(params.customRedirect) as CustomRedirect | undefined;
-    if (redirect && (redirect.screen || redirect.goBack === true)) doCustomRedirect(redirect);
-    else navigation.goBack();
-  }, [doCustomRedirect, navigation, params.customRedirect]);
+    if (!followRedirect(navigation, redirect)) navigation.goBack();
+  }, [navigation, redirect]);
 
   return {
     state: {

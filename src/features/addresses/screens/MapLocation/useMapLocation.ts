@@ -26,6 +26,7 @@ import {
   type ManualAddressStep,
   type Position,
 } from '../../forms/savedAddressBodies';
+import { returnTo } from '../../returnTo';
 import { addAddressService } from '../../services/addressService';
 
 const logger = new DevLogger('useMapLocation');
@@ -149,12 +150,8 @@ export const useMapLocation = () => {
     const wasSuccess = sheet.type === 'success';
     setSheet((current) => ({ ...current, visible: false }));
     if (!wasSuccess) return;
-    if (from !== undefined && from !== '' && isRouteName(from)) {
-      const navigate = navigation.navigate as (screen: string, params?: object) => void;
-      navigate(from, { from });
-    } else {
-      navigation.navigate(Routes.ADD_ADDRESS, {});
-    }
+    if (from !== undefined && isRouteName(from)) returnTo(navigation, from, { from });
+    else returnTo(navigation, Routes.ADD_ADDRESS, {});
   }, [from, navigation, sheet.type]);
 
   return {
