@@ -236,3 +236,78 @@ test('a stored address is edited by hand, another is made preferred, and one is 
   expect(deletes.map((r) => r.path)).toEqual(['/customer-service/address/Mi%20Casa']);
   await shoot(page, 'stored-deleted');
 });
+
+test('an address from Google is edited on the map-pin form and saved as an update', async ({
+  page,
+}) => {
+  await signInWithBook(page);
+  const stored = await openStoredAddresses(page);
+  await stored.getByTestId('address-options-Mi Casa').click();
+  await page.getByTestId('address-option-edit').click();
+
+  const form = page.getByTestId('screen-ADDRESS_BY_GEOLOCATION');
+  await expect(form.getByText('Editar dirección')).toBeVisible();
+  await expect(form.getByTestId('pin-form-address')).toHaveValue('Avenida Los Aromos 1480');
+  await expect(form.getByTestId('pin-form-save')).toBeDisabled();
+  await form.getByTestId('pin-form-name').fill('Casa Ñuñoa');
+  await form.getByTestId('pin-form-optional').fill('A');
+  await expect(form.getByText('La cantidad máxima de caracteres es 150')).toBeVisible();
+  await expect(form.getByTestId('pin-form-save')).toBeDisabled();
+  await shoot(page, 'pin-form-edit-error');
+  await form.getByTestId('pin-form-optional').fill('Depto 42');
+  await form.getByTestId('pin-form-save').click();
+  await expect(page.getByText('Dirección actualizada')).toBeVisible();
+  expect(await savedBodies('PATCH')).toEqual([
+    expect.objectContaining({
+      addressId: 'Mi Casa',
+      newAddressId: 'Casa Ñuñoa',
+      address2: 'Depto 42',
+    }),
+  ]);
+  await page.getByTestId('result-modal-primary').click();
+  await expect(stored.getByTestId('address-radio-Casa Ñuñoa')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});
+
+test.describe('without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test('a customer without addresses sees the blank state, the search warning and the permission sheet', async ({
+    page,
+  }) => {
+    await sandbox.reset();
+    const [customer] = seedCustomers();
+    await openSignedOut(page);
+    await signInWithEmail(page, String(customer.record.email), customer.password);
+    await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+    await page.getByTestId('tab-ACCOUNT').click();
+    await page.getByTestId('key-Direcciones').click();
+    const stored = page.getByTestId('screen-STORED_ADDRESSES');
+    await expect(stored.getByText('Sin direcciones')).toBeVisible();
+    await shoot(page, 'stored-blank');
+    await stored.getByText('Agregar dirección').click();
+
+    const add = page.getByTestId('screen-ADD_ADDRESS');
+    await expect(add.getByTestId('address-search')).toBeVisible();
+    await expect(add.getByText('Usar ubicación actual')).toHaveCount(0);
+    await shoot(page, 'add-address-empty');
+    await add.getByTestId('address-search').fill('Avenida Los Aromos');
+    await add.getByTestId('search-result-gp-aromos').click();
+    await expect(
+      add.getByText('Ingresa la numeración de tu dirección para continuar.'),
+    ).toBeVisible();
+    // The warning slides in.
+    await page.waitForTimeout(1200);
+    await shoot(page, 'search-warning');
+
+    await add.getByTestId('search-footer-id-location').click();
+    await expect(page.getByText('Lo sentimos')).toBeVisible();
+    await page.waitForTimeout(600);
+    await shoot(page, 'permission-sheet');
+    await page.getByTestId('sheet-primary-button').click();
+    await expect(page.getByText('Lo sentimos')).toHaveCount(0);
+    await expect(add.getByTestId('address-search')).toBeFocused();
+  });
+});

@@ -69,6 +69,7 @@ export const SearchListAddress = ({
     <View style={styles.body}>
       <FlatList
         testID="search-results"
+        style={styles.list}
         data={addressesRecommend}
         keyExtractor={(item, index) => `${item.placeId}-${index}`}
         keyboardShouldPersistTaps="handled"
@@ -115,6 +116,8 @@ export const SearchListAddress = ({
 const styles = createStyles(({ colors: palette, fonts }) => ({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
+  // The warning stands right under the rows, not at the foot of the screen.
+  list: { flexGrow: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
