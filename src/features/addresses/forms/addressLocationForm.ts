@@ -122,4 +122,6 @@ export const LOCATION_MAP_TEXTS = {
 
 export const MAP_LOCATION_TEXTS = {
   HINT: 'Si la ubicación no es correcta, mueve el mapa para marcar tu dirección exacta.',
+  COMMUNE_NOT_FOUND:
+    'No pudimos ubicar la comuna en el mapa. Vuelve atrás para revisarla o inténtalo más tarde.',
 } as const;

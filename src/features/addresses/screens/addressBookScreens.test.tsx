@@ -196,7 +196,12 @@ describe('the stored-address cards', () => {
     openOptions('Trabajo');
     fireEvent.press(screen.getByTestId('address-option-delete'));
     await waitFor(() => expect(customerCalls()).toContain('DELETE /address/Trabajo'));
-    await waitFor(() => expect(screen.queryByTestId('address-card-Trabajo')).toBeNull());
+    // The book is read again after the delete; its answer redraws the list.
+    await waitFor(() => expect(customerCalls().at(-1)).not.toBe('DELETE /address/Trabajo'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await waitFor(() => expect(screen.queryByTestId('address-card-Trabajo')).toBeNull(), {
+      timeout: 5000,
+    });
     const message = 'Se ha eliminado la dirección “Trabajo” de tus Direcciones Guardadas.';
     if (how === 'toast') {
       expect(view.showToast).toHaveBeenCalledWith(message, 'success', 5000, 'bottom');

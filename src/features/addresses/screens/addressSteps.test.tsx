@@ -260,6 +260,12 @@ describe('the map location step', () => {
     expect(view.overlay.calls).toEqual([]);
   });
 
+  test('a commune the content space cannot place is said so, and nothing can be saved', async () => {
+    const view = open({ ...STEP, city: 'Juan Fernández' });
+    await waitFor(() => expect(view.result.current.state.communeNotFound).toBe(true));
+    expect(view.result.current.state).toMatchObject({ hasPosition: false, canSave: false });
+  });
+
   test('a saved address is preferred, reaches the store and the profile is read again', async () => {
     const view = open({ ...STEP, from: 'STORED_ADDRESSES' }, ['STORED_ADDRESSES']);
     await waitFor(() => expect(view.result.current.state.hasPosition).toBe(true));

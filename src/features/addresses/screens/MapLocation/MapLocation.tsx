@@ -41,6 +41,11 @@ export const MapLocation = () => {
             </AppMapMarker>
           </AppMapView>
         ) : null}
+        {state.communeNotFound ? (
+          <Text style={styles.notFound} testID="map-location-not-found">
+            {MAP_LOCATION_TEXTS.COMMUNE_NOT_FOUND}
+          </Text>
+        ) : null}
       </View>
       <ScrollView
         style={styles.formArea}
@@ -90,7 +95,14 @@ export const MapLocation = () => {
 
 const styles = createStyles(({ colors, fonts, shadows }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
-  mapArea: { flex: 1, backgroundColor: colors.alabaster },
+  mapArea: { flex: 1, backgroundColor: colors.alabaster, justifyContent: 'center' },
+  notFound: {
+    padding: 24,
+    textAlign: 'center',
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.outer_space,
+  },
   map: { flex: 1 },
   formArea: { flex: 1 },
   formContent: { padding: 16 },

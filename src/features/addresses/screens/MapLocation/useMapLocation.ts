@@ -85,6 +85,7 @@ export const useMapLocation = () => {
       : NO_POSITION,
   );
   const [sheet, setSheet] = useState<ResultSheet>(HIDDEN_SHEET);
+  const [communeNotFound, setCommuneNotFound] = useState(false);
 
   useEffect(() => {
     if (step.latitude !== '' && step.longitude !== '') return;
@@ -97,7 +98,10 @@ export const useMapLocation = () => {
         // The commune stands in only while no position is known.
         if (current) setMarkerPosition((shown) => (shown.latitude === 0 ? point : shown));
       })
-      .catch((error: unknown) => logger.error('getEntries commune', error));
+      .catch((error: unknown) => {
+        logger.error('getEntries commune', error);
+        if (current) setCommuneNotFound(true);
+      });
     return () => {
       current = false;
     };
@@ -160,6 +164,8 @@ export const useMapLocation = () => {
       houseName,
       markerPosition,
       hasPosition,
+      // Nothing to place the pin on: the customer is told rather than left before an empty map.
+      communeNotFound: communeNotFound && !hasPosition,
       nameIsValid,
       canSave: hasPosition && nameIsValid,
       sheet,
