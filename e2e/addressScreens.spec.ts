@@ -311,3 +311,22 @@ test.describe('without the location permission', () => {
     await expect(add.getByTestId('address-search')).toBeFocused();
   });
 });
+
+test('the current location opens the map-pin form on the device position with its street to edit', async ({
+  page,
+}) => {
+  await signInWithBook(page);
+  await page.getByTestId('home-header-address').click();
+  const add = page.getByTestId('screen-ADD_ADDRESS');
+  await add.getByTestId('add-address-location').click();
+
+  const form = page.getByTestId('screen-ADDRESS_BY_GEOLOCATION');
+  await expect(form.getByTestId('pin-form-address')).toHaveValue(
+    'Avenida Los Aromos 1480, Ñuñoa, Metropolitana de Santiago, Chile',
+  );
+  await expect(form.getByTestId('pin-form-map-centre')).toHaveText('-33.45700, -70.59800');
+  await shoot(page, 'pin-form-current-location');
+  // Going back by the header arrow returns to the search, where the flow began.
+  await form.getByTestId('header-back').click();
+  await expect(add.getByTestId('add-address-location')).toBeVisible();
+});
