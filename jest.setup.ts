@@ -108,3 +108,6 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('./src/ui/lottie/LottiePlayer', () =>
   jest.requireActual('./src/ui/lottie/LottiePlayer.tsx'),
 );
+// The map is Google's native view on Android; the tests draw and pan the web stand-in instead.
+
+jest.mock('./src/ui/map', () => jest.requireActual('./src/ui/map/index.tsx'));

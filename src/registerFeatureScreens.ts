@@ -12,6 +12,14 @@ import {
   Register,
   ResultRecoveryView,
 } from '@/features/account';
+import {
+  AddAddress,
+  AddressByGeoLocation,
+  LocationMap,
+  ManualAddress,
+  MapLocation,
+  StoredAddresses,
+} from '@/features/addresses';
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { ShippingMethod } from '@/features/checkout/shipping';
 import { ShippingMethodSplit } from '@/features/checkout/split';
@@ -65,5 +73,11 @@ export const registerFeatureScreens = () => {
     [Routes.SHIPPING_METHOD]: ShippingMethod,
     [Routes.SHIPPING_METHOD_SPLIT]: ShippingMethodSplit,
     [Routes.PAYMENT_METHOD]: PaymentMethod,
+    [Routes.ADD_ADDRESS]: AddAddress,
+    [Routes.STORED_ADDRESSES]: StoredAddresses,
+    [Routes.ADDRESS_BY_GEOLOCATION]: AddressByGeoLocation,
+    [Routes.LOCATION_MAP]: LocationMap,
+    [Routes.MANUAL_ADDRESS]: ManualAddress,
+    [Routes.MAP_LOCATION]: MapLocation,
   });
 };

@@ -73,3 +73,15 @@ export const GOOGLE_MAPS_KEY_NOT_FOUND = 'Google Maps API Key not found';
 
 export const COUNTRY_NAME = 'Chile';
 export const COUNTRY_CODE = 'CL';
+
+export const StoredAddressesListConstants = { btnText: AddressesConstants.btnText } as const;
+
+export const ADD_ADDRESS_TEXTS = {
+  SEARCH_PLACEHOLDER: 'Ingresa una dirección',
+  SEARCH_CANCEL: 'OK',
+  PERMISSION_TITLE: 'Lo sentimos',
+  PERMISSION_BODY:
+    'No pudimos establecer tu ubicación. Ingresa tu dirección o activa el permiso a tu ubicación en configuración',
+  PERMISSION_ENTER: 'Ingresar Dirección',
+  PERMISSION_SETTINGS: 'Activar en configuración',
+} as const;

@@ -186,12 +186,13 @@ export const ROUTE_TABLE = {
     set: 'signedIn',
     params: params<
       {
-        latLng: unknown;
+        latLng: { latitude: number; longitude: number };
         placeId: string;
         city: string;
         stateCode: string;
         formatAddress: string;
-        isFromEdit?: boolean;
+        /** The stored address being edited. */
+        isFromEdit?: object;
         addresses?: unknown;
       } & Return
     >({
@@ -208,7 +209,10 @@ export const ROUTE_TABLE = {
   LOCATION_MAP: {
     set: 'signedIn',
     header: titled('Ubicación en el mapa'),
-    params: params<{ latLng: unknown; onGoBack: Callback }>({ latLng: true, onGoBack: true }),
+    params: params<{
+      latLng: { latitude: number; longitude: number };
+      onGoBack: (position: { latitude: number; longitude: number }) => void;
+    }>({ latLng: true, onGoBack: true }),
   },
   MENU: { set: 'signedIn', header: hidden },
   CATEGORY: { set: 'signedIn', header: titled('Categorías', { showBag: true }) },

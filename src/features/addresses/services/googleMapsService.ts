@@ -45,7 +45,7 @@ const getWithKey = async <T>(
 };
 
 // The shortest text that reads back as the number, written out where JS would use an exponent.
-const decimalText = (value: number): string => {
+export const decimalText = (value: number): string => {
   const text = String(value);
   return /e/i.test(text) ? value.toFixed(20).replace(/\.?0+$/, '') : text;
 };
