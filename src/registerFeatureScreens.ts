@@ -11,7 +11,7 @@ import {
   ResultRecoveryView,
 } from '@/features/account';
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
-import { Home } from '@/features/home';
+import { Home, Menu } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
@@ -46,5 +46,6 @@ export const registerFeatureScreens = () => {
     [Routes.LOGIN_GUEST_PLUS_PRODUCT]: ClubSignInSheet,
     [Routes.PDP]: PdpScreen,
     [Routes.PRODUCTS]: Products,
+    [Routes.MENU]: Menu,
   });
 };

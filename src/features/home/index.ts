@@ -1,4 +1,5 @@
 export { Home } from './home/Home';
+export { Menu } from './menu/Menu';
 export { HomeSection, navigateByHomeTarget, type HomeTargetItem } from './home/homeTargets';
 export { refreshOnEvent } from './home/refreshOnEvent';
 export type { TrackingOrderCard } from './home/trackingCards';
