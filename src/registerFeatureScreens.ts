@@ -11,7 +11,7 @@ import {
   ResultRecoveryView,
 } from '@/features/account';
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
-import { Home, Menu } from '@/features/home';
+import { AssistedPurchasing, Feedback, Home, Menu, Transparency } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
@@ -47,5 +47,8 @@ export const registerFeatureScreens = () => {
     [Routes.PDP]: PdpScreen,
     [Routes.PRODUCTS]: Products,
     [Routes.MENU]: Menu,
+    [Routes.ASSISTED_PURCHASE]: AssistedPurchasing,
+    [Routes.TRANSPARENCY]: Transparency,
+    [Routes.FEEDBACK]: Feedback,
   });
 };

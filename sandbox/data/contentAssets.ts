@@ -8,6 +8,7 @@ const BANNERS: Record<string, [string, string]> = {
   'banner-farmacias': ['#E4002B', 'Tus farmacias favoritas'],
   'necesidad-diabetes': ['#0072CE', 'Controla tu diabetes'],
   'necesidad-hipertension': ['#E4002B', 'Cuida tu presión'],
+  'banner-asistida': ['#009739', 'Compra por teléfono'],
 };
 
 const bannerSvg = (color: string, text: string) =>
@@ -42,6 +43,8 @@ const ICON_COLORS: Record<string, string> = {
   'menu-califica': '#FFB81C',
   'menu-whatsapp': '#25D366',
   'menu-oculto': '#141C23',
+  'beneficio-despacho': '#0072CE',
+  'beneficio-receta': '#009739',
 };
 
 const iconSvg = (color: string, letter: string) =>
