@@ -123,6 +123,19 @@ test('a guest sees the guest card and the health-need banners, and asks for no r
   await shootWholeHome(page, 'guest');
   expect(await requestsTo(RECOMMEND_PATH)).toHaveLength(0);
 
+  // A featured product into the bag: the row reloads with its counter at 1.
+  const featuredReads = (await requestsTo(FEATURED_PATH)).length;
+  const card = page.getByTestId('home-featured').locator('[data-testid^="product-card-"]').first();
+  const id = (await card.getAttribute('data-testid'))!;
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('Agregar').click();
+  await expect(page.getByTestId(id).getByTestId('counter-count')).toHaveText('1');
+  await expect
+    .poll(async () => (await requestsTo(FEATURED_PATH)).length)
+    .toBeGreaterThan(featuredReads);
+  await shoot(page, 'featured-added');
+
+  await page.getByTestId('home-scroll').evaluate((node) => (node.scrollTop = 0));
   await page.getByTestId('home-guest-card').click();
   await expect(page.getByTestId('screen-LOGIN_GUEST')).toBeVisible();
 });

@@ -2,9 +2,13 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { getFeaturedProductsHomeRecommendation } from '@/foundation/services/product/productService';
 import { useAppSelector } from '@/foundation/state/hooks';
+import { shareInFlight } from '@/foundation/utils/shareInFlight';
 import type { ProductCardModel } from '@/features/catalogue';
 
 import { countInBasket, mapFeaturedProducts } from './featuredProducts';
+
+// Start-up stores the basket more than once in a moment; those reloads share one read.
+const shareRead = shareInFlight<{ products?: unknown[] }>();
 
 export const useHomeRecommendations = () => {
   const basketData = useAppSelector((state) => state.shoppingBag.basketData);
@@ -18,7 +22,9 @@ export const useHomeRecommendations = () => {
     const load = async () => {
       setLoading(true);
       try {
-        const answer = await getFeaturedProductsHomeRecommendation(storeId);
+        const answer = await shareRead(storeId, () =>
+          getFeaturedProductsHomeRecommendation(storeId),
+        );
         const mapped = mapFeaturedProducts(answer.products, basketData);
         if (current && mapped.length > 0) setProducts(mapped);
       } catch (error) {
