@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAsSeededCustomer } from './support/flows';
+import { openSignedOut, signInAsSeededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const BASE = 'https://www.talvora.cl/transparencia?plataforma=';
@@ -87,6 +87,23 @@ test('the transparency page opens the notice with the platform and the encoded k
   expect(profile).toBeDefined();
   expect(await webViewSource(page)).toBe(`${BASE}Android&cdata=ck-cust-0001`);
   await expect(page.getByText('Notificación de transparencia').last()).toBeVisible();
+});
+
+test('without a profile the notice opens with an empty key', async ({ page }) => {
+  await openSignedOut(page);
+  await page.getByTestId('welcome-guest').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await sandbox.force({
+    method: 'GET',
+    path: '/customer-service/profile',
+    status: 500,
+    body: { errorCode: 'INTERNAL_ERROR' },
+  });
+  await openFromDrawer(page, 'Transparencia');
+  const screen = page.getByTestId('screen-TRANSPARENCY');
+  await expect(screen.getByTestId('transparency-open')).toBeEnabled();
+  await screen.getByTestId('transparency-open').click();
+  expect(await webViewSource(page)).toBe(`${BASE}Android&cdata=`);
 });
 
 test('the rating prompt opens from the drawer', async ({ page }) => {
