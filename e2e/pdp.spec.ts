@@ -69,7 +69,9 @@ test('a failed product request leaves the page without product and an inert foot
   await expect(page.getByTestId('screen-PDP')).toBeVisible();
   await expect(page.getByTestId('footer-pdp-add')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('header-pdp-title')).toHaveText('');
-  await expect(page.getByTestId('product-recommendations')).toHaveCount(0);
+  await expect(page.getByTestId('screen-PDP').getByTestId('product-recommendations')).toHaveCount(
+    0,
+  );
   await page.screenshot({ path: testInfo.outputPath('pdp-fault.png') });
   await sandbox.clearRequests();
   await page.getByTestId('footer-pdp-add').click({ force: true });

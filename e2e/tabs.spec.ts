@@ -88,7 +88,7 @@ test('a registered customer gets the registered tabs; the header opens search, b
   await page.getByTestId('header-back').last().click();
 
   await page.getByTestId('home-header-menu').click();
-  const menu = page.getByTestId('placeholder-drawer-MENU');
+  const menu = page.getByTestId('drawer-menu');
   await expect(menu).toBeInViewport();
   await menu.getByTestId('header-back').click();
   await expect(menu).not.toBeInViewport();
@@ -152,7 +152,7 @@ test('the header, the tab bar and the drawer are drawn clean', async ({ page }) 
   for (const row of closedEdge) expect(colourDistance(row[0], row[7])).toBeLessThanOrEqual(2);
 
   await page.getByTestId('home-header-menu').click();
-  const menu = page.getByTestId('placeholder-drawer-MENU');
+  const menu = page.getByTestId('drawer-menu');
   await expect(menu).toBeInViewport();
   await expect(page.getByLabel('Cerrar menú')).toBeAttached();
   await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);

@@ -20,6 +20,7 @@ import { registerPersonalization } from './services/personalization';
 import { registerProduct } from './services/product';
 import { registerStores } from './services/stores';
 import { registerZones } from './services/zones';
+import { registerSettings } from './services/settings';
 import { exposeSetCookie, sentCookieText } from './sessions';
 import { SandboxState } from './state';
 
@@ -127,6 +128,7 @@ export const startSandbox = ({
   registerGoogleMaps(router, state);
   registerPayment(router, state);
   registerMercadoPago(router, state);
+  registerSettings(router);
 
   const server = createServer(async (req, res) => {
     try {

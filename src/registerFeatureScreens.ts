@@ -24,7 +24,7 @@ import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { ShippingMethod } from '@/features/checkout/shipping';
 import { ShippingMethodSplit } from '@/features/checkout/split';
 import { ClubTab, SavingAndInfo } from '@/features/club';
-import { Home } from '@/features/home';
+import { AssistedPurchasing, Feedback, Home, Menu, Transparency } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import {
   CheckStockHome,
@@ -79,5 +79,9 @@ export const registerFeatureScreens = () => {
     [Routes.LOCATION_MAP]: LocationMap,
     [Routes.MANUAL_ADDRESS]: ManualAddress,
     [Routes.MAP_LOCATION]: MapLocation,
+    [Routes.MENU]: Menu,
+    [Routes.ASSISTED_PURCHASE]: AssistedPurchasing,
+    [Routes.TRANSPARENCY]: Transparency,
+    [Routes.FEEDBACK]: Feedback,
   });
 };

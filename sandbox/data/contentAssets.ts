@@ -6,6 +6,9 @@ const BANNERS: Record<string, [string, string]> = {
   'banner-blog': ['#6F2C91', 'Blog de salud'],
   'banner-club': ['#009739', 'Únete al Club Talvora'],
   'banner-farmacias': ['#E4002B', 'Tus farmacias favoritas'],
+  'necesidad-diabetes': ['#0072CE', 'Controla tu diabetes'],
+  'necesidad-hipertension': ['#E4002B', 'Cuida tu presión'],
+  'banner-asistida': ['#009739', 'Compra por teléfono'],
 };
 
 const bannerSvg = (color: string, text: string) =>
@@ -29,6 +32,19 @@ const ICON_COLORS: Record<string, string> = {
   'oferta-dental': '#5B4FD6',
   'necesidad-diabetes': '#0072CE',
   'necesidad-hipertension': '#E4002B',
+  'menu-categorias': '#009739',
+  'menu-farmacias': '#E4002B',
+  'menu-asistida': '#0072CE',
+  'menu-club': '#6F2C91',
+  'menu-transparencia': '#00A3E0',
+  'menu-contacto': '#FF8200',
+  'menu-faq': '#5B4FD6',
+  'menu-legales': '#797D81',
+  'menu-califica': '#FFB81C',
+  'menu-whatsapp': '#25D366',
+  'menu-oculto': '#141C23',
+  'beneficio-despacho': '#0072CE',
+  'beneficio-receta': '#009739',
 };
 
 const iconSvg = (color: string, letter: string) =>

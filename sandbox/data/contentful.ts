@@ -2,6 +2,7 @@ import { COMMUNE_POINTS } from './communes';
 
 // Editorial content the sandbox serves as Contentful would: fictional entries for local runs only.
 import { seedHomeEntries } from './homeContent';
+import { assistedPurchaseEntries } from './assistedPurchase';
 
 export interface ContentLink {
   sys: { type: 'Link'; linkType: 'Entry'; id: string };
@@ -19,6 +20,7 @@ const link = (id: string): ContentLink => ({ sys: { type: 'Link', linkType: 'Ent
 
 export const seedContentEntries = (): ContentEntry[] => [
   ...seedHomeEntries(),
+  ...assistedPurchaseEntries(),
   // One content type holds the health insurers and the gender entries.
   ...[
     ['Fonasa', 1],

@@ -46,7 +46,8 @@ export const seedDocuments = (): Record<string, Record<string, DocumentData>> =>
         VISA: { cardKey: 'visa', binCodes: ['450799', '411111'] },
         MASTER: { cardKey: 'master', binCodes: ['503175', '555555'] },
       },
-      TRANSPARENCY: 'https://www.talvora.cl/transparencia',
+      // The app appends the platform word and "&cdata=" with the customer's key.
+      TRANSPARENCY: 'https://www.talvora.cl/transparencia?plataforma=',
       LEGAL_BASIS: 'https://www.talvora.cl/bases-legales-club.pdf',
     },
   };

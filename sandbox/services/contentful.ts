@@ -2,6 +2,7 @@ import { json, Router, type SandboxRequest } from '../core';
 import { contentAssetSvg } from '../data/contentAssets';
 import { accountContentEntries, accountIconSvg } from '../data/accountContent';
 import { seedContentEntries, type ContentEntry } from '../data/contentful';
+import { menuContentEntries } from '../data/menuContent';
 import { seedDocuments } from '../data/firestore';
 import type { SandboxState } from '../state';
 import { originOf } from './product';
@@ -237,6 +238,7 @@ export const registerContentful = (router: Router, state: SandboxState) => {
   const entriesFor = (req: SandboxRequest) => [
     ...seeded,
     ...accountContentEntries(`http://${String(req.headers.host ?? 'localhost')}`),
+    ...menuContentEntries(`http://${String(req.headers.host ?? 'localhost')}`),
   ];
 
   router.on('GET', '/sandbox-assets/account/:name', (req) => {

@@ -189,8 +189,17 @@ export const registerProduct = (router: Router, state: SandboxState) => {
   router.on('POST', `${BASE}/products/recommend`, (req) => {
     const body = (req.body ?? {}) as { cantidadProductosRecomendar?: number; idNecesidad?: number };
     const count = Math.min(20, Math.max(0, Number(body.cantidadProductosRecomendar) || 6));
+    const need = Number(body.idNecesidad) || 0;
+    // No particular need: products of any need, each carrying its first need's id as text.
+    const candidates = PRODUCTS.filter((product) =>
+      product.healthNeeds.some((entry) => need === 0 || entry.idNecesidad === need),
+    );
     return json(200, {
-      productos: recommendationsFor(req, Number(body.idNecesidad) || 3, count),
+      productos: candidates.slice(0, count).map((product) => ({
+        ...recommendationOf(req, product),
+        sku: product.id,
+        healthNeeds: String(product.healthNeeds[0]?.idNecesidad ?? ''),
+      })),
     });
   });
 

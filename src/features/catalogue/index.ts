@@ -72,3 +72,4 @@ export { useWishlistRemovalToast } from './productPage/wishlist/useWishlistRemov
 export { WishlistSnackBarProductDetail } from './productPage/wishlist/WishlistSnackBarProductDetail';
 export { PdpScreen } from './screens/pdp/PdpScreen';
 export { Products } from './screens/products/ProductsScreen';
+export { isRegistrationDone } from './clubInscription/registrationReply';

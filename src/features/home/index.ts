@@ -1,4 +1,8 @@
 export { Home } from './home/Home';
+export { Menu } from './menu/Menu';
+export { AssistedPurchasing } from './sideScreens/assistedPurchase/AssistedPurchasing';
+export { Feedback } from './sideScreens/transparency/Feedback';
+export { Transparency } from './sideScreens/transparency/Transparency';
 export { HomeSection, navigateByHomeTarget, type HomeTargetItem } from './home/homeTargets';
 export { refreshOnEvent } from './home/refreshOnEvent';
 export type { TrackingOrderCard } from './home/trackingCards';

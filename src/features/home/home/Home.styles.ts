@@ -3,7 +3,8 @@ import { createStyles } from '@/ui/theme';
 export const styles = createStyles(({ colors, fonts }) => ({
   container: { flex: 1, backgroundColor: colors.white },
   alert: { marginHorizontal: 16, marginTop: 12 },
-  scroll: { flexGrow: 1 },
+  scroll: { paddingBottom: 16 },
+  gap: { marginTop: 16 },
   user: {
     paddingTop: 12,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
@@ -91,4 +91,73 @@ test('the sheet waits for the regions, then shows the prompt without the address
   expect(await screen.findByText('Ingresa tu ubicación')).toBeVisible();
   expect(screen.getByTestId('location-prompt')).toBeVisible();
   expect(screen.queryByText('Agregar mi dirección')).toBeNull();
+});
+
+describe('the club and featured sections', () => {
+  const REGISTER = '/product-service/products/add-product-health-needs';
+  const RECOMMEND = '/product-service/products/recommend';
+
+  test('a guest gets the guest card and makes no recommendation request', async () => {
+    renderHome(GUEST, 'zona308');
+    expect(await screen.findByTestId('home-guest-card')).toBeOnTheScreen();
+    expect(await screen.findByText('No te lo puedes perder')).toBeOnTheScreen();
+    expect(suite.requests(RECOMMEND).filter((r) => r.path === RECOMMEND)).toHaveLength(0);
+  });
+
+  test('a registered customer sees five of the six recommended products and no guest card', async () => {
+    renderHome(CUSTOMER, 'zona308');
+    expect(await screen.findAllByText('Inscribir')).toHaveLength(5);
+    expect(screen.queryByTestId('home-guest-card')).toBeNull();
+    expect(suite.requests(RECOMMEND)[0].body).toEqual({
+      section: 'HOME',
+      cantidadProductosRecomendar: 6,
+      canal: 'APP',
+      idNecesidad: 0,
+      inventoryId: 'zona308',
+    });
+  });
+
+  test('an empty recommendation answer draws no section', async () => {
+    suite.force({ method: 'POST', path: RECOMMEND, status: 200, body: { productos: [] } });
+    renderHome(CUSTOMER, 'zona308');
+    await screen.findByText('No te lo puedes perder');
+    expect(screen.queryByTestId('health-needs-registered-view')).toBeNull();
+  });
+
+  test.each([
+    ['the service confirms every product', 200, { codigo: '0', mensaje: 'OK' }, true, true],
+    ['a product is not registered', 200, { codigo: '0', mensaje: 'OK' }, false, false],
+    ['the code is not "0"', 200, { codigo: '1', mensaje: 'OK' }, true, false],
+    ['the message is not "OK"', 200, { codigo: '0', mensaje: 'ERROR' }, true, false],
+    ['the service fails', 500, { errorCode: 'INTERNAL_ERROR' }, true, false],
+  ])('a registration where %s (status %s)', async (_, status, reply, inscrito, done) => {
+    renderHome(CUSTOMER, 'zona308');
+    const [first] = await screen.findAllByText('Inscribir');
+    suite.force({
+      method: 'POST',
+      path: REGISTER,
+      status,
+      body: { ...reply, productos: [{ sku: 'any', inscrito }] },
+    });
+    await act(async () => {
+      fireEvent.press(first);
+      await new Promise((resolve) => setTimeout(resolve, 900));
+    });
+    expect(suite.requests(REGISTER)).toHaveLength(1);
+    expect(suite.requests(REGISTER)[0].body).toEqual({
+      products: [{ sku: expect.any(String), idNecesidad: expect.any(Number) }],
+    });
+    if (done) {
+      expect(screen.getByTestId('health-needs-registered')).toBeOnTheScreen();
+      expect(screen.getAllByText('Inscribir')).toHaveLength(4);
+    } else {
+      expect(screen.queryByTestId('health-needs-registered')).toBeNull();
+      expect(screen.getAllByText('Inscribir')).toHaveLength(5);
+      expect(
+        screen.getByText(
+          'Se ha producido un error, revisa tu conexión a internet e intenta nuevamente.',
+        ),
+      ).toBeOnTheScreen();
+    }
+  });
 });

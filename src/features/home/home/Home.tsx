@@ -1,11 +1,11 @@
-import { useRoute } from '@react-navigation/native';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Text, View } from 'react-native';
 
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { Routes } from '@/foundation/config/Routes';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
-import { useBackHandler } from '@/shell/navigation/helpers';
+import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 import { makePlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
 import { signOut } from '@/shell/navigation/screens/placeholderActions';
 import { linkTo } from '@/shell/navigation/screens/placeholderLinks';
@@ -14,7 +14,10 @@ import { BottomSheetView } from '@/ui/sheets';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 
 import { HomeCarousel } from '../sections/carousel/HomeCarousel';
+import { HomeRecommendations } from '../sections/featured/HomeRecommendations';
 import { FlashPromotional } from '../sections/flashSale/FlashPromotional';
+import { GuestCard } from '../sections/guestCard/GuestCard';
+import { PlusProductsHealthNeedsSection } from '../sections/healthNeeds/PlusProductsHealthNeedsSection';
 import { OffersSection } from '../sections/offers/OffersSection';
 import { WeOfferCardsSection } from '../sections/topCards/WeOfferCardsSection';
 import { TrackingList } from '../sections/tracking/TrackingList';
@@ -22,10 +25,12 @@ import { LOCATION_SHEET, NO_COVERAGE_GUEST, NO_COVERAGE_REGISTERED } from '../co
 import { ContentViewAddLocationBottomSheetView } from '../location/ContentViewAddLocationBottomSheetView';
 import { LocationPinIcon } from '../location/LocationPinIcon';
 import { styles } from './Home.styles';
+import { RefreshableScrollView } from './pullToRefresh';
 import { useHome } from './useHome';
 
-// The sections still to come: the route's placeholder, with its links, stands in for them.
-const SectionsPlaceholder = makePlaceholderScreen(Routes.HOME_SCREEN, {
+// Until their real entries exist, the journeys reach the signed-in routes and the sign-out
+// through the route's stand-in links, kept below the last section.
+const StandInLinks = makePlaceholderScreen(Routes.HOME_SCREEN, {
   actions: [signOut],
   links: HOME_LINKS.map(linkTo),
 });
@@ -33,6 +38,7 @@ const SectionsPlaceholder = makePlaceholderScreen(Routes.HOME_SCREEN, {
 /** The home tab: the no-coverage alert, the sections and the location sheet. */
 export const Home = () => {
   const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
   useBackHandler();
   const dispatch = useAppDispatch();
   const {
@@ -58,33 +64,44 @@ export const Home = () => {
           />
         </View>
       ) : null}
-      <ScrollView
-        ref={scrollViewRef}
+      <RefreshableScrollView
+        scrollRef={scrollViewRef}
+        testID="home-scroll"
         contentContainerStyle={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.isRefreshingHome}
-            onRefresh={handlers.handleRefreshHome}
-          />
-        }
+        refreshing={state.isRefreshingHome}
+        onRefresh={handlers.handleRefreshHome}
       >
-        <Text style={styles.user} testID="home-user">
-          {firstName ? `${who}: ${firstName}` : who}
-        </Text>
         <FlashPromotional />
+        <View style={styles.gap} />
         <HomeCarousel />
+        {state.isGuestUser && !state.isHomeLoading ? (
+          <View style={styles.gap}>
+            <GuestCard navigation={navigation} />
+          </View>
+        ) : null}
+        <View style={styles.gap} />
         <OffersSection handlePress={handlers.handlePress} />
+        <View style={styles.gap} />
         <WeOfferCardsSection />
+        <View style={styles.gap} />
         <TrackingList
           trackingOrderCards={state.trackingOrderCards}
           isHomeLoading={state.isHomeLoading}
           onPressCard={handlers.handlePressTrackingCard}
         />
+        <View style={styles.gap} />
         <View ref={productsHealthNeedsRef} collapsable={false}>
-          <SectionsPlaceholder />
+          <PlusProductsHealthNeedsSection isGuest={state.isGuestUser} />
         </View>
-      </ScrollView>
+        <HomeRecommendations />
+        <Text style={styles.user} testID="home-user">
+          {firstName ? `${who}: ${firstName}` : who}
+        </Text>
+        {/* Sized by its content: the stand-in's own flex would stretch the sections above. */}
+        <View>
+          <StandInLinks />
+        </View>
+      </RefreshableScrollView>
       <BottomSheetView
         isopenModal={state.regions.length > 0 && state.locationAddModal}
         location

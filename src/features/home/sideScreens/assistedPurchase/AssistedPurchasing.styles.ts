@@ -1,0 +1,56 @@
+import { createStyles } from '@/ui/theme';
+
+export const styles = createStyles(({ colors, fonts, shadows }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16, paddingBottom: 32 },
+  banner: { width: '100%', height: 130, borderRadius: 16 },
+  heading: {
+    marginTop: 20,
+    marginBottom: 8,
+    fontFamily: fonts.Poppins.Semi_Bold,
+    fontSize: fonts.fontSize.medium,
+    color: colors.bunker,
+  },
+  text: {
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.outer_space,
+  },
+  drawing: { alignItems: 'center', marginVertical: 16 },
+  notice: { marginVertical: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  cardStep: { borderRadius: 16, backgroundColor: colors.white, ...shadows.shadowLightButton },
+  cardPlain: { borderBottomWidth: 1, borderBottomColor: colors.gallery },
+  cardGap: { marginTop: 10 },
+  cardIcon: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    backgroundColor: '#EFEAFB',
+  },
+  cardTexts: { flex: 1 },
+  cardTitle: {
+    fontFamily: fonts.OpenSans.Semi_Bold,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.bunker,
+  },
+  cardDescription: {
+    marginTop: 2,
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.small,
+    color: colors.outer_space,
+  },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  benefitLast: { paddingHorizontal: 12, borderRadius: 12, backgroundColor: colors.gallery },
+  benefitDivider: { height: 1, marginTop: 10, backgroundColor: colors.gallery },
+  benefitText: {
+    flex: 1,
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.outer_space,
+  },
+  benefitTextLast: { fontSize: fonts.fontSize.small, color: colors.bunker },
+  call: { marginTop: 24 },
+}));
