@@ -12,7 +12,15 @@ import {
 } from '@/features/account';
 import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
-import { PdpScreen, Products, SearchView } from '@/features/catalogue';
+import {
+  BioEquivalentScreen,
+  CategoriesScreen,
+  PdpScreen,
+  ProductInfoScreen,
+  Products,
+  SearchView,
+  SubCategoryScreen,
+} from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
@@ -46,5 +54,9 @@ export const registerFeatureScreens = () => {
     [Routes.LOGIN_GUEST_PLUS_PRODUCT]: ClubSignInSheet,
     [Routes.PDP]: PdpScreen,
     [Routes.PRODUCTS]: Products,
+    [Routes.CATEGORY]: CategoriesScreen,
+    [Routes.SUBCATEGORY]: SubCategoryScreen,
+    [Routes.PRODUCT_INFO]: ProductInfoScreen,
+    [Routes.BIOEQUIVALENT]: BioEquivalentScreen,
   });
 };

@@ -72,3 +72,7 @@ export { useWishlistRemovalToast } from './productPage/wishlist/useWishlistRemov
 export { WishlistSnackBarProductDetail } from './productPage/wishlist/WishlistSnackBarProductDetail';
 export { PdpScreen } from './screens/pdp/PdpScreen';
 export { Products } from './screens/products/ProductsScreen';
+export { CategoriesScreen } from './screens/categories/CategoriesScreen';
+export { SubCategoryScreen } from './screens/categories/SubCategoryScreen';
+export { ProductInfoScreen } from './screens/productInfo/ProductInfoScreen';
+export { BioEquivalentScreen } from './screens/bioequivalent/BioEquivalentScreen';
