@@ -288,8 +288,9 @@ const generate = (): CatalogueProduct[] => {
             prescriptionModel,
             isBioequivalent: Boolean(family.bioequivalent) && next() < 0.6,
             bioequivalence: family.bioequivalent ? { activeIngredient: item } : undefined,
+            // Alternatives share their active ingredient, whatever their strength or maker.
             bioequivalentSubCategoryId: family.bioequivalent
-              ? `bioeq-${family.categoryId}`
+              ? `bioeq-${item.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`
               : undefined,
             healthNeeds: HEALTH_NEEDS.filter((need) => family.needs?.includes(need.idNecesidad)),
             // A prescription of the cheque kind is dispensed at the counter only.
