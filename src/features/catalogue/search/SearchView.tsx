@@ -9,9 +9,9 @@ import { CustomSnackbar } from '@/ui/snackbar/CustomSnackbar';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 
 import { ProductCard } from '../productList/ProductCard';
+import { ProductCardSkeleton } from '../productList/ProductCardSkeleton';
 import { BlankStateView } from './components/BlankStateView';
 import { BrandChips } from './components/BrandChips';
-import { ListCardSkeleton } from './components/ListCardSkeleton';
 import { RecentSearchList } from './components/RecentSearchList';
 import { SearchField } from './components/SearchField';
 import { CARD_ALERT_TIMEOUT_MS, RESULT_SKELETONS, SearchTexts } from './searchConstants';
@@ -113,7 +113,7 @@ export const SearchView = () => {
         {state.loading ? (
           <View style={[styles.padded, styles.cards]} testID="search-skeleton">
             {SKELETON_KEYS.map((key) => (
-              <ListCardSkeleton key={key} />
+              <ProductCardSkeleton key={key} />
             ))}
           </View>
         ) : null}
