@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { bioequivalentsOf } from '../sandbox/data/catalogue';
-import { openSignedOut } from './support/flows';
+import { openSignedOut, seededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const SEARCH_PATH = '/product-service/products/search';
@@ -92,6 +92,29 @@ test('the information tabs open as sections and the footer adds the product with
   // Back on the product page, the count is the one set here.
   await info.getByTestId('header-pdp-back').click();
   await expect(pdp.getByTestId('footer-pdp-count')).toHaveText('2', { timeout: 10_000 });
+});
+
+test('a guest’s heart on the information screen signs in and comes back to it', async ({
+  page,
+}) => {
+  const pdp = await openProductPage(page);
+  await pdp.getByText('Información Producto').click();
+  const info = page.getByTestId('screen-PRODUCT_INFO');
+  await expect(info.getByTestId('product-info-tab-0')).toBeVisible({ timeout: 10_000 });
+  await info.getByTestId('header-pdp-wishlist').click();
+  await expect(page.getByText('¡Agrega productos a tu wishlist!')).toBeVisible();
+  await idle(page);
+  await page.screenshot({ path: `${SHOTS}-info-wishlist-guest.png` });
+  await page.getByText('Iniciar Sesión').click();
+  await expect(page.getByTestId('login-guest')).toBeVisible();
+  const { email, password } = seededCustomer();
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-submit').click();
+  // The same product's information opens again, with its footer.
+  const again = page.getByTestId('screen-PRODUCT_INFO').last();
+  await expect(again.getByTestId('product-info-tab-0')).toBeVisible({ timeout: 10_000 });
+  await expect(again.getByTestId('footer-pdp-product')).toContainText(PRODUCT);
 });
 
 test('the bioequivalents list adds an alternative, opens it and back skips the page that opened the list', async ({
