@@ -62,6 +62,14 @@ test('a guest searches, filters the whole list, puts two units of a product in t
   await expect(page.getByTestId('screen-PRODUCTS')).toBeVisible();
   await expect(page.getByTestId('header-pdp-title')).toHaveText('Resultados Para "Ibuprofeno"');
   await expect.poll(listSearches).toEqual([brandSearch]);
+  // Only the filter bar's brand chips and the drawer's groups ask without a store or brand.
+  const withoutStore = (await searches()).filter(
+    (query) => !query.startsWith('inventoryId=zona308'),
+  );
+  expect(withoutStore.length).toBeGreaterThan(0);
+  for (const query of withoutStore) {
+    expect(query).toMatch(/^inventoryId=&limit=8&offset=\d+&sort=&q=Ibuprofeno$/);
+  }
   await expect(page.getByTestId('products-grid')).toBeVisible({ timeout: 10_000 });
   await expect(
     page.getByTestId('header-filter-chip-Vitaluma').getByTestId('filter-text-selected'),
