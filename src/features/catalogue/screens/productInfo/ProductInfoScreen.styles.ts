@@ -1,6 +1,7 @@
 import { createStyles } from '@/ui/theme';
 
 export const styles = createStyles(({ colors }) => ({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
+  screenNative: { flex: 1 },
   scroll: { flex: 1 },
 }));

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useBackHandler } from '@/shell/navigation/helpers/useBackHandler';
 
@@ -15,9 +15,12 @@ export const ProductInfoScreen = () => {
   const { state, handlers } = useProductInfoScreen();
   const { wishlist, detail } = state;
   useBackHandler({ customBehaviorOnGoBack: handlers.closeAll });
+  const windowHeight = useWindowDimensions().height;
+  // The web stack lets a card grow with its content; the footer has to stay on screen.
+  const bounded = Platform.OS === 'web' ? { height: windowHeight } : styles.screenNative;
 
   return (
-    <View style={styles.screen} testID="product-info-screen">
+    <View style={[styles.screen, bounded]} testID="product-info-screen">
       <HeaderPDP
         title={ProductInfoTexts.TITLE}
         navigation={state.navigation}
