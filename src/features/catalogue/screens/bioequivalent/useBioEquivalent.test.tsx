@@ -104,6 +104,19 @@ describe('the bioequivalent list', () => {
     ).toEqual(['inventoryId=&limit=8&offset=0&sort=&q=&refine[]=cgid=bioeq-ibuprofeno']);
   });
 
+  test('nine alternatives show the first eight', async () => {
+    const nine = ['100001', '100002', '100003', '100004', '100005', '100006', ...ALTERNATIVES];
+    suite.force({
+      method: 'GET',
+      path: product('/products/search'),
+      status: 200,
+      body: { hits: nine.slice(0, 9).map((productId) => ({ productId })), total: 9 },
+      times: 1,
+    });
+    const view = await render();
+    expect(view.result.current.products.map((item) => item.productId)).toEqual(nine.slice(0, 8));
+  });
+
   test('a product without a bioequivalence sub-category shows the error view', async () => {
     // A cough syrup is filed under no bioequivalence.
     const view = await render('100025');
