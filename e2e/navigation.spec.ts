@@ -51,11 +51,12 @@ test('a signed-in customer walks through registered routes and each screen view 
 
 test('signing out from a deep route lands on LOGIN with no way back', async ({ page }) => {
   await signInAsSeededCustomer(page);
-  await page.getByTestId('placeholder-link-CATEGORY').click();
+  // A route still standing in, which carries the sign-out action.
+  await page.getByTestId('placeholder-link-WISHLIST').click();
   await page.getByTestId('header-bag').click();
   await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
   await page.getByTestId('header-back').last().click();
-  const deep = page.getByTestId('screen-CATEGORY');
+  const deep = page.getByTestId('screen-WISHLIST');
   await expect(deep).toBeVisible();
 
   await deep.getByTestId('placeholder-action-sign-out').click();

@@ -25,7 +25,15 @@ import { ShippingMethod } from '@/features/checkout/shipping';
 import { ShippingMethodSplit } from '@/features/checkout/split';
 import { ClubTab, SavingAndInfo } from '@/features/club';
 import { AssistedPurchasing, Feedback, Home, Menu, Transparency } from '@/features/home';
-import { PdpScreen, Products, SearchView } from '@/features/catalogue';
+import {
+  BioEquivalentScreen,
+  CategoriesScreen,
+  PdpScreen,
+  ProductInfoScreen,
+  Products,
+  SearchView,
+  SubCategoryScreen,
+} from '@/features/catalogue';
 import {
   CheckStockHome,
   CheckStockProducts,
@@ -83,5 +91,9 @@ export const registerFeatureScreens = () => {
     [Routes.ASSISTED_PURCHASE]: AssistedPurchasing,
     [Routes.TRANSPARENCY]: Transparency,
     [Routes.FEEDBACK]: Feedback,
+    [Routes.CATEGORY]: CategoriesScreen,
+    [Routes.SUBCATEGORY]: SubCategoryScreen,
+    [Routes.PRODUCT_INFO]: ProductInfoScreen,
+    [Routes.BIOEQUIVALENT]: BioEquivalentScreen,
   });
 };

@@ -288,8 +288,9 @@ const generate = (): CatalogueProduct[] => {
             prescriptionModel,
             isBioequivalent: Boolean(family.bioequivalent) && next() < 0.6,
             bioequivalence: family.bioequivalent ? { activeIngredient: item } : undefined,
+            // Alternatives share their active ingredient, whatever their strength or maker.
             bioequivalentSubCategoryId: family.bioequivalent
-              ? `bioeq-${family.categoryId}`
+              ? `bioeq-${item.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`
               : undefined,
             healthNeeds: HEALTH_NEEDS.filter((need) => family.needs?.includes(need.idNecesidad)),
             // A prescription of the cheque kind is dispensed at the counter only.
@@ -418,3 +419,52 @@ export const productImageSvg = (id: string): string | undefined => {
     .toUpperCase();
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" rx="24" fill="hsl(${hue},55%,88%)"/><rect x="70" y="50" width="100" height="140" rx="14" fill="hsl(${hue},45%,45%)"/><text x="120" y="130" font-family="sans-serif" font-size="30" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
 };
+
+// Sub-categories drawn without a picture, so the app's placeholder shows.
+const CATEGORIES_WITHOUT_PICTURE = new Set(['corporal', 'cabello', 'alergias']);
+
+export const categoryHasPicture = (id: string) =>
+  Boolean(findCategory(id)) && !CATEGORIES_WITHOUT_PICTURE.has(id);
+
+/** A category's tile picture: a rounded square in the category's own hue with its initial. */
+export const categoryImageSvg = (id: string): string | undefined => {
+  const category = findCategory(id);
+  if (!category || !categoryHasPicture(id)) return undefined;
+  const hue = [...id].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128"><rect width="128" height="128" rx="20" fill="hsl(${hue},60%,90%)"/><circle cx="64" cy="64" r="34" fill="hsl(${hue},50%,50%)"/><text x="64" y="76" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle">${category.name.charAt(0)}</text></svg>`;
+};
+
+export interface ProductTab {
+  title: string;
+  content: string;
+}
+
+const escapeMarkup = (html: string) => html.replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The information tabs of a product page, as the product service sends them: markup whose accents
+ * and, in the warnings, angle brackets too come as character references. The second tab is empty.
+ */
+export const productTabs = (product: CatalogueProduct): ProductTab[] => [
+  {
+    title: 'Descripción',
+    content: `<p><b>${product.name}</b> de ${product.brand}.</p><p>Presentaci&oacute;n para uso diario.<br>Cont&eacute;ngase fuera del alcance de los ni&ntilde;os.</p>`,
+  },
+  { title: 'Composición', content: '' },
+  {
+    title: 'Advertencias',
+    content: escapeMarkup(
+      '<ul><li>No exceder la dosis recomendada.</li><li>Consulte a su m&eacute;dico si los s&iacute;ntomas persisten.</li></ul><p><b>Lea atentamente el folleto.</b></p>',
+    ),
+  },
+  {
+    title: 'Modo de uso',
+    content: '<p>Seg&uacute;n indicaci&oacute;n m&eacute;dica.</p>',
+  },
+];
+
+/** The bioequivalent alternatives filed under a bioequivalence sub-category. */
+export const bioequivalentsOf = (subCategoryId: string) =>
+  PRODUCTS.filter(
+    (product) => product.isBioequivalent && product.bioequivalentSubCategoryId === subCategoryId,
+  );

@@ -1,11 +1,13 @@
 import { json, type Router, type SandboxRequest } from '../core';
 import {
+  bioequivalentsOf,
   categoryAndDescendants,
   findCategory,
   HEALTH_NEEDS,
   PRODUCTS,
   PRODUCTS_BY_ID,
   productImageSvg,
+  productTabs,
   SHOWCASE_IDS,
   type CatalogueProduct,
 } from '../data/catalogue';
@@ -63,7 +65,10 @@ const search = (req: SandboxRequest) => {
   );
   for (const entry of refine) {
     const [attribute, value = ''] = entry.split('=');
-    if (attribute === 'cgid') {
+    if (attribute === 'cgid' && value.startsWith('bioeq-')) {
+      const alternatives = new Set(bioequivalentsOf(value));
+      hits = hits.filter((product) => alternatives.has(product));
+    } else if (attribute === 'cgid') {
       const ids = categoryAndDescendants(value);
       hits = hits.filter((product) => ids.includes(product.categoryId));
     } else if (attribute === 'brand') {
@@ -170,6 +175,8 @@ export const registerProduct = (router: Router, state: SandboxState) => {
       productData: {
         ...product,
         images: imagesOf(req, product),
+        imageGroups: [{ images: imagesOf(req, product) }],
+        tabs: productTabs(product),
         stockByInventory: { zona308: product.stock },
       },
     });

@@ -73,3 +73,7 @@ export { WishlistSnackBarProductDetail } from './productPage/wishlist/WishlistSn
 export { PdpScreen } from './screens/pdp/PdpScreen';
 export { Products } from './screens/products/ProductsScreen';
 export { isRegistrationDone } from './clubInscription/registrationReply';
+export { CategoriesScreen } from './screens/categories/CategoriesScreen';
+export { SubCategoryScreen } from './screens/categories/SubCategoryScreen';
+export { ProductInfoScreen } from './screens/productInfo/ProductInfoScreen';
+export { BioEquivalentScreen } from './screens/bioequivalent/BioEquivalentScreen';

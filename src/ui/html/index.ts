@@ -1,2 +1,2 @@
 export { HtmlText, type HtmlTextProps } from './HtmlText';
-export { parseSimpleHtml, type HtmlPiece } from './parseSimpleHtml';
+export { decodeHtmlEntities, parseSimpleHtml, type HtmlPiece } from './parseSimpleHtml';

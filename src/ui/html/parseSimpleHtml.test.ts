@@ -24,6 +24,17 @@ describe('parseSimpleHtml', () => {
       '<script>alert(1)</script><img src=x onerror=alert(2)>hola <a href="x">link</a>',
       [[plain('alert(1)hola link')]],
     ],
+    [
+      'headings are bold paragraphs, list items bulleted ones',
+      '<h3>Uso</h3><ul><li>uno</li><li><b>dos</b></li></ul>fin',
+      [[bold('Uso')], [plain('• uno')], [plain('• '), bold('dos')], [plain('fin')]],
+    ],
+    [
+      'Spanish accents by name',
+      'Presentaci&oacute;n &Ntilde;u&ntilde;oa &iquest;s&iacute;?',
+      [[plain('Presentación Ñuñoa ¿sí?')]],
+    ],
+    ['an unknown reference stays as written', 'a &foo; b', [[plain('a &foo; b')]]],
     ['a lone "<" stays text', '2 < 3', [[plain('2 < 3')]]],
     ['empty text gives nothing', '', []],
   ])('%s', (_, html, expected) => {

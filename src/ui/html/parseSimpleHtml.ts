@@ -7,9 +7,40 @@ const ENTITIES: Record<string, string> = {
   quot: '"',
   apos: "'",
   nbsp: '\u00a0',
+  aacute: 'á',
+  eacute: 'é',
+  iacute: 'í',
+  oacute: 'ó',
+  uacute: 'ú',
+  Aacute: 'Á',
+  Eacute: 'É',
+  Iacute: 'Í',
+  Oacute: 'Ó',
+  Uacute: 'Ú',
+  ntilde: 'ñ',
+  Ntilde: 'Ñ',
+  uuml: 'ü',
+  Uuml: 'Ü',
+  iexcl: '¡',
+  iquest: '¿',
+  ordm: 'º',
+  ordf: 'ª',
+  deg: '°',
+  reg: '®',
+  copy: '©',
+  trade: '™',
+  middot: '·',
+  bull: '•',
+  hellip: '…',
+  ndash: '–',
+  mdash: '—',
+  laquo: '«',
+  raquo: '»',
+  micro: 'µ',
 };
 
-const decodeEntities = (text: string): string =>
+/** Decodes character references (named, decimal and hexadecimal); unknown ones stay as written. */
+export const decodeHtmlEntities = (text: string): string =>
   text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
     if (name.startsWith('#')) {
       const code =
@@ -18,14 +49,19 @@ const decodeEntities = (text: string): string =>
         ? String.fromCodePoint(code)
         : whole;
     }
-    return ENTITIES[name.toLowerCase()] ?? whole;
+    return ENTITIES[name] ?? ENTITIES[name.toLowerCase()] ?? whole;
   });
 
 const TOKEN = /<\s*(\/?)\s*([a-zA-Z][a-zA-Z0-9]*)[^>]*>|([^<]+)|(<)/g;
 
+const BLOCKS = new Set(['p', 'div', 'ul', 'ol']);
+const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+export const LIST_BULLET = '• ';
+
 /**
- * Reads a fragment that uses only paragraphs, line breaks and bold into paragraphs of pieces.
- * Nothing in it runs: other tags are dropped with their text kept, as plain text.
+ * Reads a fragment of paragraphs, headings, list items, line breaks and bold into paragraphs of
+ * pieces; a heading is a bold paragraph and a list item a paragraph led by a bullet. Nothing in it
+ * runs: other tags are dropped with their text kept, as plain text.
  */
 export const parseSimpleHtml = (html: string): HtmlPiece[][] => {
   const paragraphs: HtmlPiece[][] = [];
@@ -37,7 +73,7 @@ export const parseSimpleHtml = (html: string): HtmlPiece[][] => {
   };
   for (const [, closing, tagName, text, lone] of html.matchAll(TOKEN)) {
     if (text !== undefined || lone !== undefined) {
-      const value = decodeEntities((text ?? lone).replace(/\s+/g, ' '));
+      const value = decodeHtmlEntities((text ?? lone).replace(/\s+/g, ' '));
       const previous = current[current.length - 1];
       const trimmed = !previous || 'lineBreak' in previous ? value.trimStart() : value;
       if (!trimmed) continue;
@@ -50,8 +86,14 @@ export const parseSimpleHtml = (html: string): HtmlPiece[][] => {
       continue;
     }
     const tag = tagName.toLowerCase();
-    if (tag === 'p') closeParagraph();
-    else if (tag === 'br' && !closing) current.push({ lineBreak: true });
+    if (BLOCKS.has(tag)) closeParagraph();
+    else if (tag === 'li') {
+      closeParagraph();
+      if (!closing) current.push({ text: LIST_BULLET, bold: boldDepth > 0 });
+    } else if (HEADINGS.has(tag)) {
+      closeParagraph();
+      boldDepth = closing ? Math.max(0, boldDepth - 1) : boldDepth + 1;
+    } else if (tag === 'br' && !closing) current.push({ lineBreak: true });
     else if (tag === 'b' || tag === 'strong') {
       boldDepth = closing ? Math.max(0, boldDepth - 1) : boldDepth + 1;
     }

@@ -40,6 +40,9 @@ export type ProductCardProps = ListProductCardInputs & {
   handleOpenModal?: (route: string, productId: string) => void;
   customPressActionCard?: () => void;
   customStyles?: StyleProp<ViewStyle>;
+  /** Test ids of the card and of its bag button; screens that hold two lists tell them apart. */
+  testID?: string;
+  bagTestID?: string;
 };
 
 // A 25-degree slope across the pill, from the lower left to the upper right.
@@ -65,6 +68,8 @@ export const ProductCard = ({
   handleOpenModal,
   customPressActionCard,
   customStyles,
+  testID,
+  bagTestID = 'list-card-bag',
   ...inputs
 }: ProductCardProps) => {
   const { product } = inputs;
@@ -81,7 +86,6 @@ export const ProductCard = ({
   const healthNeed = hasHealthNeed(product.healthNeeds);
   const subscribed = product.isSuscribe === true || registered;
   const incrementDisabled = quantity >= stock || !hasStock || outOfStock;
-  const testID = `list-card-${product.id}`;
 
   const counter = (
     <CounterButtons
@@ -95,7 +99,7 @@ export const ProductCard = ({
 
   return (
     <Pressable
-      testID={testID}
+      testID={testID ?? `list-card-${product.id}`}
       style={[styles.card, isVertical ? styles.vertical : styles.horizontal, customStyles]}
       onPress={customPressActionCard ?? handlers.openProduct}
     >
@@ -130,7 +134,7 @@ export const ProductCard = ({
         ) : null}
         {!isVertical && !physicalOnly && !withOutActions ? (
           <TouchableOpacity
-            testID="list-card-bag"
+            testID={bagTestID}
             accessibilityRole="button"
             accessibilityLabel={ProductCardTexts.ADD}
             disabled={(!hasStock && quantity === 0) || isUncovered}

@@ -8,12 +8,12 @@ import { TypeAlert } from '@/ui/alerts/TypeAlert';
 import { CustomSnackbar } from '@/ui/snackbar/CustomSnackbar';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 
+import { ProductCard } from '../productList/ProductCard';
+import { ProductCardSkeleton } from '../productList/ProductCardSkeleton';
 import { BlankStateView } from './components/BlankStateView';
 import { BrandChips } from './components/BrandChips';
-import { ListCardSkeleton } from './components/ListCardSkeleton';
 import { RecentSearchList } from './components/RecentSearchList';
 import { SearchField } from './components/SearchField';
-import { SearchListCard } from './components/SearchListCard';
 import { CARD_ALERT_TIMEOUT_MS, RESULT_SKELETONS, SearchTexts } from './searchConstants';
 import { styles } from './SearchView.styles';
 import { useSearchView } from './useSearchView';
@@ -27,12 +27,13 @@ export const SearchView = () => {
   useBackHandler();
 
   const cardProps = {
-    isGuestUser: state.isGuestUser,
+    isVertical: false,
     campaignTag: '',
     showSnackbar: handlers.showSnackbar,
     showError: handlers.showError,
     handleOpenModal: () => inscription.handleOpenModal(Routes.SEARCH_VIEW),
   };
+  const ids = (id: string) => ({ testID: `search-card-${id}`, bagTestID: `search-card-add-${id}` });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="search-view">
@@ -79,7 +80,13 @@ export const SearchView = () => {
                 <Text style={styles.heading}>{SearchTexts.RECENTLY_VIEWED}</Text>
                 <View style={styles.cards}>
                   {state.recentViews.map((product) => (
-                    <SearchListCard key={product.id} product={product} {...cardProps} />
+                    <ProductCard
+                      key={product.id}
+                      product={product}
+                      opacity={1}
+                      {...ids(product.id)}
+                      {...cardProps}
+                    />
                   ))}
                 </View>
               </View>
@@ -106,7 +113,7 @@ export const SearchView = () => {
         {state.loading ? (
           <View style={[styles.padded, styles.cards]} testID="search-skeleton">
             {SKELETON_KEYS.map((key) => (
-              <ListCardSkeleton key={key} />
+              <ProductCardSkeleton key={key} />
             ))}
           </View>
         ) : null}
@@ -120,9 +127,10 @@ export const SearchView = () => {
           >
             <View style={styles.cards}>
               {state.results.map((product) => (
-                <SearchListCard
+                <ProductCard
                   key={product.id}
                   product={product}
+                  {...ids(product.id)}
                   opacity={product.onlyAvailableInPhysicalStore ? 0.5 : 1}
                   registered={inscription.productsRegistered.includes(product.id)}
                   {...cardProps}

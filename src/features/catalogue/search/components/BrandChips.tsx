@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { createStyles } from '@/ui/theme';
 
+import { FilterText } from '../../filters/FilterText';
 import type { BrandChip } from '../searchAnswer';
 
 export type BrandChipsProps = {
@@ -26,32 +27,15 @@ export const BrandChips = ({ chips, selected, onSelect }: BrandChipsProps) => (
           testID={`brand-chip-${chip.id}`}
           accessibilityRole="button"
           accessibilityState={{ selected: isSelected }}
-          style={[styles.chip, isSelected && styles.chipSelected]}
           onPress={() => onSelect(chip.id)}
         >
-          <Text style={[styles.label, isSelected && styles.labelSelected]}>{chip.name}</Text>
+          <FilterText text={chip.name} isSelected={isSelected} />
         </Pressable>
       );
     })}
   </ScrollView>
 );
 
-const styles = createStyles(({ colors, fonts }) => ({
+const styles = createStyles(() => ({
   row: { gap: 8, paddingHorizontal: 16 },
-  chip: {
-    height: 32,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.silver_sand,
-    backgroundColor: colors.white,
-    justifyContent: 'center',
-  },
-  chipSelected: { borderColor: colors.green_haze, backgroundColor: colors.panache },
-  label: {
-    fontFamily: fonts.OpenSans.Regular,
-    fontSize: fonts.fontSize.small,
-    color: colors.outer_space,
-  },
-  labelSelected: { fontFamily: fonts.OpenSans.Semi_Bold, color: colors.green_haze },
 }));

@@ -1,0 +1,13 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from '@/ui/theme';
+
+/** The error view's picture: a magnifier over an empty result. */
+export const ErrorPicture = () => (
+  <Svg width={80} height={80} viewBox="0 0 80 80">
+    <Circle cx={40} cy={40} r={40} fill={colors.feta} />
+    <Circle cx={36} cy={35} r={14} stroke={colors.green_haze} strokeWidth={4} fill="none" />
+    <Path d="M46 46l12 12" stroke={colors.green_haze} strokeWidth={5} strokeLinecap="round" />
+    <Path d="M30 35h12" stroke={colors.green_haze} strokeWidth={3} strokeLinecap="round" />
+  </Svg>
+);

@@ -1,0 +1,5 @@
+import { createStyles } from '@/ui/theme';
+
+export const styles = createStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.white },
+}));
