@@ -14,7 +14,7 @@ import { ShoppingBag, useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
-import { PaymentMethods } from '@/features/payment';
+import { AddCardScreen, PaymentMethods } from '@/features/payment';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
@@ -36,6 +36,7 @@ export const registerFeatureScreens = () => {
     [Routes.FAVORITES_STORES]: FavoriteStoresScreen,
     [Routes.PHARMACY_DETAIL]: PharmacyDetail,
     [Routes.PAYMENT_METHODS]: PaymentMethods,
+    [Routes.ADD_CARD]: AddCardScreen,
     [Routes.SEARCH_VIEW]: SearchView,
     [Routes.SHOPPING_BAG]: ShoppingBag,
     // The prescription modal's inner screens, reached through ATTACH_RECIPE_MODAL_STACK.
