@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 
 import { messageFromFrame } from './frameMessages';
-import { INLINE_PAGE_SANDBOX, withMessageShim } from './inlinePage';
+import { INLINE_PAGE_SANDBOX, inlinePageAddress } from './inlinePage';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebViewLoadRequest, WebViewMessage, WebViewSource } from './types';
@@ -22,7 +22,10 @@ export const AppWebView = ({
   const [loaded, setLoaded] = useState(false);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
-  const srcDoc = useMemo(() => (html === undefined ? undefined : withMessageShim(html)), [html]);
+  const inlineAddress = useMemo(
+    () => (html === undefined ? undefined : inlinePageAddress(html)),
+    [html],
+  );
 
   useEffect(() => {
     if (!onMessage || typeof window === 'undefined') return;
@@ -38,9 +41,8 @@ export const AppWebView = ({
     <View style={[styles.container, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: uri,
-        srcDoc,
-        sandbox: srcDoc === undefined ? undefined : INLINE_PAGE_SANDBOX,
+        src: inlineAddress ?? uri,
+        sandbox: inlineAddress === undefined ? undefined : INLINE_PAGE_SANDBOX,
         title: uri ?? 'web-view',
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: { border: 0, width: '100%', height: '100%' },

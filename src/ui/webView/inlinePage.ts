@@ -13,5 +13,14 @@ export const withMessageShim = (html: string): string => {
   return `${MESSAGE_SHIM}${html}`;
 };
 
-/** Scripts only: no same origin (so no app storage or cookies), no top navigation, no pop-ups. */
-export const INLINE_PAGE_SANDBOX = 'allow-scripts';
+/**
+ * The inline page is loaded as a data address, whose origin is opaque: never the app's, so it
+ * reaches neither the app's storage nor its cookies nor its window. The sandbox adds no top
+ * navigation, forms or pop-ups; "allow-same-origin" only lets frames the page loads keep their
+ * own origins (a page of another origin cannot lift its sandbox).
+ */
+export const INLINE_PAGE_SANDBOX = 'allow-scripts allow-same-origin';
+
+/** The address the browser frame loads an inline page from. */
+export const inlinePageAddress = (html: string): string =>
+  `data:text/html;charset=utf-8,${encodeURIComponent(withMessageShim(html))}`;

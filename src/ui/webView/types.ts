@@ -16,7 +16,7 @@ export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
  * The app's embedded browser. On Android every option reaches the platform web view as given;
  * the web stand-in honours the source, the loading indicator, the load end and the page's
  * messages. A browser frame does not reveal the loads that happen inside it, so there the load
- * filter is never asked. An inline page (`html`) runs in the browser in a sandboxed frame: its
+ * filter is never asked. An inline page (`html`) runs in the browser in a sandboxed frame of an opaque origin: its
  * scripts run, but not with the app's origin, and `window.ReactNativeWebView.postMessage` posts to
  * the app as on a device.
  */
