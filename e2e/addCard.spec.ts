@@ -8,7 +8,8 @@ import { sandbox } from './support/sandbox';
 const SAVE_CARD = '/payment-service/mercadopago/save-card';
 const SHOTS = '/work/wt/shots';
 
-const shoot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/cardform-${name}.png` });
+const shoot = (page: Page, name: string) =>
+  page.screenshot({ path: `${SHOTS}/cardform-${name}.png` });
 
 const openAddCard = async (page: Page, customerIndex = 0) => {
   const customer = seedCustomers()[customerIndex];
@@ -25,7 +26,10 @@ const openAddCard = async (page: Page, customerIndex = 0) => {
 
 const fillCard = async (card: FrameLocator, number: string, holder = TEST_CARD_HOLDER) => {
   await card.frameLocator('iframe[title="cardNumber"]').locator('input').pressSequentially(number);
-  await card.frameLocator('iframe[title="expirationDate"]').locator('input').pressSequentially('1230');
+  await card
+    .frameLocator('iframe[title="expirationDate"]')
+    .locator('input')
+    .pressSequentially('1230');
   const code = number.length === 15 ? '1234' : '123';
   await card.frameLocator('iframe[title="securityCode"]').locator('input').pressSequentially(code);
   await card.locator('#form-checkout__cardholderName').fill(holder);
@@ -35,8 +39,9 @@ test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-test('from the saved cards, a new card is saved as the default and shows first', async ({ page }) => {
-  page.on('console', (m) => console.log('console', m.type(), m.text()));
+test('from the saved cards, a new card is saved as the default and shows first', async ({
+  page,
+}) => {
   const card = await openAddCard(page, 1);
   await shoot(page, 'add-card-empty');
   const save = card.locator('#form-checkout__submit');

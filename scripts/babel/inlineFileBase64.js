@@ -14,7 +14,7 @@ const resolveFrom = (request, filename, root) => {
 /** The same replacement on a source text, for bundlers that do not run Babel. */
 const inlineInSource = (source, filename, root) =>
   source.replace(
-    new RegExp(`\\b${CALL}\\(\\s*'([^']+)'\\s*\\)`, 'g'),
+    new RegExp(`\\b${CALL}\\(\\s*'([^']+)'\\s*,?\\s*\\)`, 'g'),
     (_, request) => `'${readFileSync(resolveFrom(request, filename, root)).toString('base64')}'`,
   );
 

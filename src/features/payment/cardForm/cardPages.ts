@@ -26,10 +26,10 @@ ${pageDataBlock(data)}
 ${sdkScriptTag(constants.cardTokenizer.SDK_URL)}
 </head>`;
 
-const numberAndCodeFields = `
+const numberAndCodeFields = (withOrbeLine: boolean) => `
   <label class="label" for="form-checkout__cardNumber">${CARD_PAGE_TEXTS.CARD_NUMBER}</label>
   <div id="form-checkout__cardNumber" class="container"></div>
-  <span id="orbe-error" class="error-line">${CARD_PAGE_TEXTS.NOT_ORBE}</span>
+  ${withOrbeLine ? `<span id="orbe-error" class="error-line">${CARD_PAGE_TEXTS.NOT_ORBE}</span>` : ''}
   <div class="row">
     <div class="column">
       <label class="label" for="form-checkout__expirationDate">${CARD_PAGE_TEXTS.EXPIRATION}</label>
@@ -81,7 +81,7 @@ export const getCheckoutTemplate = ({
 <body>
 <form id="form-checkout" autocomplete="off">
   <input type="hidden" id="form-checkout__transactionAmount" name="transactionAmount">
-  ${numberAndCodeFields}
+  ${numberAndCodeFields(true)}
   <label class="label" for="form-checkout__identificationType">${CARD_PAGE_TEXTS.DOCUMENT_TYPE}</label>
   <div class="select-box"><select id="form-checkout__identificationType" class="select"></select></div>
   <label class="label" for="form-checkout__identificationNumber">${CARD_PAGE_TEXTS.DOCUMENT_NUMBER}</label>
@@ -115,7 +115,7 @@ export const getStandaloneTemplate = ({
 <body>
 <div class="page">
   <form id="form-checkout" autocomplete="off">
-    ${numberAndCodeFields}
+    ${numberAndCodeFields(false)}
   </form>
   <div class="button-area">
     <button type="button" id="form-checkout__submit" class="button primary" disabled>${CARD_PAGE_TEXTS.SAVE}</button>
