@@ -10,7 +10,7 @@ const inlineFileBase64: Plugin = {
   name: 'inline-file-base64',
   setup(plugin) {
     plugin.onLoad({ filter: /embeddedAssets\.ts$/ }, async ({ path }) => {
-      const { inlineInSource } = require('../../scripts/babel/inlineFileBase64.js') as {
+      const { inlineInSource } = (await import('../../scripts/babel/inlineFileBase64.js')) as {
         inlineInSource: (source: string, filename: string, root: string) => string;
       };
       return { contents: inlineInSource(await readFile(path, 'utf8'), path, root), loader: 'ts' };
