@@ -1,6 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 import { TEST_CARD_HOLDER, TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
+import { seedCustomers } from '../sandbox/data/customers';
+import { openSignedOut, signInWithEmail } from './support/flows';
 import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
@@ -278,4 +280,103 @@ test.describe('the stand-alone page', () => {
       await expect(card.locator('.button-area')).toHaveCSS('padding-bottom', space);
     });
   }
+});
+
+const SAVE_CARD = '/payment-service/mercadopago/save-card';
+
+/** A signed-in customer (the secure store then holds the session and the public key). */
+const openCheckoutForm = async (page: Page, config: Omit<HarnessConfig, 'mode'> = {}) => {
+  const customer = seedCustomers()[0];
+  await openSignedOut(page);
+  await signInWithEmail(page, String(customer.record.email), customer.password);
+  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await openCardHarness(page, { mode: 'form', ...config });
+  const card = page.frameLocator('[data-testid="add-card-page-frame"]');
+  await expect(secure(card, 'cardNumber')).toBeVisible();
+  return card;
+};
+
+const refreshes = (page: Page) => page.evaluate(() => cardFormHarness.state.refreshes);
+
+test.describe('the checkout card form', () => {
+  test('a customer without cards adds one: "Tarjeta agregada", then the cards reload with it current', async ({
+    page,
+  }) => {
+    const card = await openCheckoutForm(page);
+    await expect(page.getByTestId('harness-current-card')).toHaveCount(0);
+    await card.locator('#cvv-help').click();
+    await expect(page.getByText('Entendido')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/cardform-cvv-sheet.png` });
+    await page.getByText('Entendido').click();
+    await expect(page.getByText('Entendido')).toHaveCount(0);
+
+    await fill(card, FULL);
+    await card.getByText('Establecer como tarjeta de pago por defecto.').click();
+    await card.locator('#form-checkout__submit').click();
+    await expect(page.getByTestId('card-result-title')).toHaveText('Tarjeta agregada');
+    await expect(page.getByText('Has agregado correctamente tu nueva tarjeta.')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/cardform-checkout-saved-sheet.png` });
+    expect(await refreshes(page)).toBe(0);
+    await page.getByTestId('card-result-accept').click();
+    await expect(page.getByTestId('card-result')).toHaveCount(0);
+    // The host reloads its cards 2,500 ms after the save; the form stays as it was.
+    await expect(page.getByTestId('harness-current-card')).toHaveText('visa 4242', {
+      timeout: 5000,
+    });
+    expect(await refreshes(page)).toBe(1);
+    const saves = (await sandbox.requests()).filter((r) => r.path === SAVE_CARD);
+    expect(saves.map((r) => r.body)).toEqual([
+      { cardToken: expect.stringMatching(/^[0-9a-f]+$/), setAsDefault: true },
+    ]);
+    await expect(card.locator('#form-checkout__cardholderName')).toHaveValue(TEST_CARD_HOLDER);
+  });
+
+  test('a refused save shows "Lo Sentimos" and never reloads the cards; a new tap saves again', async ({
+    page,
+  }) => {
+    const card = await openCheckoutForm(page);
+    await sandbox.force({ method: 'POST', path: SAVE_CARD, status: 500, body: {}, times: 1 });
+    await fill(card, FULL);
+    await card.locator('#form-checkout__submit').click();
+    await expect(page.getByTestId('card-result-title')).toHaveText('Lo Sentimos');
+    await expect(
+      page.getByText(
+        'Ocurrió un problema al guardar tu tarjeta, por favor intenta nuevamente más tarde.',
+      ),
+    ).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/cardform-checkout-failed-sheet.png` });
+    await page.getByTestId('bottom-sheet-close').click();
+    await page.waitForTimeout(3000);
+    expect(await refreshes(page)).toBe(0);
+
+    await card.locator('#form-checkout__submit').click();
+    await expect(page.getByTestId('card-result-title')).toHaveText('Tarjeta agregada');
+    const tokens = (await sandbox.requests())
+      .filter((r) => r.path === SAVE_CARD)
+      .map((r) => (r.body as { cardToken: string }).cardToken);
+    expect(new Set(tokens).size).toBe(2);
+  });
+
+  test('the Orbe row refuses a card of another bin and takes an Orbe card', async ({ page }) => {
+    const card = await openCheckoutForm(page, { mustHaveBinCode: ORBE });
+    await fill(card, FULL);
+    await expect(
+      card.getByText('Tarjeta ingresada no corresponde a tarjeta ORBE Visa'),
+    ).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(card.locator('#form-checkout__submit')).toBeDisabled();
+    await secure(card, 'cardNumber').fill('');
+    await secure(card, 'cardNumber').pressSequentially(TEST_CARD_NUMBERS.orbe);
+    await expect(
+      card.getByText('Tarjeta ingresada no corresponde a tarjeta ORBE Visa'),
+    ).toBeHidden();
+    await card.locator('#form-checkout__submit').click();
+    await expect(page.getByTestId('card-result-title')).toHaveText('Tarjeta agregada');
+    await expect(page.getByTestId('harness-current-card')).toHaveText('visa 1049', {
+      timeout: 5000,
+    });
+  });
 });
