@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { loadEmbeddedAssets } from './loadEmbeddedAssets';
+
 /** What the card pages embed: two Open Sans faces and the three checkbox pictures, as Base64. */
 export interface CardPageAssets {
   OPEN_SANS_REGULAR_BASE_64: string;
@@ -13,7 +15,7 @@ let loading: Promise<CardPageAssets> | undefined;
 
 /** Loads the embedded assets once; a failed load is tried again by the next caller. */
 export const loadCardPageAssets = (): Promise<CardPageAssets> => {
-  loading ??= import('./embeddedAssets').catch((error: unknown) => {
+  loading ??= loadEmbeddedAssets().catch((error: unknown) => {
     loading = undefined;
     throw error;
   });
