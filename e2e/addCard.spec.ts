@@ -51,6 +51,7 @@ test('from the saved cards, a new card is saved as the default and shows first',
   await shoot(page, 'add-card-filled');
   await save.click();
   await expect(page.getByTestId('card-result-title')).toHaveText('Tarjeta agregada');
+  await page.waitForTimeout(400);
   await shoot(page, 'add-card-saved');
   await page.getByTestId('card-result-accept').click();
   await expect(page.getByTestId('header-title').last()).toHaveText('Métodos de Pago');
@@ -63,4 +64,46 @@ test('from the saved cards, a new card is saved as the default and shows first',
     .toBe('Visa');
   await expect(page.getByText('4242').first()).toBeVisible();
   await shoot(page, 'payment-methods-after-add');
+});
+
+test('an answer without a card id is a failure here: the screen stays and a new tap saves', async ({
+  page,
+}) => {
+  const card = await openAddCard(page);
+  await card.locator('#cvv-help').click();
+  await expect(page.getByText('Entendido')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shoot(page, 'add-card-cvv-sheet');
+  await page.getByText('Entendido').click();
+
+  await sandbox.force({
+    method: 'POST',
+    path: SAVE_CARD,
+    status: 200,
+    body: {},
+    delayMs: 700,
+    times: 1,
+  });
+  await fillCard(card, TEST_CARD_NUMBERS.master);
+  await card.locator('#form-checkout__submit').click();
+  // The page cannot be touched while the card is saved.
+  await expect(page.getByTestId('add-card-saving')).toBeVisible();
+  await shoot(page, 'add-card-saving');
+  await expect(page.getByTestId('card-result-title')).toHaveText('Lo Sentimos');
+  await page.waitForTimeout(400);
+  await shoot(page, 'add-card-failed');
+  await page.getByTestId('card-result-accept').click();
+  await expect(page.getByTestId('card-result')).toHaveCount(0);
+  await expect(page.getByTestId('header-title').last()).toHaveText('Añadir Tarjeta');
+
+  await card.locator('#form-checkout__submit').click();
+  await expect(page.getByTestId('card-result-title')).toHaveText('Tarjeta agregada');
+  await page.getByTestId('bottom-sheet-close').click();
+  await expect(page.getByTestId('header-title').last()).toHaveText('Métodos de Pago');
+  await expect(page.getByText('5454').first()).toBeVisible();
+  const tokens = (await sandbox.requests())
+    .filter((r) => r.path === SAVE_CARD)
+    .map((r) => (r.body as { cardToken: string }).cardToken);
+  expect(tokens).toHaveLength(2);
+  expect(new Set(tokens).size).toBe(2);
 });
