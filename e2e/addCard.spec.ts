@@ -62,7 +62,14 @@ test('from the saved cards, a new card is saved as the default and shows first',
       page.locator('[data-testid^="payment-card-"][data-testid$="-title"]').first().textContent(),
     )
     .toBe('Visa');
-  await expect(page.getByText('4242').first()).toBeVisible();
+  // The new card is the default: checked, and first in the list.
+  await expect(page.getByTestId('payment-card-crd-new-0001-checked')).toBeVisible();
+  expect(
+    await page
+      .locator('[data-testid^="payment-card-"][data-testid$="-title"]')
+      .first()
+      .getAttribute('data-testid'),
+  ).toBe('payment-card-crd-new-0001-title');
   await shoot(page, 'payment-methods-after-add');
 });
 
