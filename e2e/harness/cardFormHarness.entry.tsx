@@ -14,7 +14,8 @@ import {
   loadCardPageAssets,
   type CardPageAssets,
 } from '@/features/payment/cardForm/cardPageAssets';
-import { getCheckoutTemplate, getStandaloneTemplate } from '@/features/payment/cardForm/cardPages';
+import { getTemplate as getCheckoutTemplate } from '@/features/payment/cardForm/checkoutPage';
+import { getTemplate as getStandaloneTemplate } from '@/features/payment/cardForm/standalonePage';
 import { CardPageWebView } from '@/features/payment/cardForm/CardPageWebView';
 import { injectStoreToHttp } from '@/foundation/http/storeReference';
 import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';

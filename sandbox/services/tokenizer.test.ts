@@ -43,7 +43,7 @@ const tokenBody = (number: string, overrides: Record<string, unknown> = {}) => (
   ...overrides,
 });
 
-const issueToken = async (number = TEST_CARD_NUMBERS.visa) =>
+const issueToken = async (number: string = TEST_CARD_NUMBERS.visa) =>
   call('POST', `/tokenizer/v1/card_tokens?public_key=${KEY}`, tokenBody(number));
 
 const signIn = () => {

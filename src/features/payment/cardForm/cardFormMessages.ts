@@ -2,6 +2,22 @@ import { asBoolean, asRecord, asString, parseJsonText } from '@/foundation/parsi
 
 import { CardFormMessageTypes } from './constants';
 
+/** The card-token object as the tokenizer returns it; the app reads only `id`. */
+export interface CardToken {
+  id: string;
+  [field: string]: unknown;
+}
+
+/** What a card page posts to the app, one JSON text per message. */
+export type CardFormMessage =
+  | {
+      type: typeof CardFormMessageTypes.ADD_CARD_INFO;
+      data: { token: CardToken; setAsDefault: boolean };
+    }
+  | { type: typeof CardFormMessageTypes.SHOW_CVV_DETAIL }
+  | { type: typeof CardFormMessageTypes.CARD_TOKEN; data: CardToken }
+  | { type: typeof CardFormMessageTypes.OPEN_CCV_HELP };
+
 // A card token id is letters, digits and "-"; anything else did not come from the tokenizer.
 const TOKEN_ID_PATTERN = /^[A-Za-z0-9-]+$/;
 

@@ -3,3 +3,4 @@ export { AddAddressModalView, type AddAddressModalViewProps } from './AddAddress
 export { ModalDetailCvv, type ModalDetailCvvProps } from './ModalDetailCvv';
 export { CardResultSheet, CvvHelpSheet } from './CardResultSheet';
 export { NO_BIN_RESTRICTION, type MustHaveBinCode } from './constants';
+export type { CardFormMessage, CardToken } from './cardFormMessages';

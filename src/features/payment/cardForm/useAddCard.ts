@@ -8,7 +8,7 @@ import { useLoadable } from '@/ui/loading/LoadableProvider';
 import { saveCard } from '../services/paymentService';
 import { readCheckoutMessage } from './cardFormMessages';
 import { useCardPageAssets } from './cardPageAssets';
-import { getCheckoutTemplate } from './cardPages';
+import { getTemplate as getCheckoutTemplate } from './checkoutPage';
 import {
   CARD_FORM_LOGS,
   NO_BIN_RESTRICTION,

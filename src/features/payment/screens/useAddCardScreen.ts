@@ -9,7 +9,7 @@ import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 
 import { readStandaloneMessage } from '../cardForm/cardFormMessages';
 import { useCardPageAssets } from '../cardForm/cardPageAssets';
-import { getStandaloneTemplate } from '../cardForm/cardPages';
+import { getTemplate as getStandaloneTemplate } from '../cardForm/standalonePage';
 import { CARD_FORM_LOGS } from '../cardForm/constants';
 import { saveCard } from '../services/paymentService';
 

@@ -1,5 +1,6 @@
 import type { CardPageAssets } from './cardPageAssets';
-import { getCheckoutTemplate, getStandaloneTemplate } from './cardPages';
+import { getTemplate as getCheckoutTemplate } from './checkoutPage';
+import { getTemplate as getStandaloneTemplate } from './standalonePage';
 
 const assets: CardPageAssets = {
   OPEN_SANS_REGULAR_BASE_64: 'UkVH',
