@@ -250,6 +250,48 @@ test.describe('the checkout page', () => {
   });
 });
 
+test.describe('the checkout page when the tokenizer fails', () => {
+  test('without the SDK no secure field shows and the button stays off; "?" and the document still work', async ({
+    page,
+  }) => {
+    await sandbox.force({ method: 'GET', path: '/tokenizer/js/v2', status: 500, body: 'x' });
+    await openCardHarness(page, { mode: 'page', page: 'checkout' });
+    const card = page.frameLocator('[data-testid="card-page-frame"]');
+    await expect(card.getByText('Número de Tarjeta')).toBeVisible();
+    await card.locator('#form-checkout__cardholderName').fill(TEST_CARD_HOLDER);
+    await card.locator('#form-checkout__identificationNumber').fill('1');
+    await card.locator('#cvv-help').click();
+    await expect.poll(() => messages(page)).toEqual(['{"type":"SHOW_CVV_DETAIL"}']);
+    await expect(card.locator('iframe')).toHaveCount(0);
+    await expect(card.locator('#form-checkout__submit')).toBeDisabled();
+  });
+
+  test('a failed bin lookup is tried again on the next bin change', async ({ page }) => {
+    const card = await openPage(page);
+    await sandbox.force({
+      method: 'GET',
+      path: '/tokenizer/v1/payment_methods/search',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    const number = secure(card, 'cardNumber');
+    await number.pressSequentially(TEST_CARD_NUMBERS.amex);
+    await secure(card, 'securityCode').pressSequentially('1234');
+    // Without the lengths of its brand the code keeps three digits.
+    await expect(secure(card, 'securityCode')).toHaveValue('123');
+    await number.fill('');
+    await number.pressSequentially(TEST_CARD_NUMBERS.amex);
+    await secure(card, 'securityCode').fill('');
+    await secure(card, 'securityCode').pressSequentially('1234');
+    await expect(secure(card, 'securityCode')).toHaveValue('1234');
+    const lookups = (await sandbox.requests()).filter(
+      (r) => r.path === '/tokenizer/v1/payment_methods/search',
+    );
+    expect(lookups.map((r) => r.query.bins)).toEqual(['378282', '378282']);
+  });
+});
+
 test.describe('the stand-alone page', () => {
   test('posts the token object and the help message', async ({ page }) => {
     const card = await openPage(page, { page: 'standalone' });
