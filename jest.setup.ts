@@ -16,6 +16,11 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios')
 jest.mock('@/foundation/content/loadContentfulSdk', () => ({
   loadContentfulSdk: jest.fn(async () => jest.requireActual('contentful')),
 }));
+jest.mock('@/features/payment/cardForm/loadEmbeddedAssets', () => ({
+  loadEmbeddedAssets: jest.fn(async () =>
+    jest.requireActual('@/features/payment/cardForm/embeddedAssets'),
+  ),
+}));
 
 // Native modules, replaced at their boundary by in-memory doubles.
 jest.mock('react-native-mmkv', () => ({

@@ -85,7 +85,7 @@ test('a customer with cards sees the default first and the Orbe card, sets a def
   await shoot(page, 'payment-methods-after-delete');
 
   await page.getByTestId('container-button-primary').click();
-  await expect(page.getByTestId('placeholder-ADD_CARD')).toBeVisible();
+  await expect(page.getByTestId('add-card-screen')).toBeVisible();
 });
 
 test('a refused delete keeps the card and shows no toast; with the Orbe flag off the card is a Visa', async ({

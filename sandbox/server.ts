@@ -19,6 +19,7 @@ import { registerPayment } from './services/payment';
 import { registerPersonalization } from './services/personalization';
 import { registerProduct } from './services/product';
 import { registerStores } from './services/stores';
+import { registerTokenizer } from './services/tokenizer';
 import { registerZones } from './services/zones';
 import { registerSettings } from './services/settings';
 import { exposeSetCookie, sentCookieText } from './sessions';
@@ -129,6 +130,7 @@ export const startSandbox = ({
   registerPayment(router, state);
   registerMercadoPago(router, state);
   registerSettings(router);
+  registerTokenizer(router, state);
 
   const server = createServer(async (req, res) => {
     try {

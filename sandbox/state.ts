@@ -3,7 +3,8 @@ import { seedBaskets, type SandboxBasket } from './data/baskets';
 import { seedCustomers, type SeededCustomer } from './data/customers';
 import { seedDocuments, type DocumentData } from './data/firestore';
 import { seedFavoriteStores } from './data/pharmacies';
-import { seedPaymentCards, type SandboxCard } from './data/paymentCards';
+import type { IssuedCardToken } from './data/cardTokenizer';
+import { seedCardTokens, seedPaymentCards, type SandboxCard } from './data/paymentCards';
 import { SessionStore } from './sessions';
 
 export interface LoggedRequest {
@@ -81,6 +82,8 @@ export class SandboxState {
   /** Saved cards per customer id, at the payment service. */
   paymentCards: Map<string, SandboxCard[]> = seedPaymentCards();
   cardSequence = 0;
+  /** Card tokens by id: the fixed seeded ones and those the tokenizer issued; each saves once. */
+  cardTokens: Map<string, IssuedCardToken> = seedCardTokens();
   /** Placed orders by order number: the basket as it was ordered, and whether it was paid. */
   placedOrders = new Map<string, { basket: SandboxBasket; paid: boolean }>();
   /** RUTs whose password reset was asked for, oldest first. */
@@ -102,6 +105,7 @@ export class SandboxState {
     this.stockQuerySequence = 0;
     this.paymentCards = seedPaymentCards();
     this.cardSequence = 0;
+    this.cardTokens = seedCardTokens();
     this.placedOrders = new Map();
     this.passwordResets = [];
     this.switches = defaultSwitches();

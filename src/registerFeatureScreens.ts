@@ -40,7 +40,7 @@ import {
   FavoriteStoresScreen,
   PharmacyDetail,
 } from '@/features/pharmacies';
-import { PaymentMethod, PaymentMethods } from '@/features/payment';
+import { AddCardScreen, PaymentMethod, PaymentMethods } from '@/features/payment';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
@@ -66,6 +66,7 @@ export const registerFeatureScreens = () => {
     [Routes.PLUS_PRODUCTS]: ClubTab,
     [Routes.SAVING_AND_INFO]: SavingAndInfo,
     [Routes.PAYMENT_METHODS]: PaymentMethods,
+    [Routes.ADD_CARD]: AddCardScreen,
     [Routes.SEARCH_VIEW]: SearchView,
     [Routes.SHOPPING_BAG]: ShoppingBag,
     // The prescription modal's inner screens, reached through ATTACH_RECIPE_MODAL_STACK.

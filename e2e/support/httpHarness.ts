@@ -1,8 +1,22 @@
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
+import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 const root = resolve(__dirname, '../..');
+
+// The files the app embeds at build time (its Babel step), embedded the same way here.
+const inlineFileBase64: Plugin = {
+  name: 'inline-file-base64',
+  setup(plugin) {
+    plugin.onLoad({ filter: /embeddedAssets\.ts$/ }, async ({ path }) => {
+      const { inlineInSource } = (await import('../../scripts/babel/inlineFileBase64.js')) as {
+        inlineInSource: (source: string, filename: string, root: string) => string;
+      };
+      return { contents: inlineInSource(await readFile(path, 'utf8'), path, root), loader: 'ts' };
+    });
+  },
+};
 let bundle: Promise<string> | undefined;
 
 /** A harness entry bundled as the web build would resolve it (web variants, sandbox settings). */
@@ -26,6 +40,7 @@ export const bundleForBrowser = async (entry: string): Promise<string> => {
       global: 'globalThis',
     },
     logLevel: 'silent',
+    plugins: [inlineFileBase64],
   });
   return result.outputFiles[0].text;
 };

@@ -90,6 +90,10 @@ export const CARD_TOKENS: Record<string, CardTemplate> = {
   'tok-test-error': { cardType: 'master', lastFourDigits: '5000', bin: '510510' },
 };
 
+/** The tokens a save may use at the start: the fixed ones above, each usable once. */
+export const seedCardTokens = (): Map<string, { card: CardTemplate; used: boolean }> =>
+  new Map(Object.entries(CARD_TOKENS).map(([token, card]) => [token, { card, used: false }]));
+
 /** A card saved from a token, under a new id. */
 export const cardFromToken = (
   id: string,

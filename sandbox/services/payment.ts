@@ -1,10 +1,5 @@
 import { json, type Router, type SandboxRequest } from '../core';
-import {
-  CARD_TOKENS,
-  cardFromToken,
-  TEST_CARD_OUTCOMES,
-  type SandboxCard,
-} from '../data/paymentCards';
+import { cardFromToken, TEST_CARD_OUTCOMES, type SandboxCard } from '../data/paymentCards';
 import type { SandboxState } from '../state';
 
 const BASE = '/payment-service/mercadopago';
@@ -56,10 +51,13 @@ export const registerPayment = (router: Router, state: SandboxState) => {
     const wallet = walletOf(state, req);
     if (!wallet) return refused();
     const { cardToken, setAsDefault } = bodyOf(req);
-    const template = typeof cardToken === 'string' ? CARD_TOKENS[cardToken] : undefined;
-    if (!template || typeof setAsDefault !== 'boolean') {
+    // Only a token the tokenizer issued, and only once, as the real service.
+    const issued = typeof cardToken === 'string' ? state.cardTokens.get(cardToken) : undefined;
+    if (!issued || issued.used || typeof setAsDefault !== 'boolean') {
       return json(400, { errorCode: 'INVALID_CARD_TOKEN', message: 'Token de tarjeta inválido' });
     }
+    issued.used = true;
+    const template = issued.card;
     state.cardSequence += 1;
     const id = `crd-new-${String(state.cardSequence).padStart(4, '0')}`;
     const now = new Date().toISOString();

@@ -4,6 +4,15 @@ export { OrbePromotion } from './components/OrbePromotion';
 export { PaymentMethodCard, type PaymentMethodCardProps } from './components/PaymentMethodCard';
 export { CardTypes, type CardType } from './constants';
 export { PaymentMethods } from './screens/PaymentMethods';
+export { AddCardScreen } from './screens/AddCardScreen';
+export {
+  AddCard,
+  AddAddressModalView,
+  ModalDetailCvv,
+  NO_BIN_RESTRICTION,
+  type AddCardProps,
+  type MustHaveBinCode,
+} from './cardForm';
 export {
   deleteCard,
   getPaymentMethodsCards,

@@ -17,6 +17,15 @@ const millisecondsOr = (setting: string | undefined, fallback: number): number =
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
 };
 
+// The card pages load the tokenizer's SDK and let its secure-field frames in, from these origins only.
+const cardTokenizerOf = (settings: BuildSettings, SDK_URL: string) => ({
+  SDK_URL,
+  FRAME_ORIGINS: (settings.cardTokenizerFrameOrigins ?? new URL(SDK_URL).origin)
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean),
+});
+
 /**
  * Builds the settings table from the build settings. Development and sandbox builds
  * point every outside service at the local sandbox unless a setting names another origin.
@@ -120,6 +129,14 @@ export const buildConstants = (settings: BuildSettings) => {
       BASE_PATH: settings.contentfulRestHost || !isSandbox ? '' : '/contentful-rest',
       INSECURE: !settings.contentfulRestHost && isSandbox && new URL(sandbox).protocol === 'http:',
     },
+    cardTokenizer: cardTokenizerOf(
+      settings,
+      pick(
+        settings.cardTokenizerSdkUrl,
+        `${sandbox}/tokenizer/js/v2`,
+        'https://sdk.mercadopago.com/js/v2',
+      ),
+    ),
     content: {
       // Content asset addresses come without a scheme; this one is put in front of them.
       ASSET_SCHEME: pick(settings.contentAssetScheme, new URL(sandbox).protocol, 'https:'),

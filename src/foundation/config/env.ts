@@ -30,6 +30,8 @@ export const buildSettings = {
   startupTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_STARTUP_TIMEOUT_MS),
   httpTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS),
   documentViewerOrigin: blankToUndefined(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_ORIGIN),
+  cardTokenizerSdkUrl: blankToUndefined(process.env.EXPO_PUBLIC_CARD_TOKENIZER_SDK_URL),
+  cardTokenizerFrameOrigins: blankToUndefined(process.env.EXPO_PUBLIC_CARD_TOKENIZER_FRAME_ORIGINS),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -1,9 +1,10 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 
 import { messageFromFrame } from './frameMessages';
+import { INLINE_PAGE_SANDBOX, inlinePageAddress } from './inlinePage';
 import type { AppWebViewProps } from './types';
 
 export type { AppWebViewProps, WebViewLoadRequest, WebViewMessage, WebViewSource } from './types';
@@ -21,6 +22,10 @@ export const AppWebView = ({
   const [loaded, setLoaded] = useState(false);
   const uri = 'uri' in source ? source.uri : undefined;
   const html = 'html' in source ? source.html : undefined;
+  const inlineAddress = useMemo(
+    () => (html === undefined ? undefined : inlinePageAddress(html)),
+    [html],
+  );
 
   useEffect(() => {
     if (!onMessage || typeof window === 'undefined') return;
@@ -36,8 +41,8 @@ export const AppWebView = ({
     <View style={[styles.container, style]} testID={testID}>
       {createElement('iframe', {
         ref: frame,
-        src: uri,
-        srcDoc: html,
+        src: inlineAddress ?? uri,
+        sandbox: inlineAddress === undefined ? undefined : INLINE_PAGE_SANDBOX,
         title: uri ?? 'web-view',
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: { border: 0, width: '100%', height: '100%' },

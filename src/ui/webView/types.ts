@@ -2,19 +2,23 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewLoadRequest {
   url: string;
+  /** False for a load inside a frame of the page; absent where the platform does not tell. */
+  isTopFrame?: boolean;
 }
 
 export interface WebViewMessage {
   nativeEvent: { data: string };
 }
 
-export type WebViewSource = { uri: string } | { html: string };
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 /**
  * The app's embedded browser. On Android every option reaches the platform web view as given;
  * the web stand-in honours the source, the loading indicator, the load end and the page's
  * messages. A browser frame does not reveal the loads that happen inside it, so there the load
- * filter is never asked.
+ * filter is never asked. An inline page (`html`) runs in the browser in a sandboxed frame of an opaque origin: its
+ * scripts run, but not with the app's origin, and `window.ReactNativeWebView.postMessage` posts to
+ * the app as on a device.
  */
 export interface AppWebViewProps {
   source: WebViewSource;

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { loadEmbeddedAssets } from './loadEmbeddedAssets';
+
+/** What the card pages embed: two Open Sans faces and the three checkbox pictures, as Base64. */
+export interface CardPageAssets {
+  OPEN_SANS_REGULAR_BASE_64: string;
+  OPEN_SANS_SEMI_BOLD_BASE_64: string;
+  IC_RADIO_UNCHECKED_BASE_64: string;
+  IC_RADIO_CHECKED_BASE_64: string;
+  IC_RADIO_DISABLED_BASE_64: string;
+}
+
+let loading: Promise<CardPageAssets> | undefined;
+
+/** Loads the embedded assets once; a failed load is tried again by the next caller. */
+export const loadCardPageAssets = (): Promise<CardPageAssets> => {
+  loading ??= loadEmbeddedAssets().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+};
+
+/** The assets for a view: absent until loaded. */
+export const useCardPageAssets = (): CardPageAssets | undefined => {
+  const [assets, setAssets] = useState<CardPageAssets>();
+  useEffect(() => {
+    let current = true;
+    loadCardPageAssets()
+      .then((loaded) => {
+        if (current) setAssets(loaded);
+      })
+      // Without them no page can be built; the form stays empty as without a key.
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, []);
+  return assets;
+};
