@@ -157,6 +157,8 @@ describe('store answers', () => {
   });
 
   test('a query with products is kept as history, newest first, and can be deleted', async () => {
+    // The customer's seeded history stays out of the way.
+    suite.state.stockQueries.clear();
     const near = { latitude: -33.42, longitude: -70.61, radius: 6 };
     await suite.m.service.getNearStoresService({ ...near, products: ['100001'] });
     await suite.m.service.getNearStoresService({ ...near, productId: '100001' });
