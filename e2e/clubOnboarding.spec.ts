@@ -76,7 +76,8 @@ test('a guest’s "¡Comencemos!" signs in and comes back to the club tab', asyn
   await page.getByTestId('sign-in-password').fill(password);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('onboarding-pp')).toBeVisible();
-  await expect(page.getByTestId('tab-PLUS_PRODUCTS')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('screen-PLUS_PRODUCTS').getByTestId('onboarding-pp')).toBeVisible();
+  await expect(page.getByTestId('screen-LOGIN_GUEST')).toHaveCount(0);
 });
 
 test('the savings screen shows its counters and categories, and keeps 00 when slow', async ({
@@ -94,7 +95,9 @@ test('the savings screen shows its counters and categories, and keeps 00 when sl
   await expect(page.getByTestId('saving-counter-Compras online')).toHaveText('12');
   await expect(page.getByTestId('saving-counter-Compras presencial')).toHaveText('150');
   await expect(page.getByTestId('saving-category')).toHaveCount(2);
-  await expect(page.getByText('Vitaminas Y Suplementos')).toBeVisible();
+  await expect(page.getByTestId('saving-category').first()).toContainText(
+    'Vitaminas Y Suplementos',
+  );
   await expect(page.getByText('¡Hola Valentina!')).toBeVisible();
   await shoot(page, testInfo.outputPath('club-savings.png'));
   const asked = (await sandbox.requests())

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openSignedOut, seededCustomer } from './support/flows';
 import { bundleForBrowser } from './support/httpHarness';
-import { sandboxUrl } from './support/sandbox';
+import { sandbox, sandboxUrl } from './support/sandbox';
 
 let bundle: Promise<string> | undefined;
 const SHOTS = process.env.ACCOUNT_SHOTS_DIR;
@@ -32,3 +33,32 @@ for (const [code, shot, banners] of SCENES) {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
   });
 }
+
+test('a guest signs in from the club sheet and the product’s inscription goes on', async ({
+  page,
+}, testInfo) => {
+  await sandbox.reset();
+  const { email, password } = seededCustomer();
+  await openSignedOut(page);
+  await page.getByTestId('welcome-guest').click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await page.getByTestId('search-pill').click();
+  await page.getByTestId('search-input').pressSequentially('Losartán', { delay: 120 });
+  await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('search-results').getByText('Losartán', { exact: false }).first().click();
+  await expect(page.getByTestId('screen-PDP')).toBeVisible();
+
+  await page.getByTestId('tag-product-more-pdp-button').click();
+  await expect(page.getByTestId('login-product-more')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: testInfo.outputPath('club-sign-in-from-product.png') });
+  await page.getByTestId('sign-in-email').fill(email);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('club-sign-in-submit').click();
+
+  // Back on the product page, signed in: the inscription sheet opens by itself.
+  await expect(page.getByTestId('login-product-more')).toHaveCount(0);
+  await expect(page.getByTestId('screen-PDP')).toBeVisible();
+  await expect(page.getByTestId('modal-inscription-product')).toBeVisible({ timeout: 5000 });
+  expect((await sandbox.requests()).some((r) => r.path === '/customer-service/login')).toBe(true);
+});

@@ -15,10 +15,10 @@ export const styles = createStyles(({ colors, fonts }) => ({
   animation: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   square: { width: '100%', aspectRatio: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingVertical: 16 },
-  text: { height: 93, paddingHorizontal: 24, alignItems: 'center', gap: 8 },
+  text: { height: 93, paddingHorizontal: 24, alignItems: 'center', gap: 6, overflow: 'hidden' },
   title: {
     fontFamily: fonts.Poppins.Bold,
-    fontSize: fonts.fontSize.large,
+    fontSize: fonts.fontSize.regular,
     color: colors.green_haze,
     textAlign: 'center',
   },
