@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { appSettingsPage } from '@/foundation/appSettings';
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { isRouteName, Routes } from '@/foundation/config/Routes';
-import { isHttpError } from '@/foundation/http/HttpError';
+import { errorCodeOf } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asNonEmptyString, asRecord, asString } from '@/foundation/parsing';
 import { getCoverage } from '@/foundation/services/zones/coverageService';
@@ -53,11 +53,6 @@ const FOCUS_SEARCH_DELAY_MS = 500;
 export interface SearchFieldHandle {
   focus: () => void;
 }
-
-const errorCodeOf = (error: unknown): string | undefined =>
-  isHttpError(error)
-    ? (error.errorCode ?? asString(asRecord(error.response?.data)?.errorCode))
-    : undefined;
 
 const isPermissionRefusal = (error: unknown): boolean =>
   error instanceof Error && error.message === LOCATION_PERMISSION_DENIED;

@@ -1,10 +1,11 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { errorCodeOf } from '@/foundation/http/HttpError';
 import { useCallback, useRef, useState } from 'react';
 
 import { constants, NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { asRecord, asString } from '@/foundation/parsing';
+import { asRecord } from '@/foundation/parsing';
 import { ErrorSetProducts } from '@/foundation/services/basket/basketConstants';
 import {
   addProduct,
@@ -40,16 +41,6 @@ export interface ListProductCardInputs {
 }
 
 const OPEN_CALLBACK_DELAY_MS = 300;
-
-/** The server's error code of a failed basket call, wherever the failure carries it. */
-const errorCodeOf = (failure: unknown): string | undefined => {
-  const record = asRecord(failure);
-  return (
-    asString(record?.errorCode) ??
-    asString(asRecord(record?.data)?.errorCode) ??
-    asString(asRecord(asRecord(record?.response)?.data)?.errorCode)
-  );
-};
 
 const lineById = (body: unknown, itemId: string): CardBasketLine | undefined =>
   readCardBasket(body)?.lines.find((line) => line.itemId === itemId);

@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { Routes } from '@/foundation/config/Routes';
-import { isHttpError } from '@/foundation/http/HttpError';
+import { errorCodeOf } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asBoolean, asNonEmptyString, asRecord, asString, listOf } from '@/foundation/parsing';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
@@ -92,11 +92,6 @@ const preferredAddressOf = (addresses: unknown): PreferredAddress | undefined =>
     address1: asString(preferred.address1) ?? '',
   };
 };
-
-const errorCodeOf = (error: unknown): string | undefined =>
-  isHttpError(error)
-    ? (error.errorCode ?? asString(asRecord(error.response?.data)?.errorCode))
-    : undefined;
 
 const optionsOf = (names: string[]): LocationOption[] =>
   names.map((label, value) => ({ label, value }));

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { constants } from '@/foundation/config/constants';
-import { isHttpError } from '@/foundation/http/HttpError';
+import { errorCodeOf } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { asRecord, asString } from '@/foundation/parsing';
 import {
   addProduct,
   deleteProduct,
@@ -30,14 +29,6 @@ export interface FooterPDPLogicProps {
   product?: { brand?: string };
   invokeFilters?: (basket: Basket) => void;
 }
-
-/** The server's error code of a failed change: in `data` for an add, in the answer otherwise. */
-const errorCodeOf = (error: unknown): string | undefined => {
-  if (isHttpError(error)) {
-    return error.errorCode ?? asString(asRecord(error.response?.data)?.errorCode);
-  }
-  return asString(asRecord(asRecord(error)?.data)?.errorCode);
-};
 
 /** A basket answer accepted as a change: status 200 and a readable basket. */
 const acceptedBasket = (response: { status: number; data: unknown }) =>
