@@ -103,3 +103,18 @@ jest.mock('./src/features/home/notifications/pushPlatform', () =>
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The Lottie player draws natively; its double lets a test fire the end of a play.
+jest.mock('lottie-react-native', () =>
+  jest.requireActual('./src/ui/animation/testing/lottieDouble'),
+);
+
+// The invoice file's native modules, replaced by an in-memory device.
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('./src/features/orders/testing/fileSystemDouble').fileSystemModule,
+);
+jest.mock(
+  'expo-intent-launcher',
+  () => jest.requireActual('./src/features/orders/testing/fileSystemDouble').intentLauncherModule,
+);

@@ -116,7 +116,7 @@ export const startSandbox = ({
   registerProduct(router, state);
   registerStores(router, state);
   registerZones(router);
-  registerOrders(router);
+  registerOrders(router, state);
   registerCustomer(router, state);
   registerCustomerAccount(router, state);
   registerCategories(router);

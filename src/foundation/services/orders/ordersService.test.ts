@@ -65,8 +65,12 @@ describe('odd order answers', () => {
     ['a list', [], { orders: [], total: 0, next: null }],
     [
       'a next page without a number',
-      { orders: [{ orderNo: '1' }, 'x'], total: 9, next: { start: 'dos' } },
-      { orders: [{ orderNo: '1' }], total: 9, next: null },
+      { orders: [{ orderNo: 1 }, 'x', {}], next: { start: 'dos' } },
+      {
+        orders: [{ orderNo: '1', productItems: [], shipments: [], paymentInstruments: [] }],
+        total: 0,
+        next: null,
+      },
     ],
   ])('an order page answered with %s', async (_, body, expected) => {
     sandbox.force({ method: 'GET', path: `${BASE}/orders`, status: 200, body });

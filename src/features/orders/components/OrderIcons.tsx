@@ -1,0 +1,55 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { colors } from '@/ui/theme';
+
+const STROKE = { stroke: colors.green_haze, strokeWidth: 1.8, fill: 'none' } as const;
+
+/** A receipt with lines: the order number's row. */
+export const OrderNumberIcon = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-order-number">
+    <Path d="M6 3h12v18l-3-2-3 2-3-2-3 2z" {...STROKE} strokeLinejoin="round" />
+    <Path d="M9 8h6M9 12h6M9 16h3" {...STROKE} strokeLinecap="round" />
+  </Svg>
+);
+
+/** A van: the delivery's row. */
+export const ShippingIcon = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-shipping">
+    <Path d="M2.5 6h11v10h-11zM13.5 9.5h4l3 3.5v3h-7z" {...STROKE} strokeLinejoin="round" />
+    <Circle cx={7} cy={17.5} r={1.8} fill={colors.white} stroke={colors.green_haze} />
+    <Circle cx={17} cy={17.5} r={1.8} fill={colors.white} stroke={colors.green_haze} />
+  </Svg>
+);
+
+/** A card: the payment's row. */
+export const CardIcon = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-card">
+    <Rect x={2.5} y={5.5} width={19} height={13} rx={2} {...STROKE} />
+    <Path d="M2.5 9.5h19M6 15h4" {...STROKE} strokeLinecap="round" />
+  </Svg>
+);
+
+export const ArrowRightIcon = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-arrow">
+    <Path d="M9 6l6 6-6 6" stroke={colors.outer_space} strokeWidth={1.8} fill="none" />
+  </Svg>
+);
+
+/** A card with a cross: the refused payment. */
+export const PaymentRejectedIcon = () => (
+  <Svg width={90} height={90} viewBox="0 0 90 90" testID="icon-payment-rejected">
+    <Circle cx={45} cy={45} r={44} fill={colors.white} />
+    <Rect x={18} y={28} width={48} height={32} rx={4} fill={colors.red_orange} />
+    <Rect x={18} y={35} width={48} height={6} fill={colors.white} opacity={0.6} />
+    <Circle cx={62} cy={60} r={13} fill={colors.white} stroke={colors.red_orange} strokeWidth={3} />
+    <Path d="M57 55l10 10M67 55l-10 10" stroke={colors.red_orange} strokeWidth={3} />
+  </Svg>
+);
+
+/** The Orbe card's mark. */
+export const OrbeIcon = () => (
+  <Svg width={32} height={32} viewBox="0 0 32 32" testID="icon-orbe">
+    <Circle cx={16} cy={16} r={15} fill={colors.purple_heart} />
+    <Circle cx={16} cy={16} r={8} fill="none" stroke={colors.white} strokeWidth={3} />
+  </Svg>
+);

@@ -1,0 +1,105 @@
+import type { colors } from '@/ui/theme';
+
+/** The theme's plain colours (not its gradients). */
+export type ChipColor = {
+  [K in keyof typeof colors]: (typeof colors)[K] extends string ? K : never;
+}[keyof typeof colors];
+
+/** The label shown for each status key, in the service's order. */
+export const OrderStatusLabelsEnum = {
+  VALIDANDO_ORDEN: 'VALIDANDO ORDEN',
+  CANCELADO: 'CANCELADO',
+  FALLADO: 'FALLADO',
+  EN_PREPARACIÓN: 'EN PREPARACION',
+  EN_PROCESO: 'EN PROCESO',
+  EN_ESPERA: 'EN ESPERA',
+  SIN_INFORMACIÓN: 'SIN INFORMACIÓN',
+  EN_CAMINO: 'EN CAMINO',
+  CONFIRMADO: 'CONFIRMADO',
+  ENTREGADO: 'ENTREGADO',
+  LISTO_PARA_RETIRAR: 'LISTO PARA RETIRO',
+  DEVOLUCIÓN_CREADA: 'DEVOLUCIÓN CREADA',
+  DEVOLUCIÓN_RECIBIDA: 'DEVOLUCIÓN RECIBIDA',
+  ESPERANDO_AL_REPARTIDOR: 'ESPERANDO AL REPARTIDOR',
+  CREADA: 'CREADA',
+} as const;
+
+export type OrderStatusKey = keyof typeof OrderStatusLabelsEnum;
+
+export interface LabelStyle {
+  backgroundColor: ChipColor;
+  color: ChipColor;
+}
+
+export const UNKNOWN_STATUS_STYLE: LabelStyle = {
+  backgroundColor: 'silver_sand2',
+  color: 'rolling_stone',
+};
+
+/** The chip's colours by label; a label without a row takes the grey of "SIN INFORMACIÓN". */
+export const LABEL_STYLES: Partial<Record<string, LabelStyle>> = {
+  'VALIDANDO ORDEN': { backgroundColor: 'vistaBlue', color: 'white' },
+  CANCELADO: { backgroundColor: 'red_orange', color: 'white' },
+  FALLADO: { backgroundColor: 'red_orange', color: 'white' },
+  'EN PREPARACION': { backgroundColor: 'pizazz', color: 'white' },
+  'EN PROCESO': { backgroundColor: 'pizazz', color: 'white' },
+  'EN ESPERA': { backgroundColor: 'pizazz', color: 'white' },
+  'ESPERANDO AL REPARTIDOR': { backgroundColor: 'pizazz', color: 'white' },
+  'EN CAMINO': { backgroundColor: 'green_haze', color: 'white' },
+  CONFIRMADO: { backgroundColor: 'green_haze', color: 'white' },
+  ENTREGADO: { backgroundColor: 'green_haze_light', color: 'aqua_deep' },
+  'LISTO PARA RETIRO': { backgroundColor: 'rio_grande', color: 'aqua_deep' },
+  'DEVOLUCIÓN CREADA': { backgroundColor: 'school_bus_yellow', color: 'black' },
+  'DEVOLUCIÓN RECIBIDA': { backgroundColor: 'aqua_deep', color: 'white' },
+  'SIN INFORMACIÓN': UNKNOWN_STATUS_STYLE,
+};
+
+/** What the invoice file gives on any failure. */
+export const FILE_ERROR = 'Error opening file';
+
+export const purchaseConfirmationTexts = {
+  SUCCESS: {
+    title: 'Recibimos tu solicitud de compra',
+    subTitle: 'Recibimos tu orden, te enviaremos un correo para confirmarla',
+  },
+  CONFIRMED: {
+    title: '¡Ya confirmamos tu compra!',
+    subTitle: 'Recibimos tu orden, te enviaremos un correo para confirmarla',
+  },
+  REJECTED: {
+    title: 'Pago rechazado',
+    subTitle: 'Lo sentimos, hubo un error al procesar tu pago. Intenta pagar nuevamente.',
+  },
+} as const;
+
+export type PurchaseTextsKey = keyof typeof purchaseConfirmationTexts;
+
+export const PURCHASE_CONFIRMATION_TEXTS = {
+  DELIVERY_HEADING: 'Información de entrega y pago',
+  ORDER_NUMBER: 'N° de orden',
+  PAYMENT_METHOD: 'Método de pago',
+  PRODUCTS_HEADING: 'Productos',
+  TOTAL: 'Total',
+  HOME_BUTTON: 'Volver al inicio',
+  RECEIPT_BUTTON: 'Descargar comprobante',
+  QUANTITY: 'Cantidad: ',
+  BASKET_ERROR: 'Ha ocurrido un error al actualizar el basket:',
+} as const;
+
+export const ORBE_CARD_TEXTS = {
+  BEFORE: 'Pagaste con Orbe Visa, recibirás un\u00a0',
+  CASHBACK: '7% de cashback',
+  AFTER: '\u00a0en tu próxima facturación. Conoce más sobre el beneficio',
+  LINK: 'aqui.',
+  WEB_TITLE: 'Tarjeta Orbe',
+  PATH: '/cashback-orbe/',
+} as const;
+
+/** The invoice file's name for an order. */
+export const invoiceFileName = (orderNo: string) => `Boleta_${orderNo}`;
+
+export const INVOICE_ERROR_TEXTS = {
+  TITLE: 'Lo sentimos',
+  BODY: 'Ocurrió un problema al visualizar la boleta, por favor intenta nuevamente más tarde.',
+  BUTTON: 'Aceptar',
+} as const;

@@ -1,0 +1,2 @@
+export { OrderStatusLabel } from './components/OrderStatusLabel';
+export { PurchaseConfirmation } from './screens/PurchaseConfirmation/PurchaseConfirmation';
