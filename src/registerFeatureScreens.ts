@@ -15,7 +15,7 @@ import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
-import { PurchaseConfirmation } from '@/features/orders';
+import { OrderDetails, PurchaseConfirmation } from '@/features/orders';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
@@ -48,5 +48,6 @@ export const registerFeatureScreens = () => {
     [Routes.PDP]: PdpScreen,
     [Routes.PRODUCTS]: Products,
     [Routes.PURCHASE_CONFIRMATION]: PurchaseConfirmation,
+    [Routes.ORDER_DETAILS]: OrderDetails,
   });
 };

@@ -103,3 +103,40 @@ export const INVOICE_ERROR_TEXTS = {
   BODY: 'Ocurrió un problema al visualizar la boleta, por favor intenta nuevamente más tarde.',
   BUTTON: 'Aceptar',
 } as const;
+
+export const OrderConstants = {
+  ProductOrderCard: { unit: 'UNID.' },
+  FooterListText: { seeTicket: 'Ver Boleta' },
+  ErrorComponentText: {
+    title: '¡Lo sentimos!',
+    description:
+      'No podemos cargar la información de tu pedido, por favor intenta nuevamente más tarde.',
+    btn: 'Volver a atrás',
+  },
+  TicketModalText: {
+    btn: 'Ver boleta',
+    title: '¡Ya puedes ver tu boleta!',
+    text: 'Al abrir el pdf recuerda guardar el documento para verlo nuevamente.',
+  },
+  btn: 'Volver a comprar',
+  ShipmentTypeText: { PICKUP: 'Retiro', DELIVERY: 'Despacho' },
+} as const;
+
+export const ORDER_DETAILS_TEXTS = {
+  TOTAL: 'Total:',
+  DATE: 'Fecha de compra:',
+  PAYMENT: 'Método de pago:',
+  SUMMARY: 'Resumen de tu compra',
+  PICKUP_CODE: 'Código de retiro',
+  CODE_NOT_READY: 'Disponible cuando tu pedido esté listo',
+  DATE_PATTERN: 'DD MMMM YYYY',
+} as const;
+
+export const DETAIL_SHIPPING_METHOD_CARD = {
+  deliveryMethod: { title: 'Despacho a domicilio' },
+  pickUpMethod: { title: 'Retiro en Farmacia' },
+} as const;
+
+/** The status key that shows the pick-up QR code. */
+export const READY_FOR_PICKUP_KEY = 'LISTO_PARA_RETIRAR';
+export const QR_SIZE = 206;

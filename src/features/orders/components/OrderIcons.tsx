@@ -53,3 +53,64 @@ export const OrbeIcon = () => (
     <Circle cx={16} cy={16} r={8} fill="none" stroke={colors.white} strokeWidth={3} />
   </Svg>
 );
+
+/** A shop front: pick-up at a pharmacy. */
+export const PickUpIcon = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-pickup">
+    <Path d="M3 9l1.5-5h15L21 9M4 9v11h16V9M3 9h18" {...STROKE} strokeLinejoin="round" />
+    <Path d="M10 20v-5h4v5" {...STROKE} />
+  </Svg>
+);
+
+/** A document with a fold: the invoice. */
+export const TicketIcon = ({ size = 24 }: { size?: number }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" testID="icon-ticket">
+    <Path d="M6 2.5h8l4 4v15H6z" {...STROKE} strokeLinejoin="round" />
+    <Path d="M14 2.5v4h4M9 12h6M9 15.5h6" {...STROKE} strokeLinecap="round" />
+  </Svg>
+);
+
+/** Two arrows in a circle: buy again. */
+export const RepeatIcon = () => (
+  <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-repeat">
+    <Path d="M4 12a8 8 0 0 1 13.6-5.7L20 8.5M20 4v4.5h-4.5" {...STROKE} strokeLinecap="round" />
+    <Path d="M20 12a8 8 0 0 1-13.6 5.7L4 15.5M4 20v-4.5h4.5" {...STROKE} strokeLinecap="round" />
+  </Svg>
+);
+
+/** A box with a question mark: an order that could not be read. */
+export const OrderErrorPicture = () => (
+  <Svg width={120} height={120} viewBox="0 0 120 120" testID="order-error-picture">
+    <Circle cx={60} cy={60} r={58} fill={colors.feta} />
+    <Rect
+      x={32}
+      y={42}
+      width={56}
+      height={44}
+      rx={4}
+      fill={colors.white}
+      stroke={colors.green_haze}
+      strokeWidth={3}
+    />
+    <Path d="M32 54h56" stroke={colors.green_haze} strokeWidth={3} />
+    <Path
+      d="M54 66a6 6 0 1 1 8 5.6V75"
+      stroke={colors.red_orange}
+      strokeWidth={3}
+      fill="none"
+      strokeLinecap="round"
+    />
+    <Circle cx={62} cy={81} r={2} fill={colors.red_orange} />
+  </Svg>
+);
+
+export const CloseSheetIcon = () => (
+  <Svg width={16} height={16} viewBox="0 0 16 16">
+    <Path
+      d="M3 3l10 10M13 3L3 13"
+      stroke={colors.outer_space}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+    />
+  </Svg>
+);
