@@ -15,7 +15,7 @@ import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
-import { OrderDetails, PurchaseConfirmation } from '@/features/orders';
+import { MyOrders, OrderDetails, PurchaseConfirmation, RepeatPurchase } from '@/features/orders';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
@@ -49,5 +49,7 @@ export const registerFeatureScreens = () => {
     [Routes.PRODUCTS]: Products,
     [Routes.PURCHASE_CONFIRMATION]: PurchaseConfirmation,
     [Routes.ORDER_DETAILS]: OrderDetails,
+    [Routes.MY_ORDERS]: MyOrders,
+    [Routes.REPEAT_PURCHASE]: RepeatPurchase,
   });
 };

@@ -140,3 +140,31 @@ export const DETAIL_SHIPPING_METHOD_CARD = {
 /** The status key that shows the pick-up QR code. */
 export const READY_FOR_PICKUP_KEY = 'LISTO_PARA_RETIRAR';
 export const QR_SIZE = 206;
+
+export const UseOrderConstants = { ORDER_COUNT_FIRST_LOAD: 5 } as const;
+export const NEAR_END_MARGIN = 20;
+export const SCROLL_EVENT_INTERVAL_MS = 40;
+export const THUMBNAIL_COUNT = 5;
+
+export const OrderCardConstants = {
+  titles: { ORDER_DATE: 'Fecha de compra', ORDER_NO: 'Nº orden', TOTAL: 'Total' },
+  PRODUCTS: ' Productos',
+} as const;
+
+export const MY_ORDERS_TEXTS = {
+  BLANK: 'No tienes pedidos actualmente, agrega productos a tu bolsa y realiza tu primera compra.',
+  BLANK_BUTTON: 'Ir a Comprar',
+  ERROR_TITLE: '¡Lo sentimos! ',
+  ERROR_TEXT:
+    'No podemos cargar la información de tus compras, por favor intenta nuevamente más tarde.',
+  BACK: 'Volver atrás',
+  RETRY: 'Reintentar',
+} as const;
+
+export const REPEAT_PURCHASE_TEXTS = {
+  ADD: 'Agregar a la bolsa',
+  SELECT_ALL: 'Marcar todos',
+  UNSELECT_ALL: 'Desmarcar todos',
+  CANCEL: 'Cancelar',
+  WITHOUT_STOCK: 'SIN STOCK ONLINE',
+} as const;

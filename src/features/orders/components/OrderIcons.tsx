@@ -114,3 +114,26 @@ export const CloseSheetIcon = () => (
     />
   </Svg>
 );
+
+/** An empty bag: no orders yet. */
+export const NoOrdersPicture = () => (
+  <Svg width={120} height={120} viewBox="0 0 120 120" testID="no-orders-picture">
+    <Circle cx={60} cy={60} r={58} fill={colors.feta} />
+    <Path
+      d="M36 48h48l-4 38H40z"
+      fill={colors.white}
+      stroke={colors.green_haze}
+      strokeWidth={3}
+      strokeLinejoin="round"
+    />
+    <Path d="M48 48v-6a12 12 0 0 1 24 0v6" stroke={colors.green_haze} strokeWidth={3} fill="none" />
+  </Svg>
+);
+
+/** The ribbon over a repeat-purchase card's corner. */
+export const RibbonPicture = () => (
+  <Svg width={64} height={64} viewBox="0 0 64 64" testID="ribbon-picture">
+    <Path d="M0 0h28l36 36v28z" fill={colors.green_haze} />
+    <Path d="M14 0h10l40 40v10z" fill={colors.white} opacity={0.35} />
+  </Svg>
+);

@@ -14,6 +14,7 @@ import { useOrderDetails } from './useOrderDetails';
 const styles = createStyles(({ colors: c }) => ({
   screen: { flex: 1, backgroundColor: c.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.white },
+  scroll: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
 }));
 
@@ -34,7 +35,7 @@ export const OrderDetails = () => {
   return (
     <View style={styles.screen} testID="order-details">
       <CustomHeader options={{ headerTitle: details.orderNo }} isCenterTitle withBackBtn />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {details.order ? (
           <OrderDetailsHeader order={details.order} shipmentType={details.shipmentType} />
         ) : null}
