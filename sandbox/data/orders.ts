@@ -51,6 +51,9 @@ const PHARMACY = { address1: 'Av. Los Aromos 1450, Providencia' };
 const HOME = { address1: 'Pasaje Las Quilas 382' };
 export const SHIPPING_COST = 2990;
 
+/** A product the catalogue holds without stock. */
+export const OUT_OF_STOCK_PRODUCT_ID = '100002';
+
 /** A product the catalogue does not know: its line has no picture anywhere. */
 export const UNKNOWN_PRODUCT_ID = '999999';
 
@@ -85,7 +88,8 @@ const SPECS: Spec[] = [
   {
     status: 'en preparación',
     shipments: [{ pickup: true, status: 'en preparación' }],
-    lines: [me(1), me(1)],
+    // Its first product has no stock left, so buying it again is held back.
+    lines: [me(2, { productId: OUT_OF_STOCK_PRODUCT_ID }), me(1)],
     tracking: { step: 2, gloss: 'En preparación' },
   },
   {

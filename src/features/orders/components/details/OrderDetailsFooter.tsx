@@ -16,7 +16,14 @@ const styles = createStyles(({ colors, fonts, shadows }) => ({
   },
   repeat: { backgroundColor: colors.feta },
   repeatText: { color: colors.green_haze },
-  error: { flex: 1, backgroundColor: colors.white },
+  error: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+  },
   errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   title: {
     fontFamily: fonts.Poppins.Semi_Bold,

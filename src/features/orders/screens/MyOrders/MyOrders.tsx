@@ -14,7 +14,8 @@ import { MY_ORDERS_TEXTS as TEXTS, SCROLL_EVENT_INTERVAL_MS } from '../../consta
 import { useMyOrders } from './useMyOrders';
 
 const styles = createStyles(({ colors: c, fonts }) => ({
-  screen: { flex: 1, backgroundColor: c.white },
+  // Filling the screen's frame keeps the list its own scroller; a web page would grow with it.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: c.white },
   list: { padding: 16, gap: 16 },
   empty: { flexGrow: 1, justifyContent: 'center' },
   indicator: { paddingVertical: 16 },

@@ -12,7 +12,8 @@ import { OrderConstants } from '../../constants';
 import { useOrderDetails } from './useOrderDetails';
 
 const styles = createStyles(({ colors: c }) => ({
-  screen: { flex: 1, backgroundColor: c.white },
+  // Filling the screen's frame keeps the body its own scroller and the footer in view.
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: c.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.white },
   scroll: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },

@@ -1,7 +1,15 @@
 import { createStyles } from '@/ui/theme';
 
 export const styles = createStyles(({ colors, fonts, shadows }) => ({
-  safe: { flex: 1, backgroundColor: colors.white },
+  // Filling the screen's frame keeps the body its own scroller and the bar in view.
+  safe: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+  },
   body: { padding: 16, gap: 16, paddingBottom: 24 },
   statusBox: { borderRadius: 12, paddingTop: 16 },
   approved: { backgroundColor: colors.feta },
