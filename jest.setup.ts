@@ -108,13 +108,3 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('lottie-react-native', () =>
   jest.requireActual('./src/ui/animation/testing/lottieDouble'),
 );
-
-// The invoice file's native modules, replaced by an in-memory device.
-jest.mock(
-  'expo-file-system',
-  () => jest.requireActual('./src/features/orders/testing/fileSystemDouble').fileSystemModule,
-);
-jest.mock(
-  'expo-intent-launcher',
-  () => jest.requireActual('./src/features/orders/testing/fileSystemDouble').intentLauncherModule,
-);

@@ -3,6 +3,16 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeDevice } from '../testing/fileSystemDouble';
 import { useFiles } from './useFiles';
 
+// The invoice file's native modules, replaced by an in-memory device.
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('../testing/fileSystemDouble').fileSystemModule,
+);
+jest.mock(
+  'expo-intent-launcher',
+  () => jest.requireActual('../testing/fileSystemDouble').intentLauncherModule,
+);
+
 const PDF = 'JVBERi0xLjQK';
 const PATH = 'file:///data/app/files/Download/Boleta_TLV1.pdf';
 

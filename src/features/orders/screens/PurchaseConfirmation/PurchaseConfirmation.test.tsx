@@ -17,6 +17,16 @@ import { PRODUCTS } from '../../../../../sandbox/data/catalogue';
 import { ORDERS } from '../../../../../sandbox/data/orders';
 import { fakeDevice } from '../../testing/fileSystemDouble';
 
+// The invoice file's native modules, replaced by an in-memory device.
+jest.mock(
+  'expo-file-system',
+  () => jest.requireActual('../../testing/fileSystemDouble').fileSystemModule,
+);
+jest.mock(
+  'expo-intent-launcher',
+  () => jest.requireActual('../../testing/fileSystemDouble').intentLauncherModule,
+);
+
 type Modules = {
   screen: typeof import('./PurchaseConfirmation');
   store: typeof import('@/foundation/state/store');
