@@ -27,7 +27,13 @@ jest.mock(
   () => jest.requireActual('../../testing/fileSystemDouble').intentLauncherModule,
 );
 
+// Jest resolves the Android back handler first; the web stand-in lets a test press back.
+jest.mock('@/shell/navigation/backHandler', () =>
+  jest.requireActual('@/shell/navigation/backHandler/index.ts'),
+);
+
 type Modules = {
+  back: typeof import('@/shell/navigation/backHandler/index');
   screen: typeof import('./PurchaseConfirmation');
   store: typeof import('@/foundation/state/store');
   http: typeof import('@/foundation/http/storeReference');
@@ -40,6 +46,7 @@ type Modules = {
 };
 
 const suite = sandboxSuite<Modules>(() => ({
+  back: jest.requireActual('@/shell/navigation/backHandler/index.ts'),
   screen: jest.requireActual('./PurchaseConfirmation'),
   store: jest.requireActual('@/foundation/state/store'),
   http: jest.requireActual('@/foundation/http/storeReference'),
@@ -198,6 +205,19 @@ describe('the outcome', () => {
     fireEvent(confirmed, 'animationFinish', false);
     expect(screen.getByTestId('animation-confirmed')).toBeTruthy();
     expect(screen.getByText('¡Ya confirmamos tu compra!')).toBeTruthy();
+  });
+
+  test('the hardware back is consumed and stays on the screen', async () => {
+    const view = await mount(approved());
+    const exitApp = jest.spyOn(suite.m.back.backPress, 'exitApp').mockImplementation(() => {});
+    let consumed = false;
+    act(() => {
+      consumed = suite.m.back.simulateBackPress();
+    });
+    expect(consumed).toBe(true);
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(view.top()?.name).toBe('PURCHASE_CONFIRMATION');
+    exitApp.mockRestore();
   });
 
   test('a cancelled play does not count as a finish', async () => {
