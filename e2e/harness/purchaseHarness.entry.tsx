@@ -8,7 +8,8 @@ import { useEffect, useState } from 'react';
 import { AppRegistry, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppProviders } from '@/AppProviders';
-import { OrderStatusLabel, PurchaseConfirmation } from '@/features/orders';
+import { OrderStatusLabel } from '@/features/orders/components/OrderStatusLabel';
+import { PurchaseConfirmation } from '@/features/orders/screens/PurchaseConfirmation/PurchaseConfirmation';
 import { savePayment, SavePaymentStatus } from '@/features/payment';
 import {
   addPaymentMethod,

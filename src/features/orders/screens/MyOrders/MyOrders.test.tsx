@@ -141,6 +141,18 @@ describe('paging', () => {
     expect(pageQueries().at(-1)).toBe('page=0&size=5');
   });
 
+  test('"Volver atrás" opens the account tab', async () => {
+    suite.force({ method: 'GET', path: LIST, status: 500, times: 1 });
+    const view = await mount();
+    act(() => suite.m.flags.useFeatureFlagsStore.getState().setFlag('ACCOUNT_BOTTOM_TAB', true));
+    await screen.findByTestId('my-orders-error');
+    fireEvent.press(screen.getByText('Volver atrás'));
+    expect(view.top()).toMatchObject({
+      name: 'HOME',
+      params: { params: { screen: 'ACCOUNT' } },
+    });
+  });
+
   test("a press opens the details with the order's own status", async () => {
     const view = await mount(true);
     await waitFor(() => expect(cards()).toHaveLength(5));
