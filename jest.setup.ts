@@ -109,10 +109,10 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
-// The Lottie player is native: tests take the still frame the web build shows.
-jest.mock('./src/ui/lottie/LottiePlayer', () =>
-  jest.requireActual('./src/ui/lottie/LottiePlayer.tsx'),
+// The Lottie player draws natively; its double lets a test fire the end of a play.
+jest.mock('lottie-react-native', () =>
+  jest.requireActual('./src/ui/animation/testing/lottieDouble'),
 );
-// The map is Google's native view on Android; the tests draw and pan the web stand-in instead.
 
+// The map is Google's native view on Android; the tests draw and pan the web stand-in instead.
 jest.mock('./src/ui/map', () => jest.requireActual('./src/ui/map/index.tsx'));

@@ -121,7 +121,7 @@ export const startSandbox = ({
   registerStores(router, state);
   registerPersonalization(router, state);
   registerZones(router);
-  registerOrders(router);
+  registerOrders(router, state);
   registerCustomer(router, state);
   registerCustomerAccount(router, state);
   registerCategories(router);

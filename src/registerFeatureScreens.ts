@@ -41,6 +41,7 @@ import {
   PharmacyDetail,
 } from '@/features/pharmacies';
 import { AddCardScreen, PaymentMethod, PaymentMethods } from '@/features/payment';
+import { MyOrders, OrderDetails, PurchaseConfirmation, RepeatPurchase } from '@/features/orders';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
@@ -96,5 +97,9 @@ export const registerFeatureScreens = () => {
     [Routes.SUBCATEGORY]: SubCategoryScreen,
     [Routes.PRODUCT_INFO]: ProductInfoScreen,
     [Routes.BIOEQUIVALENT]: BioEquivalentScreen,
+    [Routes.PURCHASE_CONFIRMATION]: PurchaseConfirmation,
+    [Routes.ORDER_DETAILS]: OrderDetails,
+    [Routes.MY_ORDERS]: MyOrders,
+    [Routes.REPEAT_PURCHASE]: RepeatPurchase,
   });
 };

@@ -55,7 +55,7 @@ const lineView = (req: SandboxRequest, state: SandboxState, line: SandboxBasketL
   };
 };
 
-const basketView = (req: SandboxRequest, state: SandboxState, basket: SandboxBasket) => {
+export const basketView = (req: SandboxRequest, state: SandboxState, basket: SandboxBasket) => {
   const productItems = basket.lines.map((line) => lineView(req, state, line));
   const subTotal = productItems.reduce(
     (sum, item) => sum + (item.prices['price-list-cl'] ?? item.unitPrice) * item.quantity,

@@ -121,6 +121,7 @@ export const buildConstants = (settings: BuildSettings) => {
     GET_INSTALLMENTS_LOCAL: 'es-CL',
     GET_INSTALLMENT_JS_VERSION: '2.0.0',
     GET_INSTALLMENT_REFERER: encodeURIComponent(webShopOrigin),
+    WEB_SHOP_ORIGIN: webShopOrigin,
     time: { ONE_MIN_IN_MILLIS: 60000 },
     // No request may hang for as long as the connection does; a call may pass a shorter one.
     HTTP_TIMEOUT_MS: millisecondsOr(settings.httpTimeoutMs, DEFAULT_HTTP_TIMEOUT_MS),

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { LottieSource } from '@/ui/animation/lottie';
 import { colors } from '@/ui/theme';
 
 import clubRegister from '../../../assets/lottie/clubRegister.json';
@@ -7,7 +8,8 @@ import clubSavings from '../../../assets/lottie/clubSavings.json';
 
 /** A page's picture: a still drawing, or an animation document that loops. */
 export type OnboardingPicture =
-  { kind: 'still'; Picture: () => React.ReactElement } | { kind: 'animation'; document: object };
+  | { kind: 'still'; Picture: () => React.ReactElement }
+  | { kind: 'animation'; document: LottieSource };
 
 const WelcomePicture = () => (
   <Svg width="100%" height="100%" viewBox="0 0 300 300" fill="none">
@@ -29,7 +31,7 @@ const SavingsPicture = () => (
 /** The four pages' pictures, in page order. */
 export const buildImagesComponents = (): OnboardingPicture[] => [
   { kind: 'still', Picture: WelcomePicture },
-  { kind: 'animation', document: clubRegister },
-  { kind: 'animation', document: clubSavings },
+  { kind: 'animation', document: clubRegister as LottieSource },
+  { kind: 'animation', document: clubSavings as LottieSource },
   { kind: 'still', Picture: SavingsPicture },
 ];

@@ -60,13 +60,61 @@ describe('orders client', () => {
   });
 });
 
+describe('placed orders', () => {
+  test('an ordered basket is served as its order: lines, shipment, totals and card', async () => {
+    sandbox.state.placedOrders.set('TLV00000077', {
+      paid: true,
+      basket: {
+        basketId: 'bsk000077',
+        lineSequence: 1,
+        lines: [{ itemId: 'l1', productId: '100092', quantity: 2, inventoryId: 'zona308' }],
+        shipping: { kind: 'store-pickup', request: {} },
+        shippingAddress: { address1: 'Av. Los Aromos 1450' },
+        paymentMethodId: 'MercadoPago',
+        paymentCard: { cardType: 'visa', lastFourDigits: '1049', bin: '549170' },
+      },
+    });
+
+    const order = await orders.getOrderDetail('TLV00000077');
+
+    expect(order).toMatchObject({
+      orderNo: 'TLV00000077',
+      status: 'validando orden',
+      isOrbeCard: true,
+      productItems: [
+        {
+          itemId: 'l1',
+          productId: '100092',
+          inventoryId: 'zona308',
+          quantity: 2,
+          shipmentId: 'me',
+        },
+      ],
+      shipments: [
+        {
+          shipmentId: 'me',
+          shippingMethod: { storePickupEnabled: true },
+          shippingAddress: { address1: 'Av. Los Aromos 1450' },
+        },
+      ],
+      paymentInstruments: [{ mpCardType: 'visa' }],
+    });
+    expect(order.orderTotal).toBeGreaterThan(0);
+    expect((await orders.getOrders({ page: 0, size: 1 })).orders[0].orderNo).toBe('TLV00000077');
+  });
+});
+
 describe('odd order answers', () => {
   test.each([
     ['a list', [], { orders: [], total: 0, next: null }],
     [
       'a next page without a number',
-      { orders: [{ orderNo: '1' }, 'x'], total: 9, next: { start: 'dos' } },
-      { orders: [{ orderNo: '1' }], total: 9, next: null },
+      { orders: [{ orderNo: 1 }, 'x', {}], next: { start: 'dos' } },
+      {
+        orders: [{ orderNo: '1', productItems: [], shipments: [], paymentInstruments: [] }],
+        total: 0,
+        next: null,
+      },
     ],
   ])('an order page answered with %s', async (_, body, expected) => {
     sandbox.force({ method: 'GET', path: `${BASE}/orders`, status: 200, body });

@@ -1,0 +1,2 @@
+export { LottiePlayer } from './LottiePlayer';
+export { durationMsOf, type LottiePlayerProps, type LottieSource } from './types';
