@@ -6,7 +6,11 @@ import {
   onAddProductHealthNeeds,
 } from '@/foundation/services/product/productService';
 
-import { HEALTH_NEEDS_ENTRY_ID, HEALTH_NEEDS_INCLUDE_DEPTH, RECOMMENDATION_REQUEST } from './constants';
+import {
+  HEALTH_NEEDS_ENTRY_ID,
+  HEALTH_NEEDS_INCLUDE_DEPTH,
+  RECOMMENDATION_REQUEST,
+} from './constants';
 import {
   readHealthNeedCategories,
   readSubscription,

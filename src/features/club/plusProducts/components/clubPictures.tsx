@@ -4,7 +4,7 @@ import { colors } from '@/ui/theme';
 
 // The tab's own drawings: decorative figures, header pictures and small icons.
 
-export const CornerFigure = ({ color = colors.madang, size = 56 }) => (
+export const CornerFigure = ({ color = colors.madang as string, size = 56 }) => (
   <Svg width={size} height={size} viewBox="0 0 56 56" fill="none">
     <Circle cx={28} cy={28} r={20} fill={color} fillOpacity={0.6} />
   </Svg>
@@ -64,7 +64,7 @@ export const QuestionsPicture = () => (
   </Svg>
 );
 
-export const SavingsIcon = ({ color = colors.green_haze }) => (
+export const SavingsIcon = ({ color = colors.green_haze as string }) => (
   <Svg width={22} height={22} viewBox="0 0 22 22" fill="none">
     <Circle cx={11} cy={11} r={9} stroke={color} strokeWidth={1.8} />
     <Path
