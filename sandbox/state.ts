@@ -61,6 +61,14 @@ const defaultSwitches = (): SandboxSwitches => ({
   prescriptionUploadStatus: 200,
 });
 
+/** Products already registered in the club: two under Hipertensión, one under Colesterol. */
+const seedHealthNeedRegistrations = () =>
+  new Map<string, number>([
+    ['100073', 12],
+    ['100074', 12],
+    ['100087', 17],
+  ]);
+
 /** Everything the sandbox remembers; `reset` brings it back to the seed. */
 export class SandboxState {
   documents = seedDocuments();
@@ -70,7 +78,7 @@ export class SandboxState {
   baskets: Map<string, SandboxBasket> = seedBaskets();
   basketSequence = 0;
   /** Product id to the health need it is registered for. */
-  healthNeedRegistrations = new Map<string, number>();
+  healthNeedRegistrations = seedHealthNeedRegistrations();
   /** The customer accounts; registrations and profile edits change them. */
   customers: SeededCustomer[] = seedCustomers();
   /** Customer id to the ids of their favourite pharmacies. */
@@ -95,7 +103,7 @@ export class SandboxState {
     this.sessions.clear();
     this.baskets = seedBaskets();
     this.basketSequence = 0;
-    this.healthNeedRegistrations = new Map();
+    this.healthNeedRegistrations = seedHealthNeedRegistrations();
     this.customers = seedCustomers();
     this.favoriteStores = seedFavoriteStores();
     this.stockQueries = seedStockQueries();

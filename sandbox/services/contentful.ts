@@ -1,6 +1,7 @@
 import { json, Router, type SandboxRequest } from '../core';
 import { contentAssetSvg } from '../data/contentAssets';
 import { accountContentEntries, accountIconSvg } from '../data/accountContent';
+import { clubContentEntries, clubIconSvg } from '../data/clubContent';
 import { seedContentEntries, type ContentEntry } from '../data/contentful';
 import { seedDocuments } from '../data/firestore';
 import type { SandboxState } from '../state';
@@ -237,7 +238,15 @@ export const registerContentful = (router: Router, state: SandboxState) => {
   const entriesFor = (req: SandboxRequest) => [
     ...seeded,
     ...accountContentEntries(`http://${String(req.headers.host ?? 'localhost')}`),
+    ...clubContentEntries(`http://${String(req.headers.host ?? 'localhost')}`),
   ];
+
+  router.on('GET', '/sandbox-assets/club/:name', (req) => {
+    const svg = clubIconSvg(req.params.name.replace(/\.svg$/, ''));
+    return svg
+      ? json(200, svg, { 'Content-Type': 'image/svg+xml' })
+      : json(404, { message: 'Not found' });
+  });
 
   router.on('GET', '/sandbox-assets/account/:name', (req) => {
     const svg = accountIconSvg(req.params.name.replace(/\.svg$/, ''));

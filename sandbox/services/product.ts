@@ -209,7 +209,8 @@ export const registerProduct = (router: Router, state: SandboxState) => {
             brand: product.brand,
             name: product.name,
             prices: product.prices,
-            montoProximoDescuento: Math.round(product.prices['price-list-cl'] * 0.1),
+            // A percentage: the discount of the next purchase.
+            montoProximoDescuento: 10 + (Number(product.id) % 4) * 5,
           })),
       })),
     }),

@@ -68,6 +68,8 @@ export const HealthNeedsCapsule = (props: PlusProductsState) => {
                 contentContainerStyle={styles.needListContent}
                 data={dataCategoryCard}
                 keyExtractor={(_, index) => String(index)}
+                // Drawn anew after a reload, the list opens where the selected card stands.
+                initialScrollIndex={selectedCard}
                 getItemLayout={(_, index) => ({
                   length: NEED_ITEM_LENGTH,
                   offset: NEED_ITEM_LENGTH * index,

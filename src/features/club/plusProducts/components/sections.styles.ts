@@ -108,7 +108,7 @@ export const styles = createStyles(({ colors, fonts }) => ({
   suggestedCard: { width: 160 },
   marked: {
     width: 160,
-    height: 300,
+    height: 264,
     borderRadius: 16,
     backgroundColor: colors.peppermint,
     borderWidth: 1,
