@@ -78,7 +78,7 @@ test('a registered customer selects a need, registers a suggestion and reads the
   // "Ahorro e Información" opens the savings screen of the selected need.
   await page.getByTestId('menu-saving-and-info').click();
   await expect(page.getByTestId('screen-SAVING_AND_INFO')).toBeVisible();
-  await page.goBack();
+  await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('health-needs')).toBeVisible();
 
   await page.getByTestId('menu-terms').click();
