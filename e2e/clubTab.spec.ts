@@ -78,8 +78,12 @@ test('a registered customer selects a need, registers a suggestion and reads the
   // "Ahorro e Información" opens the savings screen of the selected need.
   await page.getByTestId('menu-saving-and-info').click();
   await expect(page.getByTestId('screen-SAVING_AND_INFO')).toBeVisible();
+  await sandbox.clearRequests();
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('health-needs')).toBeVisible();
+  // Coming back to the tab reloads nothing.
+  await page.waitForTimeout(500);
+  expect((await sandbox.requests()).filter((r) => r.path === RECOMMEND_PATH)).toHaveLength(0);
 
   await page.getByTestId('menu-terms').click();
   await expect(page.getByText('Términos y Condiciones').last()).toBeVisible();
@@ -116,6 +120,13 @@ test('the help button shows the onboarding and its end brings the view back', as
   await page.getByTestId('onboarding-pp-start').click();
   await expect(page.getByTestId('onboarding-pp')).toHaveCount(0);
   await expect(page.getByTestId('health-needs-header')).toBeVisible();
+  // The device back (Escape on web) also closes it, and stays in the tab.
+  await page.getByTestId('health-needs-help').click();
+  await expect(page.getByTestId('onboarding-pp')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('onboarding-pp')).toHaveCount(0);
+  await expect(page.getByTestId('health-needs-header')).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), FLAG_KEY)).toBe('true');
 });
 
 test('failed loads leave the tab usable: no cards, no suggestions', async ({ page }) => {
