@@ -61,12 +61,20 @@ const defaultSwitches = (): SandboxSwitches => ({
   prescriptionUploadStatus: 200,
 });
 
-/** Products already registered in the club: two under Hipertensión, one under Colesterol. */
-const seedHealthNeedRegistrations = () =>
-  new Map<string, number>([
-    ['100073', 12],
-    ['100074', 12],
-    ['100087', 17],
+/**
+ * Products a seeded customer registered in the club before (customer id to sku and need): two
+ * under Hipertensión and one under Colesterol. The club's list shows them to that customer only.
+ */
+const seedClubRegistrations = () =>
+  new Map<string, Map<string, number>>([
+    [
+      'cust-0001',
+      new Map([
+        ['100073', 12],
+        ['100074', 12],
+        ['100087', 17],
+      ]),
+    ],
   ]);
 
 /** Everything the sandbox remembers; `reset` brings it back to the seed. */
@@ -78,7 +86,8 @@ export class SandboxState {
   baskets: Map<string, SandboxBasket> = seedBaskets();
   basketSequence = 0;
   /** Product id to the health need it is registered for. */
-  healthNeedRegistrations = seedHealthNeedRegistrations();
+  healthNeedRegistrations = new Map<string, number>();
+  seededClubRegistrations = seedClubRegistrations();
   /** The customer accounts; registrations and profile edits change them. */
   customers: SeededCustomer[] = seedCustomers();
   /** Customer id to the ids of their favourite pharmacies. */
@@ -103,7 +112,8 @@ export class SandboxState {
     this.sessions.clear();
     this.baskets = seedBaskets();
     this.basketSequence = 0;
-    this.healthNeedRegistrations = seedHealthNeedRegistrations();
+    this.healthNeedRegistrations = new Map();
+    this.seededClubRegistrations = seedClubRegistrations();
     this.customers = seedCustomers();
     this.favoriteStores = seedFavoriteStores();
     this.stockQueries = seedStockQueries();
