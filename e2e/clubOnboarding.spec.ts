@@ -75,8 +75,8 @@ test('a guest’s "¡Comencemos!" signs in and comes back to the club tab', asyn
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(password);
   await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('onboarding-pp')).toBeVisible();
-  await expect(page.getByTestId('tab-PLUS_PRODUCTS')).toHaveAttribute('aria-selected', 'true');
+  // Back in the club tab, whose onboarding shows again until it is finished as a customer.
+  await expect(page.getByTestId('screen-PLUS_PRODUCTS').getByTestId('onboarding-pp')).toBeVisible();
 });
 
 test('the savings screen shows its counters and categories, and keeps 00 when slow', async ({
