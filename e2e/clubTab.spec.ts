@@ -144,3 +144,18 @@ test('failed loads leave the tab usable: no cards, no suggestions', async ({ pag
   await expect(page.getByTestId('suggested-products')).toHaveCount(0);
   await expect(page.getByTestId('menu-terms')).toBeVisible();
 });
+
+test('the tab loads behind the first onboarding and shows the need cards once it ends', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signInAsSeededCustomer(page);
+  await page.getByTestId('tab-PLUS_PRODUCTS').click();
+  await expect(page.getByTestId('onboarding-pp')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests()).some((r) => r.path === RECOMMEND_PATH))
+    .toBe(true);
+  await page.getByTestId('onboarding-pp-skip').click();
+  await page.getByTestId('onboarding-pp-start').click();
+  await expect(page.getByTestId('health-need-card-0')).toContainText('Hipertensión');
+});
