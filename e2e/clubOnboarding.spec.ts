@@ -86,10 +86,9 @@ test('the savings screen shows its counters and categories, and keeps 00 when sl
   await signInAsSeededCustomer(page);
   await page.evaluate((key) => localStorage.setItem(key, 'true'), FLAG_KEY);
   await page.getByTestId('tab-PLUS_PRODUCTS').click();
-  await page
-    .getByTestId('screen-PLUS_PRODUCTS')
-    .getByTestId('placeholder-link-SAVING_AND_INFO')
-    .click();
+  // Hipertensión has registered products and a saving.
+  await page.getByTestId('health-need-card-0').click();
+  await page.getByTestId('menu-saving-and-info').click();
   await expect(page.getByTestId('saving-and-info')).toBeVisible();
   await expect(page.getByTestId('saving-counter-Productos inscritos')).toHaveText('07');
   await expect(page.getByTestId('saving-counter-Compras online')).toHaveText('12');
@@ -104,22 +103,19 @@ test('the savings screen shows its counters and categories, and keeps 00 when sl
     .filter((r) => r.path.startsWith('/personalization-service'))
     .map((r) => r.path);
   expect(asked).toEqual([
-    '/personalization-service/products/health-need-summary/1/16482935-2',
+    '/personalization-service/products/health-need-summary/12/16482935-2',
     '/personalization-service/movements/most-savings-categories/16.482.935-2',
   ]);
 
   await page.getByTestId('header-back').last().click();
   await sandbox.force({
     method: 'GET',
-    path: '/personalization-service/products/health-need-summary/1/16482935-2',
+    path: '/personalization-service/products/health-need-summary/12/16482935-2',
     delayMs: 6500,
     status: 200,
     body: { totalProductosInscritosNecesidades: 9 },
   });
-  await page
-    .getByTestId('screen-PLUS_PRODUCTS')
-    .getByTestId('placeholder-link-SAVING_AND_INFO')
-    .click();
+  await page.getByTestId('menu-saving-and-info').click();
   await expect(page.getByTestId('saving-skeleton')).toBeVisible();
   await expect(page.getByTestId('saving-counter-Productos inscritos')).toHaveText('00', {
     timeout: 10_000,

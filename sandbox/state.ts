@@ -62,6 +62,22 @@ const defaultSwitches = (): SandboxSwitches => ({
   prescriptionUploadStatus: 200,
 });
 
+/**
+ * Products a seeded customer registered in the club before (customer id to sku and need): two
+ * under Hipertensión and one under Colesterol. The club's list shows them to that customer only.
+ */
+const seedClubRegistrations = () =>
+  new Map<string, Map<string, number>>([
+    [
+      'cust-0001',
+      new Map([
+        ['100073', 12],
+        ['100074', 12],
+        ['100087', 17],
+      ]),
+    ],
+  ]);
+
 /** Everything the sandbox remembers; `reset` brings it back to the seed. */
 export class SandboxState {
   documents = seedDocuments();
@@ -72,6 +88,7 @@ export class SandboxState {
   basketSequence = 0;
   /** Product id to the health need it is registered for. */
   healthNeedRegistrations = new Map<string, number>();
+  seededClubRegistrations = seedClubRegistrations();
   /** The customer accounts; registrations and profile edits change them. */
   customers: SeededCustomer[] = seedCustomers();
   /** Customer id to the ids of their favourite pharmacies. */
@@ -99,6 +116,7 @@ export class SandboxState {
     this.baskets = seedBaskets();
     this.basketSequence = 0;
     this.healthNeedRegistrations = new Map();
+    this.seededClubRegistrations = seedClubRegistrations();
     this.customers = seedCustomers();
     this.favoriteStores = seedFavoriteStores();
     this.stockQueries = seedStockQueries();

@@ -58,7 +58,8 @@ export const profileExtras = (customerId: string) => ({
 /** The club's savings per health need, as the customer service reports them. */
 export const seedTotalSavings = () => ({
   detalleBeneficios: [
-    { idNecesidad: 'HN-01', totalDescuento: 12990, nombreNecesidad: 'Cuidado cardiovascular' },
-    { idNecesidad: 'HN-02', totalDescuento: 4500, nombreNecesidad: 'Diabetes' },
+    // Colesterol (17) has registered products and no saving yet.
+    { idNecesidad: 12, totalDescuento: 12990, nombreNecesidad: 'Hipertensión' },
+    { idNecesidad: 14, totalDescuento: 4500, nombreNecesidad: 'Diabetes' },
   ],
 });

@@ -1,6 +1,7 @@
 import { json, Router, type SandboxRequest } from '../core';
 import { contentAssetSvg } from '../data/contentAssets';
 import { accountContentEntries, accountIconSvg } from '../data/accountContent';
+import { clubContentEntries, clubIconSvg } from '../data/clubContent';
 import { seedContentEntries, type ContentEntry } from '../data/contentful';
 import { menuContentEntries } from '../data/menuContent';
 import { seedDocuments } from '../data/firestore';
@@ -239,7 +240,15 @@ export const registerContentful = (router: Router, state: SandboxState) => {
     ...seeded,
     ...accountContentEntries(`http://${String(req.headers.host ?? 'localhost')}`),
     ...menuContentEntries(`http://${String(req.headers.host ?? 'localhost')}`),
+    ...clubContentEntries(`http://${String(req.headers.host ?? 'localhost')}`),
   ];
+
+  router.on('GET', '/sandbox-assets/club/:name', (req) => {
+    const svg = clubIconSvg(req.params.name.replace(/\.svg$/, ''));
+    return svg
+      ? json(200, svg, { 'Content-Type': 'image/svg+xml' })
+      : json(404, { message: 'Not found' });
+  });
 
   router.on('GET', '/sandbox-assets/account/:name', (req) => {
     const svg = accountIconSvg(req.params.name.replace(/\.svg$/, ''));

@@ -11,6 +11,12 @@ const SUMMARIES: Record<string, Record<string, Record<string, number>>> = {
       totalComprasOnlineNecesidades: 12,
       totalComprasPresencialNecesidades: 150,
     },
+    // Hipertensión, the need the club tab shows with a saving.
+    '12': {
+      totalProductosInscritosNecesidades: 7,
+      totalComprasOnlineNecesidades: 12,
+      totalComprasPresencialNecesidades: 150,
+    },
     '3': {
       totalProductosInscritosNecesidades: 2,
       totalComprasOnlineNecesidades: 0,

@@ -210,12 +210,15 @@ export const registerProduct = (router: Router, state: SandboxState) => {
     });
   });
 
-  router.on('GET', `${BASE}/products/product-health-needs-subscribed`, (req) =>
-    json(200, {
+  router.on('GET', `${BASE}/products/product-health-needs-subscribed`, (req) => {
+    const customerId = state.sessions.of(req)?.data.customerId;
+    const seeded = state.seededClubRegistrations.get(String(customerId)) ?? new Map();
+    const registrations = new Map([...seeded, ...state.healthNeedRegistrations]);
+    return json(200, {
       necesidades: HEALTH_NEEDS.map((need) => ({
         idNecesidad: need.idNecesidad,
         nombre: need.nombre,
-        productosInscritos: [...state.healthNeedRegistrations]
+        productosInscritos: [...registrations]
           .filter(([, idNecesidad]) => idNecesidad === need.idNecesidad)
           .map(([sku]) => PRODUCTS_BY_ID.get(sku))
           .filter((product): product is CatalogueProduct => product !== undefined)
@@ -225,11 +228,12 @@ export const registerProduct = (router: Router, state: SandboxState) => {
             brand: product.brand,
             name: product.name,
             prices: product.prices,
-            montoProximoDescuento: Math.round(product.prices['price-list-cl'] * 0.1),
+            // A percentage: the discount of the next purchase.
+            montoProximoDescuento: 10 + (Number(product.id) % 4) * 5,
           })),
       })),
-    }),
-  );
+    });
+  });
 
   router.on('POST', `${BASE}/products/add-product-health-needs`, (req) => {
     const products = (req.body as { products?: { sku?: unknown; idNecesidad?: unknown }[] })
