@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../sandbox/data/customers';
-import { openSignedOut, signInWithEmail } from './support/flows';
+import { addFromSearch, openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const BASE = '/shopping-basket-service';
-const PRODUCTS_PATH = `${BASE}/products`;
 const AVAILABILITY = `${BASE}/basket/inventory/availability`;
 const SHOTS = '/work/wt/shots/shipping';
 
@@ -18,25 +17,6 @@ const signInWithAddresses = async (page: Page) => {
   await openSignedOut(page);
   const [, customer] = seedCustomers();
   await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-};
-
-/** Adds products from the search view's recently viewed cards, then comes back home. */
-const addFromSearch = async (page: Page, ids: string[]) => {
-  await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
-    'tlva-global-storage/@tlva:recent-views',
-    ids,
-  ] as const);
-  await page.getByTestId('search-pill').click();
-  await expect(page.getByTestId('recent-views')).toBeVisible();
-  for (const id of ids) {
-    const adds = (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length;
-    await page.getByTestId(`search-card-add-${id}`).click();
-    await expect
-      .poll(async () => (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length)
-      .toBe(adds + 1);
-  }
-  await page.getByTestId('search-cancel').click();
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
 };
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../sandbox/data/customers';
-import { openSignedOut, signInWithEmail } from './support/flows';
+import { addFromSearch, openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const BASE = '/shopping-basket-service';
@@ -18,20 +18,7 @@ const signInWithBag = async (page: Page, ids: string[]) => {
   const [, customer] = seedCustomers();
   await signInWithEmail(page, String(customer.record.email), customer.password);
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-  await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
-    'tlva-global-storage/@tlva:recent-views',
-    ids,
-  ] as const);
-  await page.getByTestId('search-pill').click();
-  await expect(page.getByTestId('recent-views')).toBeVisible();
-  for (const id of ids) {
-    const adds = (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length;
-    await page.getByTestId(`search-card-add-${id}`).click();
-    await expect
-      .poll(async () => (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length)
-      .toBe(adds + 1);
-  }
-  await page.getByTestId('search-cancel').click();
+  await addFromSearch(page, ids);
   await page.getByTestId('home-header-bag').click();
   await expect(page.getByTestId('bag-skeleton')).toHaveCount(0);
   await page.getByTestId('bag-footer-button').click();

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../../sandbox/data/customers';
-import { sandboxUrl } from './sandbox';
+import { sandbox, sandboxUrl } from './sandbox';
 
 /** The device storage entry of a location chosen before, so the home asks for none. */
 export const STORED_LOCATION_KEY = 'tlva-global-storage/@tlva:selected-location';
@@ -42,5 +42,29 @@ export const signInAsSeededCustomer = async (page: Page) => {
   await openSignedOut(page);
   const { email, password } = seededCustomer();
   await signInWithEmail(page, email, password);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+};
+
+const BASKET_PRODUCTS_PATH = '/shopping-basket-service/products';
+
+/**
+ * Adds products from the search view's recently viewed cards, each once its add reached the
+ * basket service, then comes back home.
+ */
+export const addFromSearch = async (page: Page, ids: string[]) => {
+  await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
+    'tlva-global-storage/@tlva:recent-views',
+    ids,
+  ] as const);
+  await page.getByTestId('search-pill').click();
+  await expect(page.getByTestId('recent-views')).toBeVisible();
+  const addsSoFar = async () =>
+    (await sandbox.requests()).filter((r) => r.path === BASKET_PRODUCTS_PATH).length;
+  for (const id of ids) {
+    const adds = await addsSoFar();
+    await page.getByTestId(`search-card-add-${id}`).click();
+    await expect.poll(addsSoFar).toBe(adds + 1);
+  }
+  await page.getByTestId('search-cancel').click();
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
 };
