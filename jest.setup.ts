@@ -103,3 +103,13 @@ jest.mock('./src/features/home/notifications/pushPlatform', () =>
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The platform PDF view, replaced at its boundary: a plain view that keeps the props it was given.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { ...props, testID: 'native-pdf-view' }),
+  };
+});

@@ -29,5 +29,4 @@ export const RecipePreviewTexts = {
   CONTINUE: 'Continuar',
   REPEAT_PHOTO: 'Repetir foto',
   OTHER_FILE: 'Elegir otro archivo',
-  PDF_BOX: 'Vista previa del PDF',
 } as const;
