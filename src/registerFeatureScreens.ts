@@ -10,7 +10,7 @@ import {
   Register,
   ResultRecoveryView,
 } from '@/features/account';
-import { ShoppingBag, useShoppingBag } from '@/features/bag';
+import { ChangeStore, ProductsWithoutStock, ShoppingBag, useShoppingBag } from '@/features/bag';
 import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
@@ -46,5 +46,7 @@ export const registerFeatureScreens = () => {
     [Routes.LOGIN_GUEST_PLUS_PRODUCT]: ClubSignInSheet,
     [Routes.PDP]: PdpScreen,
     [Routes.PRODUCTS]: Products,
+    [Routes.CHANGE_STORE]: ChangeStore,
+    [Routes.PRODUCTS_WITHOUT_STOCK]: ProductsWithoutStock,
   });
 };
