@@ -17,6 +17,7 @@ import { registerOrders } from './services/orders';
 import { registerPayment } from './services/payment';
 import { registerProduct } from './services/product';
 import { registerStores } from './services/stores';
+import { registerWallet } from './services/wallet';
 import { registerZones } from './services/zones';
 import { exposeSetCookie, sentCookieText } from './sessions';
 import { SandboxState } from './state';
@@ -123,6 +124,7 @@ export const startSandbox = ({
   registerAddresses(router, state);
   registerGoogleMaps(router, state);
   registerPayment(router, state);
+  registerWallet(router);
 
   const server = createServer(async (req, res) => {
     try {

@@ -15,7 +15,12 @@ import { Home } from '@/features/home';
 import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
-import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
+import {
+  AttachRecipe,
+  AttachRecipeImageDetailScreen,
+  RecipeGuest,
+  RecipeWalletScreen,
+} from '@/features/prescriptions';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
 
@@ -48,5 +53,7 @@ export const registerFeatureScreens = () => {
     [Routes.PRODUCTS]: Products,
     [Routes.CHANGE_STORE]: ChangeStore,
     [Routes.PRODUCTS_WITHOUT_STOCK]: ProductsWithoutStock,
+    [Routes.RECIPE_WALLET]: RecipeWalletScreen,
+    [Routes.RECIPE_GUEST]: RecipeGuest,
   });
 };

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewLoadRequest {
@@ -8,21 +9,36 @@ export interface WebViewMessage {
   nativeEvent: { data: string };
 }
 
-export type WebViewSource = { uri: string } | { html: string };
+/** Where the view is after a load: its address and the page's title. */
+export interface WebViewNavigation {
+  url: string;
+  title: string;
+  canGoBack: boolean;
+}
+
+/** What a screen may ask of the view it holds. */
+export interface AppWebViewHandle {
+  /** One page back in the view's own history; nothing when it has none. */
+  goBack: () => void;
+}
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 /**
  * The app's embedded browser. On Android every option reaches the platform web view as given;
- * the web stand-in honours the source, the loading indicator, the load end and the page's
- * messages. A browser frame does not reveal the loads that happen inside it, so there the load
- * filter is never asked.
+ * the web stand-in honours the source (an HTML text with its base address too), the loading
+ * indicator, the load end, the page's messages, navigation reports and going back. A browser
+ * frame does not reveal the loads that happen inside it, so there the load filter is never asked.
  */
 export interface AppWebViewProps {
   source: WebViewSource;
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onMessage?: (event: WebViewMessage) => void;
   onLoadEnd?: () => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   startInLoadingState?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<AppWebViewHandle>;
   [option: string]: unknown;
 }
