@@ -17,7 +17,7 @@ export const CardStore = ({ id, title, description, isCheck, handlePressCard }: 
   <Pressable
     testID={`change-store-card-${id}`}
     accessibilityRole="radio"
-    accessibilityState={{ checked: isCheck }}
+    aria-checked={isCheck}
     style={styles.card}
     onPress={() => handlePressCard(id)}
   >

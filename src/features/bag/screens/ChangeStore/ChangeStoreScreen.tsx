@@ -26,50 +26,53 @@ export const ChangeStore = () => {
   } = useChangeStore();
 
   return (
-    <ContainerButtonBottom
-      customStyle={styles.content}
-      buttonTitle={CHANGE_STORE.confirm}
-      onPress={handlePressConfirmStore}
-      propsBtn={{
-        disabled: allPickStores.length === 0 || !selectedStoreId,
-        testID: 'change-store-confirm',
-      }}
-    >
-      <CustomHeader options={{ headerTitle: CHANGE_STORE.title }} withBackBtn loginHeader />
-      <SelectAddress
-        region={selectedRegionAndCommune.region}
-        commune={selectedRegionAndCommune.commune}
-        onPressChangeRegion={handlePressOpenModal}
-      />
-      {allPickStores.length > 0 ? (
-        <FlatList
-          testID="change-store-list"
-          data={allPickStores}
-          keyExtractor={(card) => card.storeId}
-          renderItem={({ item }) => (
-            <View style={styles.item}>
-              <CardStore
-                id={item.storeId}
-                title={item.title}
-                description={item.body}
-                isCheck={item.storeId === selectedStoreId}
-                handlePressCard={handlePressCardStore}
-              />
-            </View>
-          )}
+    <View style={styles.frame} testID="change-store-screen">
+      <ContainerButtonBottom
+        customStyle={styles.content}
+        buttonTitle={CHANGE_STORE.confirm}
+        onPress={handlePressConfirmStore}
+        propsBtn={{
+          disabled: allPickStores.length === 0 || !selectedStoreId,
+          testID: 'change-store-confirm',
+        }}
+      >
+        <CustomHeader options={{ headerTitle: CHANGE_STORE.title }} withBackBtn loginHeader />
+        <SelectAddress
+          region={selectedRegionAndCommune.region}
+          commune={selectedRegionAndCommune.commune}
+          onPressChangeRegion={handlePressOpenModal}
         />
-      ) : (
-        <EmptyState commune={selectedRegionAndCommune.commune} />
-      )}
-      <ModalZones
-        ref={modalZonesRef}
-        title={CHANGE_STORE.modalTitle}
-        description={CHANGE_STORE.modalDescription}
-        isOpen={isOpenModal}
-        onCloseModal={handlePressOpenModal}
-        onPressCancel={handlePressOpenModal}
-        handleSubmit={(values) => void handleSubmitModal(values)}
-      />
-    </ContainerButtonBottom>
+        {allPickStores.length > 0 ? (
+          <FlatList
+            testID="change-store-list"
+            style={styles.list}
+            data={allPickStores}
+            keyExtractor={(card) => card.storeId}
+            renderItem={({ item }) => (
+              <View style={styles.item}>
+                <CardStore
+                  id={item.storeId}
+                  title={item.title}
+                  description={item.body}
+                  isCheck={item.storeId === selectedStoreId}
+                  handlePressCard={handlePressCardStore}
+                />
+              </View>
+            )}
+          />
+        ) : (
+          <EmptyState commune={selectedRegionAndCommune.commune} />
+        )}
+        <ModalZones
+          ref={modalZonesRef}
+          title={CHANGE_STORE.modalTitle}
+          description={CHANGE_STORE.modalDescription}
+          isOpen={isOpenModal}
+          onCloseModal={handlePressOpenModal}
+          onPressCancel={handlePressOpenModal}
+          handleSubmit={(values) => void handleSubmitModal(values)}
+        />
+      </ContainerButtonBottom>
+    </View>
   );
 };

@@ -1,4 +1,4 @@
-import { FlatList, Text } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { ContainerButtonBottom } from '@/ui/buttons/ContainerButtonBottom';
 
@@ -18,33 +18,36 @@ export const ProductsWithoutStock = () => {
   } = useProductsWithoutStock();
 
   return (
-    <ContainerButtonBottom
-      customStyle={styles.content}
-      buttonTitle={PRODUCTS_WITHOUT_STOCK_TEXT.btns.primary}
-      onPress={handleNavigationBack}
-      propsBtn={{ disabled: !isDisabledPrimaryButton(), testID: 'no-stock-continue' }}
-      secondButtonTitle={PRODUCTS_WITHOUT_STOCK_TEXT.btns.secondary}
-      onPressSecondBtn={handleNavigationBack}
-      propsSecondBtn={{ secondary: false, secondaryOutline: true, testID: 'no-stock-other' }}
-    >
-      <FlatList
-        testID="no-stock-list"
-        data={products}
-        keyExtractor={(line) => line.itemId}
-        ListHeaderComponent={
-          <Text style={styles.description}>{PRODUCTS_WITHOUT_STOCK_TEXT.description}</Text>
-        }
-        renderItem={({ item }) => (
-          <CardProductWithoutStock
-            itemId={item.itemId}
-            img={item.images?.[0]?.link ?? ''}
-            count={item.quantity}
-            title={item.name ?? item.productName}
-            withOpacity={productsDeleted.includes(item.productId)}
-            onDeleteProduct={onDeleteProduct}
-          />
-        )}
-      />
-    </ContainerButtonBottom>
+    <View style={styles.frame} testID="no-stock-screen">
+      <ContainerButtonBottom
+        customStyle={styles.content}
+        buttonTitle={PRODUCTS_WITHOUT_STOCK_TEXT.btns.primary}
+        onPress={handleNavigationBack}
+        propsBtn={{ disabled: !isDisabledPrimaryButton(), testID: 'no-stock-continue' }}
+        secondButtonTitle={PRODUCTS_WITHOUT_STOCK_TEXT.btns.secondary}
+        onPressSecondBtn={handleNavigationBack}
+        propsSecondBtn={{ secondary: false, secondaryOutline: true, testID: 'no-stock-other' }}
+      >
+        <FlatList
+          testID="no-stock-list"
+          style={styles.list}
+          data={products}
+          keyExtractor={(line) => line.itemId}
+          ListHeaderComponent={
+            <Text style={styles.description}>{PRODUCTS_WITHOUT_STOCK_TEXT.description}</Text>
+          }
+          renderItem={({ item }) => (
+            <CardProductWithoutStock
+              itemId={item.itemId}
+              img={item.images?.[0]?.link ?? ''}
+              count={item.quantity}
+              title={item.name ?? item.productName}
+              withOpacity={productsDeleted.includes(item.productId)}
+              onDeleteProduct={onDeleteProduct}
+            />
+          )}
+        />
+      </ContainerButtonBottom>
+    </View>
   );
 };
