@@ -4,7 +4,7 @@ import { Dimensions, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Routes } from '@/foundation/config/Routes';
-import type { AppNavigation } from '@/shell/navigation/helpers';
+import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 import { CustomButton } from '@/ui/buttons';
 
 import { GuestRecipeBackground, GuestRecipePicture } from '../../components/GuestRecipePictures';
@@ -19,6 +19,9 @@ export const guestPictureHeight = (windowHeight: number) => windowHeight / 2.1;
 export const RecipeGuest = () => {
   const navigation = useNavigation<AppNavigation>();
   const height = guestPictureHeight(Dimensions.get('window').height);
+
+  // The app's default: the tab visited before, or out of the app when there is none.
+  useBackHandler();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
