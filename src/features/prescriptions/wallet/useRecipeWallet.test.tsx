@@ -1,7 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  render as renderView,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,6 +17,7 @@ import type { AppNavigation } from '@/shell/navigation/helpers';
 
 type Modules = {
   hook: typeof import('./useRecipeWallet');
+  screen: typeof import('./RecipeWalletScreen');
   service: typeof import('./walletService');
   store: typeof import('@/foundation/state/store');
   http: typeof import('@/foundation/http/storeReference');
@@ -20,6 +28,7 @@ type Modules = {
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useRecipeWallet'),
+    screen: jest.requireActual('./RecipeWalletScreen'),
     service: jest.requireActual('./walletService'),
     store: jest.requireActual('@/foundation/state/store'),
     http: jest.requireActual('@/foundation/http/storeReference'),
@@ -38,7 +47,7 @@ const homeRequests = () => suite.state.requests.filter((r) => r.path === '/walle
 const answerProfile = (body: object) =>
   suite.state.forced.unshift({ method: 'GET', path: profilePath(), status: 200, body });
 
-const render = (storeId = '') => {
+const providers = (storeId: string) => {
   const store = suite.m.store.makeStore();
   suite.m.http.injectStoreToHttp(store);
   store.dispatch({ type: 'shopping_bag/setStoreId', payload: storeId });
@@ -60,6 +69,11 @@ const render = (storeId = '') => {
       </QueryClientProvider>
     </Provider>
   );
+  return { wrapper, navigation };
+};
+
+const render = (storeId = '') => {
+  const { wrapper, navigation } = providers(storeId);
   const view = renderHook(
     () =>
       suite.m.hook.useRecipeWallet({
@@ -207,5 +221,35 @@ describe('the pages the web view may open', () => {
           ? `${base.origin}${path}`
           : path;
     expect(suite.m.service.isWalletAddress(url)).toBe(allowed);
+  });
+});
+
+describe('the wallet screen on the device', () => {
+  it('keeps the web view on the wallet, over secure content only', async () => {
+    answerProfile({ walletKey: 'wk-cust-0001' });
+    const { wrapper } = providers('zona308');
+    renderView(
+      <SafeAreaProvider>
+        <suite.m.screen.RecipeWalletScreen />
+      </SafeAreaProvider>,
+      { wrapper },
+    );
+
+    const view = await screen.findByTestId('native-web-view');
+    const origin = new URL(suite.m.constants.endpoints.WALLET_SERVICE_URL).origin;
+    expect(view.props).toEqual(
+      expect.objectContaining({
+        mixedContentMode: 'never',
+        originWhitelist: [origin],
+        javaScriptEnabled: true,
+        source: {
+          html: expect.stringContaining('Mis recetas'),
+          baseUrl: `${origin}/wallet/home?channel=appAndroid&inventoryId=zona308`,
+        },
+      }),
+    );
+    const allow = view.props.onShouldStartLoadWithRequest as (r: { url: string }) => boolean;
+    expect(allow({ url: `${origin}/wallet/historial` })).toBe(true);
+    expect(allow({ url: 'https://pagina-ajena.cl/' })).toBe(false);
   });
 });
