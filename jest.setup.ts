@@ -116,3 +116,13 @@ jest.mock('lottie-react-native', () =>
 
 // The map is Google's native view on Android; the tests draw and pan the web stand-in instead.
 jest.mock('./src/ui/map', () => jest.requireActual('./src/ui/map/index.tsx'));
+
+// The platform PDF view, replaced at its boundary: a plain view that keeps the props it was given.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { ...props, testID: 'native-pdf-view' }),
+  };
+});

@@ -49,8 +49,8 @@ test('a guest switches tabs, goes back through them, and every screen view is re
   await expect(page.getByTestId('screen-PLUS_PRODUCTS')).toBeVisible();
   await page.getByTestId('tab-RECIPE_GUEST').click();
   await expect(page.getByTestId('screen-RECIPE_GUEST')).toBeVisible();
-  // Back returns to the tab visited before, not to the first one.
-  await page.getByTestId('screen-RECIPE_GUEST').getByTestId('placeholder-back').click();
+  // Back (the Escape key stands in for it) returns to the tab visited before, not the first one.
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-PLUS_PRODUCTS')).toBeVisible();
   await page.getByTestId('tab-HOME_SCREEN').click();
   await expect(page.getByTestId('home-header')).toBeVisible();

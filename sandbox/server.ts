@@ -20,6 +20,7 @@ import { registerPersonalization } from './services/personalization';
 import { registerProduct } from './services/product';
 import { registerStores } from './services/stores';
 import { registerTokenizer } from './services/tokenizer';
+import { registerWallet } from './services/wallet';
 import { registerZones } from './services/zones';
 import { registerSettings } from './services/settings';
 import { exposeSetCookie, sentCookieText } from './sessions';
@@ -131,6 +132,7 @@ export const startSandbox = ({
   registerMercadoPago(router, state);
   registerSettings(router);
   registerTokenizer(router, state);
+  registerWallet(router);
 
   const server = createServer(async (req, res) => {
     try {

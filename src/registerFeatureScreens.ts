@@ -20,7 +20,7 @@ import {
   MapLocation,
   StoredAddresses,
 } from '@/features/addresses';
-import { ShoppingBag, useShoppingBag } from '@/features/bag';
+import { ChangeStore, ProductsWithoutStock, ShoppingBag, useShoppingBag } from '@/features/bag';
 import { ShippingMethod } from '@/features/checkout/shipping';
 import { ShippingMethodSplit } from '@/features/checkout/split';
 import { ClubTab, SavingAndInfo } from '@/features/club';
@@ -42,7 +42,12 @@ import {
 } from '@/features/pharmacies';
 import { AddCardScreen, PaymentMethod, PaymentMethods } from '@/features/payment';
 import { MyOrders, OrderDetails, PurchaseConfirmation, RepeatPurchase } from '@/features/orders';
-import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
+import {
+  AttachRecipe,
+  AttachRecipeImageDetailScreen,
+  RecipeGuest,
+  RecipeWalletScreen,
+} from '@/features/prescriptions';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
 
@@ -101,5 +106,9 @@ export const registerFeatureScreens = () => {
     [Routes.ORDER_DETAILS]: OrderDetails,
     [Routes.MY_ORDERS]: MyOrders,
     [Routes.REPEAT_PURCHASE]: RepeatPurchase,
+    [Routes.CHANGE_STORE]: ChangeStore,
+    [Routes.PRODUCTS_WITHOUT_STOCK]: ProductsWithoutStock,
+    [Routes.RECIPE_WALLET]: RecipeWalletScreen,
+    [Routes.RECIPE_GUEST]: RecipeGuest,
   });
 };

@@ -84,3 +84,30 @@ export const ShoppingBagLogs = {
   REGISTER_SKU: 'Error al inscribir el producto SKU: ',
   REGISTER_HEALTH_NEED: ' - HealthNeedId: ',
 } as const;
+
+export const PRODUCTS_WITHOUT_STOCK_TEXT = {
+  title: 'Productos sin stock',
+  description:
+    'Los siguientes productos se encuentran sin stock, elimina los productos para continuar',
+  btns: { primary: 'Continuar', secondary: 'Otras opciones de entrega' },
+  quantity: 'Cantidad: ',
+} as const;
+
+export const ProductsWithoutStockLogs = { DELETE: 'handleDeleteProduct' } as const;
+
+export const CHANGE_STORE = {
+  title: 'Cambiar farmacia',
+  modalTitle: 'Selccionar ubicación',
+  modalDescription: 'Selecciona tu ubicación para mostrarte farmacias cercanas.',
+  location: 'Región y comuna',
+  change: 'Cambiar',
+  emptyTitle: '¡Lo sentimos!',
+  emptyDescription: (commune: string) =>
+    `No hay farmacias disponibles en "${commune}", por favor intenta nuevamente en otra ubicación`,
+  confirm: 'Confirmar farmacia',
+} as const;
+
+export const ChangeStoreLogs = {
+  SUBMIT: 'SubmitModal',
+  NO_COMMUNES: 'Error al obtener coordenadas de las comunas',
+} as const;

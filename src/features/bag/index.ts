@@ -1,4 +1,11 @@
 export { ShoppingBag } from './screens/ShoppingBagScreen';
+export { ChangeStore } from './screens/ChangeStore/ChangeStoreScreen';
+export type { ChangeStoreCallback } from './screens/ChangeStore/useChangeStore';
+export { ProductsWithoutStock } from './screens/ProductsWithoutStock/ProductsWithoutStockScreen';
+export {
+  CardProductWithoutStock,
+  type CardProductWithoutStockProps,
+} from './components/CardProductWithoutStock';
 export { useShoppingBag } from './useShoppingBag';
 export { BagFooterTexts, BagSummaryTexts, InscriptionTexts } from './constants';
 export { formatBagAmount } from './formatBagAmount';

@@ -29,5 +29,29 @@ export const RecipePreviewTexts = {
   CONTINUE: 'Continuar',
   REPEAT_PHOTO: 'Repetir foto',
   OTHER_FILE: 'Elegir otro archivo',
-  PDF_BOX: 'Vista previa del PDF',
+} as const;
+
+export const RecipeWalletKeys = {
+  USER_PROFILE: 'recipe-wallet:user-profile',
+  USER_CDATA: 'recipe-wallet:user-cdata',
+} as const;
+
+export const RecipeWalletRoutes = { HOME: 'home' } as const;
+
+export const WalletChannelRequestModel = { ANDROID: 'appAndroid', IOS: 'appiOS' } as const;
+export type WalletChannel =
+  (typeof WalletChannelRequestModel)[keyof typeof WalletChannelRequestModel];
+
+export const RecipeWalletLogs = {
+  NO_WALLET_KEY: 'no wallet key',
+  CURRENT_PATH: 'WebView CurrentPath: ',
+} as const;
+
+export const RecipeGuestTexts = {
+  SUBTITLE: 'Guarda tus',
+  TITLE: 'Recetas',
+  TEXT_START: 'Un espacio seguro y exclusivo para ti, donde\npodrás',
+  TEXT_BOLD: ' guardar tus recetas médicas ',
+  TEXT_END: 'y acceder\n cuando lo necesites.',
+  BUTTON: 'Ingresa o Regístrate',
 } as const;

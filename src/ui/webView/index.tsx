@@ -1,41 +1,100 @@
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme/colors';
 
+import { navigationFromMessage, navigationOfFrame, withBaseUrl } from './frameNavigation';
 import { messageFromFrame } from './frameMessages';
 import { INLINE_PAGE_SANDBOX, inlinePageAddress } from './inlinePage';
 import type { AppWebViewProps } from './types';
 
-export type { AppWebViewProps, WebViewLoadRequest, WebViewMessage, WebViewSource } from './types';
+export type {
+  AppWebViewHandle,
+  AppWebViewProps,
+  WebViewLoadRequest,
+  WebViewMessage,
+  WebViewNavigation,
+  WebViewSource,
+} from './types';
 
-/** The web build's stand-in: the page in an iframe, its posted messages handed to `onMessage`. */
+/**
+ * The web build's stand-in: the page in an iframe, its posted messages handed to `onMessage`,
+ * each page it shows reported to `onNavigationStateChange`, and a history of its own to go back in.
+ */
 export const AppWebView = ({
   source,
   onMessage,
   onLoadEnd,
+  onNavigationStateChange,
   startInLoadingState,
   style,
   testID,
+  ref,
 }: AppWebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // Pages shown after the first one; going back never leaves the frame's own pages.
+  const depth = useRef(0);
+  const goingBack = useRef(false);
+  const freshSource = useRef(true);
   const uri = 'uri' in source ? source.uri : undefined;
-  const html = 'html' in source ? source.html : undefined;
+  // Inline pages load from an address of an opaque origin, with their base address inside.
+  const html = 'html' in source ? withBaseUrl(source.html, source.baseUrl) : undefined;
   const inlineAddress = useMemo(
     () => (html === undefined ? undefined : inlinePageAddress(html)),
     [html],
   );
 
+  // A new source starts a new history.
   useEffect(() => {
-    if (!onMessage || typeof window === 'undefined') return;
+    freshSource.current = true;
+    depth.current = 0;
+  }, [uri, html]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        if (depth.current === 0) return;
+        try {
+          frame.current?.contentWindow?.history.back();
+          goingBack.current = true;
+        } catch {
+          // Another origin's history is out of reach.
+        }
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if ((!onMessage && !onNavigationStateChange) || typeof window === 'undefined') return;
     const listener = (event: MessageEvent) => {
       const data = messageFromFrame(event, frame.current?.contentWindow);
-      if (data !== undefined) onMessage({ nativeEvent: { data } });
+      if (data === undefined) return;
+      const report = navigationFromMessage(event.data);
+      if (report) {
+        onNavigationStateChange?.({ ...report, canGoBack: depth.current > 0 });
+        return;
+      }
+      onMessage?.({ nativeEvent: { data } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, onNavigationStateChange]);
+
+  const onFrameLoad = () => {
+    if (!freshSource.current) {
+      if (goingBack.current) depth.current = Math.max(0, depth.current - 1);
+      else depth.current += 1;
+    }
+    freshSource.current = false;
+    goingBack.current = false;
+    setLoaded(true);
+    onLoadEnd?.();
+    const report = navigationOfFrame(frame.current);
+    if (report) onNavigationStateChange?.({ ...report, canGoBack: depth.current > 0 });
+  };
 
   return (
     <View style={[styles.container, style]} testID={testID}>
@@ -46,10 +105,7 @@ export const AppWebView = ({
         title: uri ?? 'web-view',
         'data-testid': testID ? `${testID}-frame` : undefined,
         style: { border: 0, width: '100%', height: '100%' },
-        onLoad: () => {
-          setLoaded(true);
-          onLoadEnd?.();
-        },
+        onLoad: onFrameLoad,
       })}
       {startInLoadingState && !loaded ? (
         <View style={styles.loading} testID={testID ? `${testID}-loading` : undefined}>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewLoadRequest {
@@ -10,13 +11,27 @@ export interface WebViewMessage {
   nativeEvent: { data: string };
 }
 
+/** Where the view is after a load: its address and the page's title. */
+export interface WebViewNavigation {
+  url: string;
+  title: string;
+  canGoBack: boolean;
+}
+
+/** What a screen may ask of the view it holds. */
+export interface AppWebViewHandle {
+  /** One page back in the view's own history; nothing when it has none. */
+  goBack: () => void;
+}
+
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
 
 /**
  * The app's embedded browser. On Android every option reaches the platform web view as given;
- * the web stand-in honours the source, the loading indicator, the load end and the page's
- * messages. A browser frame does not reveal the loads that happen inside it, so there the load
- * filter is never asked. An inline page (`html`) runs in the browser in a sandboxed frame of an opaque origin: its
+ * the web stand-in honours the source (an HTML text with its base address too), the loading
+ * indicator, the load end, the page's messages, navigation reports and going back. A browser
+ * frame does not reveal the loads that happen inside it, so there the load filter is never asked.
+ * An inline page (`html`) runs in the browser in a sandboxed frame of an opaque origin: its
  * scripts run, but not with the app's origin, and `window.ReactNativeWebView.postMessage` posts to
  * the app as on a device.
  */
@@ -25,8 +40,10 @@ export interface AppWebViewProps {
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onMessage?: (event: WebViewMessage) => void;
   onLoadEnd?: () => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   startInLoadingState?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<AppWebViewHandle>;
   [option: string]: unknown;
 }

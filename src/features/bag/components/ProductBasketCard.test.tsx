@@ -124,4 +124,17 @@ describe('a tap on the line', () => {
     expect(state?.routes.at(-1)?.params).toEqual({ id: '100092' });
     expect(state?.index).toBe(after.length - 1);
   });
+
+  test.each([
+    ['a press in place opens the page', 4, ['HOME', 'SHOPPING_BAG', 'PDP']],
+    ['the release of a swipe does not', 200, ['HOME', 'SHOPPING_BAG']],
+  ])('%s', (_, travel, after) => {
+    const { ref } = renderCard(line(1, 3), ['HOME']);
+    const card = screen.getByTestId('bag-line-l1');
+
+    fireEvent(card, 'pressIn', { nativeEvent: { pageX: 300, pageY: 100 } });
+    fireEvent.press(card, { nativeEvent: { pageX: 300 - travel, pageY: 100 } });
+
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(after);
+  });
 });

@@ -1,6 +1,6 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -35,6 +35,12 @@ export type ProductBasketCardProps = {
   product: BasketProductItem;
   updateCounter: UpdateCounter;
 };
+
+// Farther than this between press and release, a press was a swipe of the row, not a tap.
+const TAP_SLOP = 10;
+
+const pointOf = (event?: GestureResponderEvent) =>
+  event?.nativeEvent ? { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY } : undefined;
 
 const priceText = (prices: BasketProductItem['prices'], key: string) => {
   const value = (prices as Record<string, unknown> | undefined)?.[key];
@@ -106,6 +112,19 @@ export const ProductBasketCard = ({ product, updateCounter }: ProductBasketCardP
     updateCounter(next, itemId, markOutOfStock);
   };
 
+  // A browser ends a swipe of the row with a click on the card; only a press in place opens the page.
+  const pressStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressStart.current = pointOf(event);
+  };
+  const onPress = (event: GestureResponderEvent) => {
+    const start = pressStart.current;
+    const end = pointOf(event);
+    pressStart.current = undefined;
+    if (start && end && Math.hypot(end.x - start.x, end.y - start.y) > TAP_SLOP) return;
+    openProductPage();
+  };
+
   const openProductPage = () => {
     const state = navigation.getState();
     const routes = state?.routes ?? [];
@@ -143,7 +162,12 @@ export const ProductBasketCard = ({ product, updateCounter }: ProductBasketCardP
           swipeable.current?.close();
         }}
       >
-        <Pressable testID={`bag-line-${itemId}`} style={styles.card} onPress={openProductPage}>
+        <Pressable
+          testID={`bag-line-${itemId}`}
+          style={styles.card}
+          onPressIn={onPressIn}
+          onPress={onPress}
+        >
           <View style={styles.row}>
             <View style={styles.pictureBox}>
               {picture ? (

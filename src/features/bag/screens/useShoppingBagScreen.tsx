@@ -85,7 +85,18 @@ export const useShoppingBagScreen = ({ navigation }: { navigation: AppNavigation
   const goBackFromHeader = useCallback(() => {
     if (shouldCustomRedirect(route)) {
       const params = route.params as { customRedirect?: CustomRedirect } | undefined;
-      doCustomRedirect(navigation, params?.customRedirect);
+      const record = params?.customRedirect;
+      // A screen the bag was opened from is returned to, not stacked again (the wallet's tab).
+      if (record && 'screen' in record && record.screen) {
+        const navigate = navigation.navigate as (
+          screen: string,
+          params: object | undefined,
+          options: { pop: boolean },
+        ) => void;
+        navigate(record.screen, record.params, { pop: true });
+        return;
+      }
+      doCustomRedirect(navigation, record);
     } else {
       navigation.goBack();
     }

@@ -1,15 +1,26 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
-import { RecipePreviewTexts } from '../../constants';
 import { styles } from './PdfReader.styles';
 import type { PdfReaderProps } from './types';
 
-// Without a native PDF view in this build the document is shown as a labelled box.
-export const PdfReader = ({ documentStyle, containerStyle, testID }: PdfReaderProps) => (
+// The platform PDF view, opened at the first page; any further option reaches it as given.
+export const PdfReader = ({
+  fileSource,
+  documentStyle,
+  containerStyle,
+  viewScale = 1,
+  testID,
+  ...options
+}: PdfReaderProps) => (
   <View style={[styles.container, containerStyle]} testID={testID}>
-    <View style={[styles.box, documentStyle]}>
-      <Text style={styles.label}>{RecipePreviewTexts.PDF_BOX}</Text>
-    </View>
+    <Pdf
+      page={1}
+      {...options}
+      source={fileSource}
+      scale={viewScale}
+      style={[styles.document, documentStyle]}
+    />
   </View>
 );
 
