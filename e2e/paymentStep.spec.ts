@@ -173,13 +173,11 @@ test('a rejected then an accepted coupon, a credit card with CVV and instalments
   ]);
   const save = (await sandbox.requests()).find((r) => r.path.endsWith('/save-payment'));
   expect(save?.body).toEqual({ installments: 3, orderNo: expect.stringMatching(/^TLV/) });
-  const confirmation = page.getByTestId('placeholder-PURCHASE_CONFIRMATION');
-  await expect(confirmation.getByTestId('placeholder-param-unrecoverableError')).toHaveText(
-    'unrecoverableError: false',
-  );
-  await expect(confirmation.getByTestId('placeholder-param-coupon')).toHaveText(
-    'coupon: "BIENVENIDA10"',
-  );
+  const confirmation = page.getByTestId('screen-PURCHASE_CONFIRMATION');
+  await expect(confirmation.getByText('Recibimos tu solicitud de compra')).toBeVisible();
+  await expect(confirmation.getByText('¡Ya confirmamos tu compra!')).toBeVisible({
+    timeout: 10_000,
+  });
 });
 
 test('the new-basket test card shows the alert, keeps the new basket and reloads; a debit card asks the CVV only', async ({

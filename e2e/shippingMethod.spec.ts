@@ -129,7 +129,8 @@ test('a stock refusal raises the alert whose link opens the products without sto
   await page.screenshot({ path: `${SHOTS}-stock-alert.png` });
   await step(page).getByTestId('shipping-stock-alert-link').click();
   await expect(page.getByTestId('screen-PRODUCTS_WITHOUT_STOCK')).toBeVisible();
-  await expect(page.getByTestId('placeholder-param-productsWithoutStock')).toContainText('100358');
+  // The refused product is the one line listed.
+  await expect(page.locator('[data-testid^="no-stock-card-"][data-testid$="-l2"]')).toHaveCount(1);
 });
 
 test('unavailable cards, a delivery at "N/D" and the split banner', async ({ page }) => {
@@ -166,5 +167,4 @@ test('unavailable cards, a delivery at "N/D" and the split banner', async ({ pag
   // The button of an unavailable card still opens the pharmacy change.
   await pickUp.getByTestId('shipping-card-pickup-button').click();
   await expect(page.getByTestId('screen-CHANGE_STORE')).toBeVisible();
-  await expect(page.getByTestId('placeholder-param-idSelected')).toContainText('id-no-available');
 });
