@@ -168,3 +168,44 @@ test('unavailable cards, a delivery at "N/D" and the split banner', async ({ pag
   await pickUp.getByTestId('shipping-card-pickup-button').click();
   await expect(page.getByTestId('screen-CHANGE_STORE')).toBeVisible();
 });
+
+test('the pick-up pharmacy changed from the step: toast, then payment at the new pharmacy', async ({
+  page,
+}) => {
+  await signInWithAddresses(page);
+  await addFromSearch(page, ['100355', '100358']);
+  await openShippingStep(page);
+  const pickUp = step(page).getByTestId('shipping-card-pickup');
+  await expect(pickUp).toContainText('Av. Irarrázaval 3401, Ñuñoa');
+  await pickUp.click();
+  await pickUp.getByTestId('shipping-card-pickup-button').click();
+  await expect(page.getByTestId('screen-CHANGE_STORE')).toBeVisible();
+
+  // The second nearest pharmacy; choosing it hands it back to the step.
+  const cards = page.locator('[data-testid^="change-store-card-"]');
+  await expect(cards.nth(1)).toBeVisible();
+  const chosen = cards.nth(1);
+  const chosenId = (await chosen.getAttribute('data-testid'))!.replace('change-store-card-', '');
+  const chosenText = (await chosen.innerText()).split('\n')[0];
+  await chosen.click();
+  await page.getByTestId('change-store-confirm').click();
+
+  await expect(step(page)).toBeVisible();
+  await expect(step(page).getByTestId('shipping-toast')).toContainText(
+    'La dirección de retiro de farmacia ha sido actualizada',
+  );
+  await expect(pickUp).not.toContainText('Av. Irarrázaval 3401');
+  expect(chosenText).not.toBe('');
+  await page.screenshot({ path: `${SHOTS}-pharmacy-changed.png` });
+  // The change brings a new offer, chosen again before going on.
+  await pickUp.click();
+  await expect(pickUp).toHaveAttribute('aria-checked', 'true');
+  await sandbox.clearRequests();
+  await step(page).getByTestId('bag-footer-button').click();
+  await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
+  expect(await writes()).toEqual([
+    `PUT /basket/$id/inventory/${chosenId}`,
+    'POST /basket/shipping-address',
+    'POST /basket/shipping/store-pickup',
+  ]);
+});
