@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAsSeededCustomer } from './support/flows';
+import { addFromSearch, signInAsSeededCustomer } from './support/flows';
 import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
-const STORAGE = 'tlva-global-storage/';
-const PRODUCTS_PATH = '/shopping-basket-service/products';
 const STORES_PATH = '/shopping-basket-service/shipment/pick-up/stores';
 
 let bundle: Promise<string> | undefined;
@@ -17,19 +15,7 @@ test.beforeEach(async () => {
 /** Signs in, fills the basket from the search view's recently viewed cards, opens the harness. */
 const openHarness = async (page: Page, ids: string[]) => {
   await signInAsSeededCustomer(page);
-  await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
-    `${STORAGE}@tlva:recent-views`,
-    ids,
-  ] as const);
-  await page.getByTestId('search-pill').click();
-  await expect(page.getByTestId('recent-views')).toBeVisible();
-  for (const id of ids) {
-    const adds = (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length;
-    await page.getByTestId(`search-card-add-${id}`).click();
-    await expect
-      .poll(async () => (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length)
-      .toBe(adds + 1);
-  }
+  await addFromSearch(page, ids);
   const origin = sandboxUrl();
   await page.route(`${origin}/__harness.html`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),

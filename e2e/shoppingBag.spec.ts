@@ -1,34 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedOut, signInAsSeededCustomer } from './support/flows';
+import { addFromSearch, openSignedOut, signInAsSeededCustomer } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
-const STORAGE = 'tlva-global-storage/';
 const PRODUCTS_PATH = '/shopping-basket-service/products';
 const DETAIL_PREFIX = '/shopping-basket-service/basket/detail/';
 
 test.beforeEach(async () => {
   await sandbox.reset();
 });
-
-/** Adds products from the search view's recently viewed cards, then comes back home. */
-const addFromSearch = async (page: Page, ids: string[]) => {
-  await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
-    `${STORAGE}@tlva:recent-views`,
-    ids,
-  ] as const);
-  await page.getByTestId('search-pill').click();
-  await expect(page.getByTestId('recent-views')).toBeVisible();
-  for (const id of ids) {
-    const adds = (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length;
-    await page.getByTestId(`search-card-add-${id}`).click();
-    await expect
-      .poll(async () => (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length)
-      .toBe(adds + 1);
-  }
-  await page.getByTestId('search-cancel').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-};
 
 const openBag = async (page: Page) => {
   await page.getByTestId('home-header-bag').click();

@@ -1,10 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { signInAsSeededCustomer } from './support/flows';
+import { addFromSearch, signInAsSeededCustomer } from './support/flows';
 import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
-const STORAGE = 'tlva-global-storage/';
 const PRODUCTS_PATH = '/shopping-basket-service/products';
 
 let bundle: Promise<string> | undefined;
@@ -19,18 +18,7 @@ test('every product without stock is deleted and the customer goes on to the bag
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await signInAsSeededCustomer(page);
   const ids = ['100001', '100092'];
-  await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
-    `${STORAGE}@tlva:recent-views`,
-    ids,
-  ] as const);
-  await page.getByTestId('search-pill').click();
-  for (const id of ids) {
-    const adds = (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length;
-    await page.getByTestId(`search-card-add-${id}`).click();
-    await expect
-      .poll(async () => (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length)
-      .toBe(adds + 1);
-  }
+  await addFromSearch(page, ids);
   const origin = sandboxUrl();
   await page.route(`${origin}/__harness.html`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),

@@ -3,10 +3,9 @@ import { resolve } from 'node:path';
 
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { signInAsSeededCustomer } from './support/flows';
+import { addFromSearch, signInAsSeededCustomer } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
-const STORAGE = 'tlva-global-storage/';
 const PRODUCTS_PATH = '/shopping-basket-service/products';
 const DETAIL_PREFIX = '/shopping-basket-service/basket/detail/';
 const UPLOAD_PATH = '/shopping-basket-service/basket/attach-prescription';
@@ -19,27 +18,6 @@ test.beforeEach(async () => {
 
 const shooter = (page: Page, testInfo: TestInfo) => async (name: string) => {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
-
-/** Adds products from the search view's recently viewed cards and answers with their basket id. */
-const addFromSearch = async (page: Page, ids: string[]) => {
-  await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
-    `${STORAGE}@tlva:recent-views`,
-    ids,
-  ] as const);
-  await page.getByTestId('search-pill').click();
-  await expect(page.getByTestId('recent-views')).toBeVisible();
-  for (const id of ids) {
-    const adds = (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length;
-    await page.getByTestId(`search-card-add-${id}`).click();
-    await expect
-      .poll(async () => (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length)
-      .toBe(adds + 1);
-  }
-  await page.getByTestId('search-cancel').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-  const [add] = (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH);
-  return (add.body as { basketId: string }).basketId;
 };
 
 const settled = async (page: Page) => {

@@ -49,9 +49,9 @@ const BASKET_PRODUCTS_PATH = '/shopping-basket-service/products';
 
 /**
  * Adds products from the search view's recently viewed cards, each once its add reached the
- * basket service, then comes back home.
+ * basket service, then comes back home; answers the basket id the adds went to.
  */
-export const addFromSearch = async (page: Page, ids: string[]) => {
+export const addFromSearch = async (page: Page, ids: string[]): Promise<string> => {
   await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
     'tlva-global-storage/@tlva:recent-views',
     ids,
@@ -67,4 +67,6 @@ export const addFromSearch = async (page: Page, ids: string[]) => {
   }
   await page.getByTestId('search-cancel').click();
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  const [add] = (await sandbox.requests()).filter((r) => r.path === BASKET_PRODUCTS_PATH);
+  return String((add?.body as { basketId?: unknown } | undefined)?.basketId ?? '');
 };
