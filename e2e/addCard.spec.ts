@@ -1,7 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
-import { TEST_CARD_HOLDER, TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
+import { TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
 import { seedCustomers } from '../sandbox/data/customers';
+import { TEST_CARD, fillCardPage, secureField } from './support/cardPage';
 import { openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
 
@@ -20,20 +21,18 @@ const openAddCard = async (page: Page, customerIndex = 0) => {
   await page.getByText('Agregar tarjeta').click();
   await expect(page.getByTestId('header-title').last()).toHaveText('Añadir Tarjeta');
   const card = page.frameLocator('[data-testid="add-card-page-frame"]');
-  await expect(card.frameLocator('iframe[title="cardNumber"]').locator('input')).toBeVisible();
+  await expect(secureField(card, 'cardNumber')).toBeVisible();
   return card;
 };
 
-const fillCard = async (card: FrameLocator, number: string, holder = TEST_CARD_HOLDER) => {
-  await card.frameLocator('iframe[title="cardNumber"]').locator('input').pressSequentially(number);
-  await card
-    .frameLocator('iframe[title="expirationDate"]')
-    .locator('input')
-    .pressSequentially('1230');
-  const code = number.length === 15 ? '1234' : '123';
-  await card.frameLocator('iframe[title="securityCode"]').locator('input').pressSequentially(code);
-  await card.locator('#form-checkout__cardholderName').fill(holder);
-};
+/** The stand-alone page has no document field; an American Express code has four digits. */
+const fillCard = (card: FrameLocator, number: string) =>
+  fillCardPage(card, {
+    ...TEST_CARD,
+    number,
+    code: number.length === 15 ? '1234' : '123',
+    document: undefined,
+  });
 
 test.beforeEach(async () => {
   await sandbox.reset();

@@ -1,8 +1,9 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_CARD_HOLDER, TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
 import { seedCustomers } from '../sandbox/data/customers';
 import { openSignedOut, signInWithEmail } from './support/flows';
+import { TEST_CARD, fillCardPage, secureField, type CardFilling } from './support/cardPage';
 import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
@@ -41,37 +42,8 @@ export const openCardHarness = async (page: Page, config: HarnessConfig) => {
 const openPage = async (page: Page, config: Omit<HarnessConfig, 'mode'> = {}) => {
   await openCardHarness(page, { mode: 'page', page: 'checkout', ...config });
   const card = page.frameLocator('[data-testid="card-page-frame"]');
-  await expect(secure(card, 'cardNumber')).toBeVisible();
+  await expect(secureField(card, 'cardNumber')).toBeVisible();
   return card;
-};
-
-const secure = (card: FrameLocator, kind: string) =>
-  card.frameLocator(`iframe[title="${kind}"]`).locator('input');
-
-interface Filling {
-  number?: string;
-  expiry?: string;
-  code?: string;
-  holder?: string;
-  document?: string;
-}
-
-const FULL: Required<Filling> = {
-  number: TEST_CARD_NUMBERS.visa,
-  expiry: '1230',
-  code: '123',
-  holder: TEST_CARD_HOLDER,
-  document: '123456785',
-};
-
-const fill = async (card: FrameLocator, filling: Filling, withDocument = true) => {
-  if (filling.number) await secure(card, 'cardNumber').pressSequentially(filling.number);
-  if (filling.expiry) await secure(card, 'expirationDate').pressSequentially(filling.expiry);
-  if (filling.code) await secure(card, 'securityCode').pressSequentially(filling.code);
-  if (filling.holder) await card.locator('#form-checkout__cardholderName').fill(filling.holder);
-  if (withDocument && filling.document) {
-    await card.locator('#form-checkout__identificationNumber').pressSequentially(filling.document);
-  }
 };
 
 const messages = (page: Page) => page.evaluate(() => cardFormHarness.messages);
@@ -81,14 +53,14 @@ test.beforeEach(async () => {
 });
 
 test.describe('the checkout page', () => {
-  const buttonCases: [string, Filling, boolean][] = [
-    ['everything filled', FULL, true],
-    ['a number too short', { ...FULL, number: TEST_CARD_NUMBERS.visa.slice(0, 12) }, false],
-    ['no expiry', { ...FULL, expiry: '' }, false],
-    ['a short code', { ...FULL, code: '12' }, false],
-    ['no holder', { ...FULL, holder: '' }, false],
-    ['no document number', { ...FULL, document: '' }, false],
-    ['a RUT that fails its check', { ...FULL, document: '123456789' }, true],
+  const buttonCases: [string, CardFilling, boolean][] = [
+    ['everything filled', TEST_CARD, true],
+    ['a number too short', { ...TEST_CARD, number: TEST_CARD_NUMBERS.visa.slice(0, 12) }, false],
+    ['no expiry', { ...TEST_CARD, expiry: '' }, false],
+    ['a short code', { ...TEST_CARD, code: '12' }, false],
+    ['no holder', { ...TEST_CARD, holder: '' }, false],
+    ['no document number', { ...TEST_CARD, document: '' }, false],
+    ['a RUT that fails its check', { ...TEST_CARD, document: '123456789' }, true],
   ];
   for (const [name, filling, enabled] of buttonCases) {
     test(`the save button with ${name} is ${enabled ? 'enabled' : 'disabled'}`, async ({
@@ -98,7 +70,7 @@ test.describe('the checkout page', () => {
       const save = card.locator('#form-checkout__submit');
       await expect(save).toBeDisabled();
       await expect(card.locator('#form-checkout__identificationType')).toHaveValue('RUT');
-      await fill(card, filling);
+      await fillCardPage(card, filling);
       if (enabled) await expect(save).toBeEnabled();
       else {
         await page.waitForTimeout(300);
@@ -119,7 +91,7 @@ test.describe('the checkout page', () => {
       body: {},
     });
     const card = await openPage(page);
-    await fill(card, { ...FULL, document: '' });
+    await fillCardPage(card, { ...TEST_CARD, document: '' });
     await card.locator('#form-checkout__identificationNumber').fill('12345');
     await page.waitForTimeout(300);
     await expect(card.locator('#form-checkout__identificationType option')).toHaveCount(0);
@@ -183,7 +155,7 @@ test.describe('the checkout page', () => {
   for (const [name, mustHaveBinCode, number, refused] of orbeCases) {
     test(`Orbe restriction: ${name}`, async ({ page }) => {
       const card = await openPage(page, { mustHaveBinCode });
-      await fill(card, { ...FULL, number });
+      await fillCardPage(card, { ...TEST_CARD, number });
       const message = card.getByText('Tarjeta ingresada no corresponde a tarjeta ORBE Visa');
       await expect(message).toBeVisible({ visible: refused });
       if (refused) {
@@ -192,7 +164,7 @@ test.describe('the checkout page', () => {
         await page.waitForTimeout(300);
         await expect(card.locator('#form-checkout__submit')).toBeDisabled();
         await page.screenshot({ path: `${SHOTS}/cardform-checkout-orbe-error.png` });
-        await secure(card, 'cardNumber').fill('');
+        await secureField(card, 'cardNumber').fill('');
         await page.waitForTimeout(200);
         await expect(message).toBeVisible();
       } else {
@@ -210,7 +182,7 @@ test.describe('the checkout page', () => {
     await card.locator('#cvv-help').click();
     await expect.poll(() => messages(page)).toEqual(['{"type":"SHOW_CVV_DETAIL"}']);
 
-    await fill(card, FULL);
+    await fillCardPage(card, TEST_CARD);
     await card.getByText('Establecer como tarjeta de pago por defecto.').click();
     await page.screenshot({ path: `${SHOTS}/cardform-checkout-filled.png` });
     await card.locator('#form-checkout__submit').click();
@@ -236,7 +208,7 @@ test.describe('the checkout page', () => {
 
   test('an unticked checkbox posts setAsDefault false', async ({ page }) => {
     const card = await openPage(page);
-    await fill(card, FULL);
+    await fillCardPage(card, TEST_CARD);
     await card.locator('#form-checkout__submit').click();
     await expect.poll(async () => (await messages(page)).length).toBe(1);
     expect(JSON.parse((await messages(page))[0])).toMatchObject({ data: { setAsDefault: false } });
@@ -244,8 +216,8 @@ test.describe('the checkout page', () => {
 
   test('an American Express bin asks for 15 digits and a 4-digit code', async ({ page }) => {
     const card = await openPage(page);
-    await fill(card, { ...FULL, number: TEST_CARD_NUMBERS.amex, code: '1234' });
-    await expect(secure(card, 'securityCode')).toHaveValue('1234');
+    await fillCardPage(card, { ...TEST_CARD, number: TEST_CARD_NUMBERS.amex, code: '1234' });
+    await expect(secureField(card, 'securityCode')).toHaveValue('1234');
     await expect(card.locator('#form-checkout__submit')).toBeEnabled();
   });
 });
@@ -275,16 +247,16 @@ test.describe('the checkout page when the tokenizer fails', () => {
       body: {},
       times: 1,
     });
-    const number = secure(card, 'cardNumber');
+    const number = secureField(card, 'cardNumber');
     await number.pressSequentially(TEST_CARD_NUMBERS.amex);
-    await secure(card, 'securityCode').pressSequentially('1234');
+    await secureField(card, 'securityCode').pressSequentially('1234');
     // Without the lengths of its brand the code keeps three digits.
-    await expect(secure(card, 'securityCode')).toHaveValue('123');
+    await expect(secureField(card, 'securityCode')).toHaveValue('123');
     await number.fill('');
     await number.pressSequentially(TEST_CARD_NUMBERS.amex);
-    await secure(card, 'securityCode').fill('');
-    await secure(card, 'securityCode').pressSequentially('1234');
-    await expect(secure(card, 'securityCode')).toHaveValue('1234');
+    await secureField(card, 'securityCode').fill('');
+    await secureField(card, 'securityCode').pressSequentially('1234');
+    await expect(secureField(card, 'securityCode')).toHaveValue('1234');
     const lookups = (await sandbox.requests()).filter(
       (r) => r.path === '/tokenizer/v1/payment_methods/search',
     );
@@ -297,7 +269,7 @@ test.describe('the stand-alone page', () => {
     const card = await openPage(page, { page: 'standalone' });
     await expect(card.locator('#form-checkout__identificationNumber')).toHaveCount(0);
     await card.locator('#cvv-help').click();
-    await fill(card, FULL, false);
+    await fillCardPage(card, { ...TEST_CARD, document: undefined });
     await card.locator('#form-checkout__submit').click();
     await expect.poll(async () => (await messages(page)).length).toBe(2);
     const [help, token] = await messages(page);
@@ -334,7 +306,7 @@ const openCheckoutForm = async (page: Page, config: Omit<HarnessConfig, 'mode'> 
   await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
   await openCardHarness(page, { mode: 'form', ...config });
   const card = page.frameLocator('[data-testid="add-card-page-frame"]');
-  await expect(secure(card, 'cardNumber')).toBeVisible();
+  await expect(secureField(card, 'cardNumber')).toBeVisible();
   return card;
 };
 
@@ -353,7 +325,7 @@ test.describe('the checkout card form', () => {
     await page.getByText('Entendido').click();
     await expect(page.getByText('Entendido')).toHaveCount(0);
 
-    await fill(card, FULL);
+    await fillCardPage(card, TEST_CARD);
     await card.getByText('Establecer como tarjeta de pago por defecto.').click();
     await card.locator('#form-checkout__submit').click();
     await expect(page.getByTestId('card-result-title')).toHaveText('Tarjeta agregada');
@@ -380,7 +352,7 @@ test.describe('the checkout card form', () => {
   }) => {
     const card = await openCheckoutForm(page);
     await sandbox.force({ method: 'POST', path: SAVE_CARD, status: 500, body: {}, times: 1 });
-    await fill(card, FULL);
+    await fillCardPage(card, TEST_CARD);
     await card.locator('#form-checkout__submit').click();
     await expect(page.getByTestId('card-result-title')).toHaveText('Lo Sentimos');
     await expect(
@@ -404,14 +376,14 @@ test.describe('the checkout card form', () => {
 
   test('the Orbe row refuses a card of another bin and takes an Orbe card', async ({ page }) => {
     const card = await openCheckoutForm(page, { mustHaveBinCode: ORBE });
-    await fill(card, FULL);
+    await fillCardPage(card, TEST_CARD);
     await expect(
       card.getByText('Tarjeta ingresada no corresponde a tarjeta ORBE Visa'),
     ).toBeVisible();
     await page.waitForTimeout(300);
     await expect(card.locator('#form-checkout__submit')).toBeDisabled();
-    await secure(card, 'cardNumber').fill('');
-    await secure(card, 'cardNumber').pressSequentially(TEST_CARD_NUMBERS.orbe);
+    await secureField(card, 'cardNumber').fill('');
+    await secureField(card, 'cardNumber').pressSequentially(TEST_CARD_NUMBERS.orbe);
     await expect(
       card.getByText('Tarjeta ingresada no corresponde a tarjeta ORBE Visa'),
     ).toBeHidden();

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
 import { seedCustomers } from '../sandbox/data/customers';
+import { TEST_CARD, fillCardPage, secureField } from './support/cardPage';
 import { openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
@@ -11,7 +13,7 @@ const INSTALLMENTS = '/mercado-pago/v1/payment_methods/installments';
 const SHOTS = '/work/wt/shots';
 
 const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: `${SHOTS}/payment-${name}.png` });
+  page.screenshot({ path: `${SHOTS}/checkout-${name}.png` });
 
 /** The customer with one saved card of each type, signed in on a fresh device. */
 const signInWithCards = async (page: Page) => {
@@ -66,18 +68,44 @@ const payRequests = async () =>
     )
     .map((r) => `${r.method} ${r.path}`);
 
-/** Saves a card for the signed-in customer at the payment service, as the card form would. */
-const saveTestCard = async (page: Page, cardToken: string) => {
+/** Calls the payment service for the signed-in customer, with the session on the device. */
+const paymentService = async (page: Page, method: string, path: string, body?: unknown) => {
   const cookie = await page.evaluate(() =>
     localStorage.getItem('sandbox-secure-slot:tlva_secure-storage_cookie'),
   );
-  const response = await fetch(`${sandboxUrl()}/api/payment-service/mercadopago/save-card`, {
-    method: 'POST',
+  const response = await fetch(`${sandboxUrl()}/api/payment-service/mercadopago/${path}`, {
+    method,
     headers: { 'Content-Type': 'application/json', 'X-Session-Cookie': String(cookie) },
-    body: JSON.stringify({ cardToken, setAsDefault: true }),
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   expect(response.status).toBe(200);
+  return (await response.json()) as unknown;
 };
+
+/** Saves a card for the signed-in customer at the payment service, as the card form would. */
+const saveTestCard = (page: Page, cardToken: string) =>
+  paymentService(page, 'POST', 'save-card', { cardToken, setAsDefault: true });
+
+/** Leaves the signed-in customer without saved cards. */
+const removeSavedCards = async (page: Page) => {
+  const cards = (await paymentService(page, 'GET', 'cards')) as { id: string }[];
+  for (const card of cards) await paymentService(page, 'DELETE', `cards/${card.id}`);
+};
+
+/** The card page a chosen option row hosts. */
+const rowCardPage = (page: Page, key: string) =>
+  page
+    .getByTestId(`payment-option-${key}-form`)
+    .frameLocator('[data-testid="add-card-page-frame"]');
+
+/** Waits for a sheet to finish sliding up: its panel then ends at the bottom of the page. */
+const sheetUp = (page: Page) =>
+  expect
+    .poll(async () => {
+      const box = await page.getByTestId('bottom-sheet-panel').boundingBox();
+      return box ? Math.round(box.y + box.height) : undefined;
+    })
+    .toBe(844);
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -131,13 +159,7 @@ test('a rejected then an accepted coupon, a credit card with CVV and instalments
   await expect(page.getByTestId('payment-card-crd-visa-1111-checked')).toBeVisible();
   await page.getByTestId('cvv-help-icon').click();
   await expect(page.getByTestId('cvv-help')).toBeVisible();
-  // The sheet has finished sliding up once its panel ends at the bottom of the page.
-  await expect
-    .poll(async () => {
-      const box = await page.getByTestId('bottom-sheet-panel').boundingBox();
-      return box ? Math.round(box.y + box.height) : undefined;
-    })
-    .toBe(844);
+  await sheetUp(page);
   await shoot(page, 'cvv-sheet');
   await page.getByText('Entendido').click();
   await expect(page.getByTestId('cvv-help')).toHaveCount(0);
@@ -196,11 +218,22 @@ test('the new-basket test card shows the alert, keeps the new basket and reloads
   await expect(page.getByTestId('payment-installments')).toHaveCount(0);
   await shoot(page, 'debit-form');
 
-  // The Orbe row opens the card form's place; the saved card's form closes.
+  // The Orbe row opens the card form; the saved card's form closes. It refuses other bins.
   await page.getByTestId('payment-option-KEY_ORBE-press').click();
-  await expect(page.getByTestId('payment-option-KEY_ORBE-form')).toBeVisible();
+  const orbe = rowCardPage(page, 'KEY_ORBE');
+  await expect(secureField(orbe, 'cardNumber')).toBeVisible();
   await expect(page.getByTestId('payment-cvv')).toHaveCount(0);
+  await fillCardPage(orbe, TEST_CARD);
+  const notOrbe = orbe.getByText('Tarjeta ingresada no corresponde a tarjeta ORBE Visa');
+  await expect(notOrbe).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(orbe.locator('#form-checkout__submit')).toBeDisabled();
   await page.getByTestId('payment-option-KEY_ORBE').scrollIntoViewIfNeeded();
+  await shoot(page, 'orbe-row-refused');
+  await secureField(orbe, 'cardNumber').fill('');
+  await secureField(orbe, 'cardNumber').pressSequentially(TEST_CARD_NUMBERS.orbe);
+  await expect(notOrbe).toBeHidden();
+  await expect(orbe.locator('#form-checkout__submit')).toBeEnabled();
   await shoot(page, 'orbe-row');
 
   const newBasketCard = page.locator(
@@ -250,4 +283,81 @@ test('the new-basket test card shows the alert, keeps the new basket and reloads
     .toBe(true);
   await expect(step).toBeVisible();
   expect((await payRequests()).at(-1)).toBe('POST /payment-service/mercadopago/save-payment');
+});
+
+test('a customer without saved cards adds one in the credit row, and it pays to the confirmation', async ({
+  page,
+}) => {
+  await signInWithCards(page);
+  await removeSavedCards(page);
+  await addFromSearch(page, ['100001']);
+  await openPaymentStep(page);
+  const step = page.getByTestId('payment-step');
+  await expect(step.getByText('¿Cómo quieres pagar tu compra?')).toBeVisible();
+  const payButton = step.getByTestId('bag-footer-button');
+  await expect(payButton).toBeDisabled();
+
+  await page.getByTestId('payment-option-KEY_CREDIT-press').click();
+  const card = rowCardPage(page, 'KEY_CREDIT');
+  await expect(secureField(card, 'cardNumber')).toBeVisible();
+  await expect(card.locator('#form-checkout__transactionAmount')).toHaveValue(/^[1-9]\d*$/);
+  await page.getByTestId('payment-option-KEY_CREDIT').scrollIntoViewIfNeeded();
+  await shoot(page, 'credit-row');
+  // The page's "?" opens the card form's CVV sheet.
+  await card.locator('#cvv-help').click();
+  await expect(page.getByTestId('cvv-help')).toBeVisible();
+  await sheetUp(page);
+  await shoot(page, 'credit-row-cvv-sheet');
+  await page.getByText('Entendido').click();
+  await expect(page.getByTestId('cvv-help')).toHaveCount(0);
+
+  await fillCardPage(card, TEST_CARD);
+  await card.getByText('Establecer como tarjeta de pago por defecto.').click();
+  await shoot(page, 'credit-row-filled');
+  await card.locator('#form-checkout__submit').click();
+  await expect(page.getByTestId('card-result-title')).toHaveText('Tarjeta agregada');
+  await sheetUp(page);
+  await shoot(page, 'credit-row-saved');
+  await page.getByTestId('card-result-accept').click();
+  const saves = (await sandbox.requests()).filter(
+    (r) => r.path === '/payment-service/mercadopago/save-card',
+  );
+  expect(saves.map((r) => r.body)).toEqual([
+    { cardToken: expect.stringMatching(/^[0-9a-f]+$/), setAsDefault: true },
+  ]);
+
+  // The cards reload 2,500 ms after the save: the row closes, the new card is current.
+  await expect(page.getByTestId('payment-card-crd-new-0001-checked')).toBeVisible();
+  await expect(page.getByTestId('payment-option-KEY_CREDIT-form')).toHaveCount(0);
+  await expect(step.getByText('Tarjetas guardadas')).toBeVisible();
+  await page.getByTestId('payment-cvv').fill('123');
+  await expect(page.getByTestId('payment-installments')).toHaveValue('1');
+  await expect(payButton).toBeEnabled();
+  await shoot(page, 'added-card-current');
+
+  await sandbox.clearRequests();
+  await payButton.click();
+  await expect(page.getByTestId('screen-PURCHASE_CONFIRMATION')).toBeVisible();
+  expect(await payRequests()).toEqual([
+    expect.stringMatching(/^PUT \/shopping-basket-service\/basket\/.+\/inventory\/tlv-201$/),
+    'POST /shopping-basket-service/basket/payment-method',
+    'POST /shopping-basket-service/order',
+    'POST /payment-service/mercadopago/save-payment',
+  ]);
+  const method = (await sandbox.requests()).find((r) => r.path.endsWith('/basket/payment-method'));
+  expect(method?.body).toMatchObject({
+    paymentMethodId: 'MercadoPago',
+    paymentCard: { id: 'crd-new-0001', lastFourDigits: '4242', bin: '424242', securityCode: '123' },
+  });
+  const save = (await sandbox.requests()).find((r) => r.path.endsWith('/save-payment'));
+  expect(save?.body).toEqual({ installments: 1, orderNo: expect.stringMatching(/^TLV/) });
+  const confirmation = page.getByTestId('placeholder-PURCHASE_CONFIRMATION');
+  await expect(confirmation.getByTestId('placeholder-param-orderNo')).toHaveText(
+    `orderNo: "${(save?.body as { orderNo: string }).orderNo}"`,
+  );
+  await expect(confirmation.getByTestId('placeholder-param-gloss')).toContainText('totalToPay');
+  await expect(confirmation.getByTestId('placeholder-param-unrecoverableError')).toHaveText(
+    'unrecoverableError: false',
+  );
+  await expect(confirmation.getByTestId('placeholder-param-coupon')).toHaveText('coupon: ""');
 });

@@ -7,6 +7,7 @@ import type { AppWebViewProps } from '@/ui/webView';
 
 import { saveCard } from '../services/paymentService';
 import { AddCard } from './AddCard';
+import type { MustHaveBinCode } from './constants';
 
 // The service's own behaviour is tested against the sandbox; here only its outcomes matter.
 jest.mock('../services/paymentService', () => ({ saveCard: jest.fn() }));
@@ -34,11 +35,15 @@ const addCardInfo = (id: unknown, setAsDefault = true) =>
     data: { token: { id, first_six_digits: '424242' }, setAsDefault },
   });
 
-const openForm = async () => {
+const openForm = async (mustHaveBinCode?: MustHaveBinCode) => {
   const onRefreshCards = jest.fn();
   const view = render(
     <LoadableContext.Provider value={loadable}>
-      <AddCard transactionAmount="15990" onRefreshCards={onRefreshCards} />
+      <AddCard
+        transactionAmount="15990"
+        onRefreshCards={onRefreshCards}
+        mustHaveBinCode={mustHaveBinCode}
+      />
     </LoadableContext.Provider>,
   );
   await waitFor(() => expect(screen.getByTestId('native-web-view')).toBeTruthy());
@@ -95,6 +100,18 @@ describe('the checkout card form', () => {
       startInLoadingState: true,
     });
     expect(props.onShouldStartLoadWithRequest?.({ url: 'https://phishing.example/' })).toBe(false);
+  });
+
+  test('gives the page only the row’s codes that are digit texts', async () => {
+    // As the remote property may hold them: a number, a text with a comma, markup.
+    await openForm({ binCodes: ['527135', 549170, '5491,70', '<b>', null], cardKey: 'orbe' });
+    const { source } = screen.getByTestId('native-web-view').props as AppWebViewProps;
+    const html = (source as { html: string }).html;
+    const data = JSON.parse(
+      /<script id="card-page-data" type="application\/json">(.*?)<\/script>/.exec(html)?.[1] ??
+        '{}',
+    ) as { binCodes?: string; cardKey?: string };
+    expect(data).toMatchObject({ binCodes: '527135', cardKey: 'orbe' });
   });
 
   test.each([

@@ -49,9 +49,12 @@ export const REFRESH_CARDS_DELAY_MS = 2500;
 /** The checkout form's box: it clips the page. */
 export const CHECKOUT_FORM_HEIGHT = { android: 560, ios: 570 } as const;
 
-/** The card-number prefixes a row accepts, and the key naming that card; empty for none. */
+/**
+ * The card-number prefixes a row accepts, and the key naming that card; empty for none. The
+ * prefixes come as the remote property holds them: the pages keep only the digit texts.
+ */
 export interface MustHaveBinCode {
-  binCodes: string[];
+  binCodes: readonly unknown[];
   cardKey: string;
 }
 

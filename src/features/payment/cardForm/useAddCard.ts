@@ -9,6 +9,7 @@ import { saveCard } from '../services/paymentService';
 import { readCheckoutMessage } from './cardFormMessages';
 import { useCardPageAssets } from './cardPageAssets';
 import { getTemplate as getCheckoutTemplate } from './checkoutPage';
+import { safeBinCodes } from './pageInputs';
 import {
   CARD_FORM_LOGS,
   NO_BIN_RESTRICTION,
@@ -46,8 +47,9 @@ export const useAddCard = ({
   }, [onRefreshCards]);
 
   const restriction = mustHaveBinCode ?? NO_BIN_RESTRICTION;
-  // Rebuilt only when an input changes: the page is large, and a new text reloads it.
-  const binCodesKey = restriction.binCodes.join(',');
+  // Rebuilt only when an input changes: the page is large, and a new text reloads it. Only digit
+  // texts count, so a remote number or a comma inside an entry never becomes a prefix here.
+  const binCodesKey = safeBinCodes(restriction.binCodes).join(',');
   const { cardKey } = restriction;
   const html = useMemo(
     () =>

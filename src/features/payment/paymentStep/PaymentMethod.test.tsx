@@ -4,11 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import type { AppWebViewProps } from '@/ui/webView';
 
 import { ORBE_CARD_BIN } from '../../../../sandbox/data/paymentCards';
 
@@ -93,6 +94,7 @@ const renderScreen = async (flags: Record<string, boolean>, customer = 1) => {
     </Provider>,
   );
   await screen.findByTestId('payment-step', {}, { timeout: 4000 });
+  return store;
 };
 
 beforeEach(() => suite.state.reset());
@@ -156,4 +158,60 @@ test('without saved cards: no strip, the first-method title and "Pagar ahora" di
   expect(screen.queryByText('Tarjetas guardadas')).toBeNull();
   expect(screen.queryByTestId('payment-cvv')).toBeNull();
   expect(screen.getByTestId('bag-footer-button')).toBeDisabled();
+});
+
+/** The card page a chosen row shows, and what the page was built with. */
+const rowPage = async () => {
+  const view = await screen.findByTestId('native-web-view', {}, { timeout: 4000 });
+  const { source, onMessage } = view.props as AppWebViewProps;
+  const html = (source as { html: string }).html;
+  const data = JSON.parse(
+    /<script id="card-page-data" type="application\/json">(.*?)<\/script>/.exec(html)?.[1] ?? '{}',
+  ) as Record<string, unknown>;
+  return { data, post: (text: string) => onMessage?.({ nativeEvent: { data: text } }) };
+};
+
+test.each([
+  ['KEY_CREDIT', { binCodes: '', cardKey: '' }],
+  ['KEY_DEBIT', { binCodes: '', cardKey: '' }],
+  ['KEY_ORBE', { binCodes: ORBE_CARD_BIN, cardKey: 'orbe' }],
+])('the %s row opens the card page with the subtotal and its restriction', async (key, bins) => {
+  const store = await renderScreen({ ORBE_PAYMENT_METHOD: true }, 0);
+
+  fireEvent.press(screen.getByTestId(`payment-option-${key}-press`));
+
+  const { data } = await rowPage();
+  const subTotal = store.getState().shoppingBag.basketData?.gloss.subTotal;
+  expect(subTotal).toBeGreaterThan(0);
+  expect(data).toMatchObject({ page: 'checkout', transactionAmount: String(subTotal), ...bins });
+});
+
+test('a card added in a row reloads the cards: the row closes and the new card is current', async () => {
+  await renderScreen({}, 0);
+  suite.state.cardTokens.set('tok-row-1', {
+    card: { cardType: 'visa', lastFourDigits: '4242', bin: '424242' },
+    used: false,
+  });
+  fireEvent.press(screen.getByTestId('payment-option-KEY_CREDIT-press'));
+  const { post } = await rowPage();
+
+  await act(async () => {
+    post(
+      JSON.stringify({
+        type: 'ADD_CARD_INFO',
+        data: { token: { id: 'tok-row-1' }, setAsDefault: false },
+      }),
+    );
+    await Promise.resolve();
+  });
+
+  expect(await screen.findByText('Tarjeta agregada')).toBeTruthy();
+  const cardReads = () => suite.requests('/payment-service/mercadopago/cards').length;
+  const readsBefore = cardReads();
+  // The reload, 2,500 ms after the save, replaces the screen with its skeletons.
+  await screen.findByTestId('payment-card-crd-new-0001-checked', {}, { timeout: 5000 });
+  expect(cardReads()).toBe(readsBefore + 1);
+  expect(screen.queryByTestId('payment-option-KEY_CREDIT-form')).toBeNull();
+  expect(screen.getByTestId('payment-card-crd-new-0001-checked')).toBeTruthy();
+  expect(screen.getByTestId('payment-cvv')).toBeTruthy();
 });

@@ -14,13 +14,12 @@ import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
 import { ShoppingBagFooter, ShoppingBagSummary } from '@/features/bag';
 import { CustomHeader } from '@/shell/navigation/header';
 import { Alerts, type AlertsHandle } from '@/ui/alerts/Alerts';
-import { BottomSheetView } from '@/ui/sheets';
 
 import { binCodesMapper } from '../binCodes/binCodesMapper';
+import { CvvHelpSheet } from '../cardForm';
 import { OrbeLogo } from '../components/CardLogos';
 import { OrbePromotion } from '../components/OrbePromotion';
 import { PaymentMethodCard } from '../components/PaymentMethodCard';
-import { CvvHelpBody } from './checkoutCardForm';
 import { CouponBox } from './components/CouponBox';
 import { PaymentCardForm } from './components/PaymentCardForm';
 import { PaymentStepSkeleton } from './components/PaymentStepSkeleton';
@@ -253,14 +252,7 @@ export const PaymentMethod = () => {
         disabled={!canPay}
         goToPay={() => form.handleSubmit()}
       />
-      <BottomSheetView
-        isopenModal={state.showModalCvv}
-        setOpenModal={handlers.setShowModalCvv}
-        isFullScreen={false}
-        closeIcon
-        backgroundClose
-        contentView={<CvvHelpBody onPressAction={handlers.handleHideModalCvv} />}
-      />
+      <CvvHelpSheet isOpen={state.showModalCvv} onClose={handlers.handleHideModalCvv} />
       {errorAlert}
     </View>
   );

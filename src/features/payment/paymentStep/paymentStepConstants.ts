@@ -7,9 +7,6 @@ export const PAYMENT_STEP_TEXTS = {
   PAY_TOTAL: 'Total: ',
   INSTALLMENTS_LABEL: 'Nº de cuotas',
   INSTALLMENTS_DONE: 'OK',
-  CVV_UNDERSTOOD: 'Entendido',
-  CVV_HELP:
-    'En tus tarjetas Visa y MasterCard corresponde a\nlos 3 dígitos ubicados en la parte posterior \nde tu tarjeta.',
 } as const;
 
 export const COUPON_BOX_TEXTS = {
@@ -49,6 +46,3 @@ export const ERROR_ALERT_MS = 8000;
 
 /** The debit card types: no instalment choice. */
 export const DEBIT_CARD_TYPES: readonly string[] = ['debmaster', 'debvisa'];
-
-/** Room for the inline card form under a chosen option row. */
-export const CARD_FORM_HEIGHT = { android: 560, ios: 570 } as const;

@@ -23,5 +23,5 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
     fontSize: fonts.fontSize.smallRegular,
     color: colors.outer_space,
   },
-  form: { overflow: 'hidden', borderTopWidth: 1, borderTopColor: colors.iron },
+  form: { borderTopWidth: 1, borderTopColor: colors.iron },
 }));

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { RadioButtonCheck } from '@/ui/pickers/radio/RadioButtonCheck';
 
-import { CheckoutCardForm, type CheckoutCardFormProps } from '../checkoutCardForm';
-import { CARD_FORM_HEIGHT } from '../paymentStepConstants';
+import { AddCard, NO_BIN_RESTRICTION, type AddCardProps } from '../../cardForm';
 import { styles } from './ShippingOptionCard.styles';
 
-const NO_BIN_RESTRICTION = { binCodes: [], cardKey: '' };
-
-export interface ShippingOptionCardProps extends Partial<CheckoutCardFormProps> {
+export interface ShippingOptionCardProps extends Partial<AddCardProps> {
   id: string;
   icon: ReactNode;
   title: string;
@@ -52,14 +49,9 @@ export const ShippingOptionCard = ({
       {icon}
     </Pressable>
     {isCheck && withForm ? (
-      <View
-        style={[
-          styles.form,
-          { height: Platform.OS === 'ios' ? CARD_FORM_HEIGHT.ios : CARD_FORM_HEIGHT.android },
-        ]}
-        testID={`payment-option-${id}-form`}
-      >
-        <CheckoutCardForm
+      // The card form draws its own clipping box.
+      <View style={styles.form} testID={`payment-option-${id}-form`}>
+        <AddCard
           transactionAmount={transactionAmount}
           onRefreshCards={onRefreshCards}
           mustHaveBinCode={mustHaveBinCode}
