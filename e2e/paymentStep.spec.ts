@@ -351,13 +351,38 @@ test('a customer without saved cards adds one in the credit row, and it pays to 
   });
   const save = (await sandbox.requests()).find((r) => r.path.endsWith('/save-payment'));
   expect(save?.body).toEqual({ installments: 1, orderNo: expect.stringMatching(/^TLV/) });
-  const confirmation = page.getByTestId('placeholder-PURCHASE_CONFIRMATION');
-  await expect(confirmation.getByTestId('placeholder-param-orderNo')).toHaveText(
-    `orderNo: "${(save?.body as { orderNo: string }).orderNo}"`,
+  const orderNo = (save?.body as { orderNo: string }).orderNo;
+  // The confirmation: received, then confirmed once its animation has played.
+  const confirmation = page.getByTestId('screen-PURCHASE_CONFIRMATION');
+  await expect(confirmation.getByText('Recibimos tu solicitud de compra')).toBeVisible();
+  await expect(confirmation.getByText('¡Ya confirmamos tu compra!')).toBeVisible({
+    timeout: 10_000,
+  });
+  await shoot(page, 'purchase-confirmed');
+  await expect
+    .poll(async () =>
+      (await sandbox.analyticsCalls()).flatMap((c) =>
+        c.call === 'logEvent' && c.name === 'purchase' ? [c.params.transaction_id] : [],
+      ),
+    )
+    .toEqual([orderNo]);
+
+  // Home again, on a new basket that the next reads use.
+  const before = await page.evaluate(() =>
+    localStorage.getItem('tlva-global-storage/@tlva:basket-id'),
   );
-  await expect(confirmation.getByTestId('placeholder-param-gloss')).toContainText('totalToPay');
-  await expect(confirmation.getByTestId('placeholder-param-unrecoverableError')).toHaveText(
-    'unrecoverableError: false',
+  await confirmation.getByText('Volver al inicio').click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('tlva-global-storage/@tlva:basket-id')))
+    .not.toBe(before);
+  const after = await page.evaluate(() =>
+    localStorage.getItem('tlva-global-storage/@tlva:basket-id'),
   );
-  await expect(confirmation.getByTestId('placeholder-param-coupon')).toHaveText('coupon: ""');
+  await sandbox.clearRequests();
+  await page.getByTestId('home-header-bag').click();
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests()).map((r) => r.path))
+    .toContain(`/shopping-basket-service/basket/detail/${after}`);
 });
