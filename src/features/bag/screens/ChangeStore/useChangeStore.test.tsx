@@ -205,12 +205,14 @@ describe('another commune', () => {
 
     await submit(view);
 
-    expect(view.result.current.allPickStores.map((card) => card.storeId)).toEqual([
-      'n-1',
-      'n-2',
-      'n-3',
-      'n-x',
-    ]);
+    await waitFor(() =>
+      expect(view.result.current.allPickStores.map((card) => card.storeId)).toEqual([
+        'n-1',
+        'n-2',
+        'n-3',
+        'n-x',
+      ]),
+    );
     const [search] = suite.state.requests.filter((r) =>
       r.path.endsWith('/shipment/pick-up/stores'),
     );
