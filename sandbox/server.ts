@@ -18,6 +18,7 @@ import { registerPayment } from './services/payment';
 import { registerProduct } from './services/product';
 import { registerStores } from './services/stores';
 import { registerZones } from './services/zones';
+import { registerWishlist } from './services/wishlist';
 import { exposeSetCookie, sentCookieText } from './sessions';
 import { SandboxState } from './state';
 
@@ -123,6 +124,7 @@ export const startSandbox = ({
   registerAddresses(router, state);
   registerGoogleMaps(router, state);
   registerPayment(router, state);
+  registerWishlist(router, state);
 
   const server = createServer(async (req, res) => {
     try {
