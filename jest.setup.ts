@@ -103,3 +103,6 @@ jest.mock('./src/features/home/notifications/pushPlatform', () =>
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+
+// The bottom sheet runs on native gestures and animations; the library's own mock stands in.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -16,6 +16,7 @@ import { PdpScreen, Products, SearchView } from '@/features/catalogue';
 import { FavoriteStoresScreen, PharmacyDetail } from '@/features/pharmacies';
 import { PaymentMethods } from '@/features/payment';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
+import { Wishlist, WishListSubHeader } from '@/features/wishlist/screens';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
 
@@ -46,5 +47,6 @@ export const registerFeatureScreens = () => {
     [Routes.LOGIN_GUEST_PLUS_PRODUCT]: ClubSignInSheet,
     [Routes.PDP]: PdpScreen,
     [Routes.PRODUCTS]: Products,
+    [Routes.WISHLIST]: { screen: Wishlist, subHeader: WishListSubHeader },
   });
 };

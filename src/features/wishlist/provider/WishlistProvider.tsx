@@ -247,9 +247,9 @@ export const WishlistProvider = ({ children }: { children: ReactNode }) => {
     }
     setSyncPending((pending) => {
       if (!pending) {
+        // Stays raised until the re-read lands, so cards wait for the quantities it brings.
         queueMicrotask(() => {
-          setSyncPending(false);
-          void latestReadBasket.current();
+          void latestReadBasket.current().finally(() => setSyncPending(false));
         });
       }
       return true;
