@@ -144,6 +144,23 @@ describe('WishListProductItem, the basket buttons', () => {
     }
   });
 
+  test('two quick "+" on 3 end at 5: a tap before the re-read lands sends nothing', async () => {
+    seedBasket([['100358', 3]]);
+    await renderCards();
+    await waitFor(() => expect(screen.getByTestId('wishlist-quantity-increment')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('wishlist-quantity-increment'));
+    fireEvent.press(screen.getByTestId('wishlist-quantity-increment'));
+    await waitFor(() =>
+      expect(screen.getByTestId('wishlist-quantity-count').props.children).toBe(4),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('wishlist-quantity-increment'));
+    await waitFor(() =>
+      expect(screen.getByTestId('wishlist-quantity-count').props.children).toBe(5),
+    );
+    expect(changes().map((r) => (r.body as { quantity: number }).quantity)).toEqual([4, 5]);
+  });
+
   test('at the stock the increment is disabled and sends nothing', async () => {
     seedBasket([['100358', 40]]);
     await renderCards();
@@ -189,6 +206,26 @@ describe('WishListProductItem, what it shows', () => {
     expect(screen.getByText('$4.490')).toBeTruthy();
     expect(screen.getAllByText('Llévalo por').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('ribbon-sale').length).toBeGreaterThan(0);
+  });
+});
+
+describe('WishListProductItem, the name', () => {
+  test.each([
+    [40, 'x'.repeat(40), 'x'.repeat(40)],
+    [41, 'y'.repeat(41), `${'y'.repeat(37)}...`],
+  ])('a name of %i characters', async (_length, name, shown) => {
+    const list = suite.state.productLists.get('cust-0001');
+    if (list) list.entries = [{ id: 'pli-n', productId: '100355' }];
+    const catalogue = jest.requireActual('../../../../sandbox/data/catalogue');
+    const product = catalogue.PRODUCTS_BY_ID.get('100355');
+    const original = product.name;
+    product.name = name;
+    try {
+      await renderCards(1);
+      expect(screen.getByText(shown)).toBeTruthy();
+    } finally {
+      product.name = original;
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
@@ -38,6 +38,8 @@ export const useWishlistItem = ({ productItem }: { productItem: WishlistItem }) 
   const basketId = useAppSelector((store) => store.shoppingBag.basketId);
   const storeId = useAppSelector((store) => store.shoppingBag.storeId);
   const { product, productDetail } = productItem;
+  // A change on its way, and then its re-read: taps meanwhile would count from a stale quantity.
+  const changing = useRef(false);
 
   const derived = useMemo(() => {
     const stock = productDetail?.stock;
@@ -58,9 +60,8 @@ export const useWishlistItem = ({ productItem }: { productItem: WishlistItem }) 
   const { productStock, productQtyInBasket, basketItemId } = derived;
 
   const handleAddOrIncrement = useCallback(async () => {
-    // Until the last change's re-read lands the shown quantity is stale: counting from it
-    // would send the same quantity twice.
-    if (shouldSyncBasket) return;
+    if (changing.current || shouldSyncBasket) return;
+    changing.current = true;
     showLoading();
     try {
       const next = productQtyInBasket + 1;
@@ -87,6 +88,7 @@ export const useWishlistItem = ({ productItem }: { productItem: WishlistItem }) 
       }
       setShouldSyncBasket(true);
     } finally {
+      changing.current = false;
       hideLoading();
     }
   }, [
@@ -105,7 +107,8 @@ export const useWishlistItem = ({ productItem }: { productItem: WishlistItem }) 
   ]);
 
   const handleDeleteOrDecrement = useCallback(async () => {
-    if (shouldSyncBasket) return;
+    if (changing.current || shouldSyncBasket) return;
+    changing.current = true;
     showLoading();
     try {
       const next = productQtyInBasket - 1;
@@ -133,6 +136,7 @@ export const useWishlistItem = ({ productItem }: { productItem: WishlistItem }) 
       }
       setShouldSyncBasket(true);
     } finally {
+      changing.current = false;
       hideLoading();
     }
   }, [
