@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { summarizeString } from '@/foundation/content/textHelpers';
 import { UseWishListProductPlusStates } from '@/foundation/state/storeConstants';
@@ -63,7 +64,12 @@ export const WishListProductItem = memo(({ item, isLastElement }: WishListProduc
         <View style={styles.pictureZone}>
           <View style={state.hasNoStock && styles.faded}>
             {picture ? (
-              <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+              <Image
+                source={{ uri: picture }}
+                style={styles.picture}
+                contentFit="contain"
+                cachePolicy="memory-disk"
+              />
             ) : (
               <View style={[styles.picture, styles.noPicture]} />
             )}
