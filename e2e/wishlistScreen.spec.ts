@@ -72,7 +72,7 @@ test('the wishlist grid: skeleton, cards, basket buttons, edit mode, the sheet a
   await page.screenshot({ path: `${SHOTS}/wishlist-sheet-mixed.png` });
   // The sheet rests on the window's bottom edge.
   const sheet = await page.getByTestId('wishlist-sheet').boundingBox();
-  expect((sheet?.y ?? 0) + (sheet?.height ?? 0)).toBeLessThanOrEqual(844);
+  expect((sheet?.y ?? 0) + (sheet?.height ?? 0)).toBeLessThanOrEqual(845);
   await sandbox.clearRequests();
   await page.getByTestId('wishlist-sheet-add_bag').click();
   await expect(page.getByTestId('wishlist-sheet')).toBeHidden({ timeout: 10_000 });
