@@ -126,3 +126,6 @@ jest.mock('react-native-pdf', () => {
     default: (props: object) => createElement(View, { ...props, testID: 'native-pdf-view' }),
   };
 });
+
+// The bottom sheet runs on native gestures and animations; the library's own mock stands in.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -23,6 +23,7 @@ import { registerTokenizer } from './services/tokenizer';
 import { registerWallet } from './services/wallet';
 import { registerZones } from './services/zones';
 import { registerSettings } from './services/settings';
+import { registerWishlist } from './services/wishlist';
 import { exposeSetCookie, sentCookieText } from './sessions';
 import { SandboxState } from './state';
 
@@ -133,6 +134,7 @@ export const startSandbox = ({
   registerSettings(router);
   registerTokenizer(router, state);
   registerWallet(router);
+  registerWishlist(router, state);
 
   const server = createServer(async (req, res) => {
     try {

@@ -5,6 +5,7 @@ import { seedDocuments, type DocumentData } from './data/firestore';
 import { seedFavoriteStores } from './data/pharmacies';
 import type { IssuedCardToken } from './data/cardTokenizer';
 import { seedCardTokens, seedPaymentCards, type SandboxCard } from './data/paymentCards';
+import { seedProductLists, type SandboxProductList } from './data/productLists';
 import { SessionStore } from './sessions';
 
 export interface LoggedRequest {
@@ -105,6 +106,9 @@ export class SandboxState {
   placedOrders = new Map<string, { basket: SandboxBasket; paid: boolean }>();
   /** RUTs whose password reset was asked for, oldest first. */
   passwordResets: string[] = [];
+  /** Customer id to their wishlist at the product service. */
+  productLists: Map<string, SandboxProductList> = seedProductLists();
+  productListSequence = 0;
   switches = defaultSwitches();
   private listeners = new Map<string, Set<Listener>>();
 
@@ -126,6 +130,8 @@ export class SandboxState {
     this.cardTokens = seedCardTokens();
     this.placedOrders = new Map();
     this.passwordResets = [];
+    this.productLists = seedProductLists();
+    this.productListSequence = 0;
     this.switches = defaultSwitches();
     for (const key of this.listeners.keys()) this.notify(key);
   }

@@ -48,6 +48,7 @@ import {
   RecipeGuest,
   RecipeWalletScreen,
 } from '@/features/prescriptions';
+import { Wishlist, WishListSubHeader } from '@/features/wishlist/screens';
 import { provideHomeHeaderBag } from '@/shell/navigation/homeHeader/homeHeaderBag';
 import { registerScreens } from '@/shell/navigation/screens/screenRegistry';
 
@@ -110,5 +111,6 @@ export const registerFeatureScreens = () => {
     [Routes.PRODUCTS_WITHOUT_STOCK]: ProductsWithoutStock,
     [Routes.RECIPE_WALLET]: RecipeWalletScreen,
     [Routes.RECIPE_GUEST]: RecipeGuest,
+    [Routes.WISHLIST]: { screen: Wishlist, subHeader: WishListSubHeader },
   });
 };

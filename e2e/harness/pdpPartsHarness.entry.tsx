@@ -43,6 +43,7 @@ import {
 } from '@/foundation/state/slices/shoppingBagSlice';
 import { setCurrentUser } from '@/foundation/state/slices/userSlice';
 import { store } from '@/foundation/state/store';
+import { WishlistProvider } from '@/features/wishlist';
 import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 import { BottomSheetView, TitleLoginButtomSheetView } from '@/ui/sheets';
 import { Separator } from '@/ui/spacers';
@@ -69,6 +70,9 @@ const navigation = {
     ],
   }),
   reset: (state: unknown) => navigations.push({ route: 'RESET', params: state }),
+  // The wishlist heart re-reads its flag on focus: the harness page always has it.
+  isFocused: () => true,
+  addListener: () => () => undefined,
 } as unknown as HeaderPDPNavigation & ComponentProps<typeof NavigationContext.Provider>['value'];
 
 const route = { key: 'PDP-1', name: 'PDP', params: { id: PRODUCT_ID } };
@@ -326,7 +330,9 @@ const Harness = () => (
             <ToastProvider>
               <NavigationContext.Provider value={navigation}>
                 <NavigationRouteContext.Provider value={route}>
-                  <Page />
+                  <WishlistProvider>
+                    <Page />
+                  </WishlistProvider>
                 </NavigationRouteContext.Provider>
               </NavigationContext.Provider>
             </ToastProvider>

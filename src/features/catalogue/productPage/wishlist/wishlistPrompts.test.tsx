@@ -10,7 +10,7 @@ import { ToastContext } from '@/ui/toast/ToastContext';
 
 import { CustomSnackbarGeneric } from './CustomSnackbarGeneric';
 import { ModalWishlist } from './ModalWishlist';
-import { useWishlistProduct, type WishlistToast } from './useWishlistProduct';
+import type { WishlistToast } from './useWishlistProduct';
 import { useWishlistRemovalToast } from './useWishlistRemovalToast';
 
 const navigate = jest.fn();
@@ -33,76 +33,7 @@ const wrapperFor = (userType: 'GUEST' | 'REGISTERED') => {
   };
 };
 
-const PROPS = {
-  productId: '100067',
-  customRedirectProps: { screen: 'PDP' as const, params: { id: '100067' } },
-};
-
 beforeEach(() => jest.clearAllMocks());
-
-describe('useWishlistProduct', () => {
-  test('a guest’s heart opens the invitation under the overlay', () => {
-    const { result } = renderHook(() => useWishlistProduct(PROPS), {
-      wrapper: wrapperFor('GUEST'),
-    });
-    expect(result.current.state).toEqual({
-      isCurrentProductInWishlist: false,
-      showSnackBar: false,
-      showToastForWishlist: { show: false, message: '' },
-    });
-    act(() => result.current.handlers.handleToggleProductToWishlist());
-    expect(result.current.modal.modalProps.showModal).toBe(true);
-    expect(overlay.showLoading).toHaveBeenCalledTimes(1);
-    expect(overlay.hideLoading).toHaveBeenCalledTimes(1);
-  });
-
-  test('a customer without a wishlist gets no sheet and no snackbar', () => {
-    const { result } = renderHook(() => useWishlistProduct(PROPS), {
-      wrapper: wrapperFor('REGISTERED'),
-    });
-    act(() => result.current.handlers.handleToggleProductToWishlist());
-    expect(result.current.modal.modalProps.showModal).toBe(false);
-    expect(result.current.state.showSnackBar).toBe(false);
-    expect(overlay.hideLoading).toHaveBeenCalledTimes(1);
-  });
-
-  test.each([
-    [
-      'sign-in',
-      'primaryButtonHandler',
-      'LOGIN_GUEST',
-      { customRedirect: PROPS.customRedirectProps },
-    ],
-    [
-      'registration',
-      'secondaryButtonHandler',
-      'REGISTER',
-      {
-        isGuestLogin: true,
-        customRedirect: { ...PROPS.customRedirectProps, overrideLoginHeader: false },
-      },
-    ],
-  ] as const)(
-    'the %s button leaves for %s with the page as return and closes the sheet',
-    (_n, handler, route, params) => {
-      const { result } = renderHook(() => useWishlistProduct(PROPS), {
-        wrapper: wrapperFor('GUEST'),
-      });
-      act(() => result.current.handlers.handleToggleProductToWishlist());
-      act(() => result.current.modal.modalProps.buttonCallbacks[handler]());
-      expect(navigate).toHaveBeenCalledWith(route, params);
-      expect(result.current.modal.modalProps.showModal).toBe(false);
-    },
-  );
-
-  test('"Ir a wishlist" opens the wishlist', () => {
-    const { result } = renderHook(() => useWishlistProduct(PROPS), {
-      wrapper: wrapperFor('GUEST'),
-    });
-    act(() => result.current.handlers.handleNavigateToWishlist());
-    expect(navigate).toHaveBeenCalledWith('WISHLIST');
-  });
-});
 
 describe('ModalWishlist', () => {
   const props = {

@@ -18,6 +18,7 @@ type Modules = {
   device: typeof import('@/foundation/storage/deviceStorage');
   loadable: typeof import('@/ui/loading/LoadableProvider');
   toast: typeof import('@/ui/toast/ToastProvider');
+  wishlist: typeof import('@/features/wishlist');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
@@ -29,6 +30,7 @@ const suite = sandboxSuite<Modules>(
     device: jest.requireActual('@/foundation/storage/deviceStorage'),
     loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
     toast: jest.requireActual('@/ui/toast/ToastProvider'),
+    wishlist: jest.requireActual('@/features/wishlist'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
   }),
   { resetEachTest: true },
@@ -47,17 +49,20 @@ const render = (id: string) => {
   const ref = createNavigationContainerRef<ParamListBase>();
   const { LoadableProvider } = suite.m.loadable;
   const { ToastProvider } = suite.m.toast;
+  const { WishlistProvider } = suite.m.wishlist;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <LoadableProvider>
         <ToastProvider>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="PDP" initialParams={{ id }}>
-                {() => children}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+          <WishlistProvider>
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen name="PDP" initialParams={{ id }}>
+                  {() => children}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </WishlistProvider>
         </ToastProvider>
       </LoadableProvider>
     </Provider>

@@ -1,0 +1,63 @@
+import { colors, createStyles, fonts, shadows } from '@/ui/theme';
+
+export const styles = createStyles(() => ({
+  card: {
+    height: 307,
+    marginVertical: 8,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    ...shadows.shadowLight,
+  },
+  last: { marginBottom: 48 },
+  pictureZone: { alignItems: 'center', justifyContent: 'center', height: 80 },
+  picture: { width: 80, height: 80 },
+  noPicture: { backgroundColor: colors.alabaster, borderRadius: 8 },
+  faded: { opacity: 0.4 },
+  noStockBadge: {
+    position: 'absolute',
+    bottom: 4,
+    backgroundColor: colors.outer_space,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
+  noStockText: {
+    color: colors.white,
+    fontFamily: fonts.Poppins.Bold,
+    fontSize: fonts.fontSize.xsmall,
+  },
+  check: { position: 'absolute', top: 12, right: 12, zIndex: 2 },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
+  brand: {
+    flexShrink: 1,
+    color: colors.rolling_stone,
+    fontFamily: fonts.Poppins.Regular,
+    fontSize: fonts.fontSize.smallless,
+    textTransform: 'uppercase',
+  },
+  name: {
+    marginTop: 4,
+    color: colors.bunker,
+    fontFamily: fonts.Poppins.Semi_Bold,
+    fontSize: fonts.fontSize.small,
+  },
+  struck: {
+    marginTop: 6,
+    color: colors.rolling_stone,
+    fontFamily: fonts.Poppins.Regular,
+    fontSize: fonts.fontSize.small,
+    textDecorationLine: 'line-through',
+  },
+  placeholder: {
+    marginTop: 6,
+    color: colors.rolling_stone,
+    fontFamily: fonts.Poppins.Regular,
+    fontSize: fonts.fontSize.small,
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  price: { color: colors.bunker, fontFamily: fonts.Poppins.Bold, fontSize: fonts.fontSize.regular },
+  plus: { marginTop: 4 },
+  footer: { position: 'absolute', left: 16, right: 16, bottom: 16 },
+  add: { height: 34 },
+}));

@@ -1,0 +1,4 @@
+import { WishListConstants } from '@/foundation/services/basket/basketConstants';
+
+export const WISHLIST_PRODUCT_REMOVED = WishListConstants.titles.REMOVE_WISHLIST_SINGLE;
+export const NO_PRODUCT_LIST_ID = 'no hay productListId en memoria ';

@@ -1,0 +1,152 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { Routes, type RouteName } from '@/foundation/config/Routes';
+import { DevLogger } from '@/foundation/logging/DevLogger';
+import type { AppNavigation } from '@/shell/navigation/helpers';
+import { useUser } from '@/shell/session/useUser';
+import { useLoadable } from '@/ui/loading/LoadableProvider';
+
+import { WISHLIST_PRODUCT_REMOVED, NO_PRODUCT_LIST_ID } from './productWishlistConstants';
+import { useWishlistContext } from '../provider/WishlistProvider';
+import {
+  addProductToWishlistById,
+  deleteByProductIdsFromWishlist,
+  getWishlistDetailByProductId,
+} from '../services/wishlistService';
+
+const logger = new DevLogger('useWishlistProduct');
+
+export interface WishlistToast {
+  show: boolean;
+  message: string;
+}
+
+export interface UseWishlistProductProps {
+  productId: string;
+  customRedirectProps: { screen: RouteName; params?: object };
+}
+
+/** The wishlist heart of one product screen: the in-list check, the toggle and the guest sheet. */
+export const useWishlistProduct = ({ productId, customRedirectProps }: UseWishlistProductProps) => {
+  const navigation = useNavigation<AppNavigation>();
+  const { isGuestUser } = useUser();
+  const { showLoading, hideLoading } = useLoadable();
+  const { state, handlers } = useWishlistContext();
+  const { productListId, isCurrentProductInWishlist } = state;
+  const { setIsCurrentProductInWishlist } = handlers;
+  const [showSnackBar, setShowSnackBar] = useState(false);
+  const [showToastForWishlist, setShowToastForWishlist] = useState<WishlistToast>({
+    show: false,
+    message: '',
+  });
+  const [showModal, setShowModal] = useState(false);
+  const { screen, params } = customRedirectProps;
+
+  const checkInWishlist = useCallback(async () => {
+    if (!productId) return;
+    try {
+      const answer = await getWishlistDetailByProductId(productId);
+      setIsCurrentProductInWishlist(answer?.isInWishlist ?? false);
+    } catch (error) {
+      logger.error('fetchProductDetailInWishlistById', error);
+      setIsCurrentProductInWishlist(false);
+    }
+  }, [productId, setIsCurrentProductInWishlist]);
+
+  // The flag is one for the whole app: the screen on top reads it again for its product.
+  useFocusEffect(
+    useCallback(() => {
+      void checkInWishlist();
+    }, [checkInWishlist]),
+  );
+
+  useEffect(() => {
+    if (!isCurrentProductInWishlist) void checkInWishlist();
+  }, [isCurrentProductInWishlist, checkInWishlist]);
+
+  const handleToggleProductToWishlist = useCallback(async () => {
+    setShowSnackBar(false);
+    showLoading();
+    try {
+      if (isGuestUser) {
+        if (!isCurrentProductInWishlist) setShowModal(true);
+        return;
+      }
+      if (!productListId) {
+        logger.error('handleAddProductToWishlist', NO_PRODUCT_LIST_ID);
+        return;
+      }
+      if (isCurrentProductInWishlist) {
+        const answer = await deleteByProductIdsFromWishlist([productId]);
+        if (answer === undefined) return;
+        setShowToastForWishlist({ show: true, message: WISHLIST_PRODUCT_REMOVED });
+        await checkInWishlist();
+      } else {
+        const answer = await addProductToWishlistById(productListId, productId);
+        if (answer === undefined) return;
+        setShowSnackBar(true);
+        await checkInWishlist();
+      }
+    } catch (error) {
+      logger.error('handleAddProductToWishlist', error);
+    } finally {
+      hideLoading();
+    }
+  }, [
+    isGuestUser,
+    isCurrentProductInWishlist,
+    productListId,
+    productId,
+    checkInWishlist,
+    showLoading,
+    hideLoading,
+  ]);
+
+  const navigate = navigation.navigate as (route: RouteName, routeParams?: object) => void;
+
+  const primaryButtonHandler = useCallback(() => {
+    navigate(Routes.LOGIN_GUEST, { customRedirect: { screen, params } });
+    setShowModal(false);
+  }, [navigate, screen, params]);
+
+  const secondaryButtonHandler = useCallback(() => {
+    navigate(Routes.REGISTER, { isGuestLogin: true, customRedirect: { screen, params } });
+    setShowModal(false);
+  }, [navigate, screen, params]);
+
+  const handleCloseSnackBar = useCallback(() => setShowSnackBar(false), []);
+  const handleNavigateToWishlist = useCallback(() => navigate(Routes.WISHLIST), [navigate]);
+
+  return useMemo(
+    () => ({
+      state: { isCurrentProductInWishlist, showSnackBar, showToastForWishlist },
+      modal: {
+        modalProps: {
+          showModal,
+          setShowModal,
+          buttonCallbacks: { primaryButtonHandler, secondaryButtonHandler },
+        },
+      },
+      handlers: {
+        handleToggleProductToWishlist,
+        handleCloseSnackBar,
+        handleNavigateToWishlist,
+        setShowToastForWishlist,
+      },
+    }),
+    [
+      isCurrentProductInWishlist,
+      showSnackBar,
+      showToastForWishlist,
+      showModal,
+      primaryButtonHandler,
+      secondaryButtonHandler,
+      handleToggleProductToWishlist,
+      handleCloseSnackBar,
+      handleNavigateToWishlist,
+    ],
+  );
+};
+
+export type WishlistModalProps = ReturnType<typeof useWishlistProduct>['modal']['modalProps'];
