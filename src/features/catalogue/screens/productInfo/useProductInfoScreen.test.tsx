@@ -18,6 +18,7 @@ type Modules = {
   basket: typeof import('@/foundation/services/basket/basketService');
   loadable: typeof import('@/ui/loading/LoadableProvider');
   toast: typeof import('@/ui/toast/ToastProvider');
+  wishlist: typeof import('@/features/wishlist');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
@@ -29,6 +30,7 @@ const suite = sandboxSuite<Modules>(
     basket: jest.requireActual('@/foundation/services/basket/basketService'),
     loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
     toast: jest.requireActual('@/ui/toast/ToastProvider'),
+    wishlist: jest.requireActual('@/features/wishlist'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
   }),
   { resetEachTest: true, quietErrors: true },
@@ -59,20 +61,23 @@ const render = async ({
   const ref = createNavigationContainerRef<ParamListBase>();
   const { LoadableProvider } = suite.m.loadable;
   const { ToastProvider } = suite.m.toast;
+  const { WishlistProvider } = suite.m.wishlist;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <LoadableProvider>
         <ToastProvider>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen
-                name="PRODUCT_INFO"
-                initialParams={{ productId: PRODUCT, stock, isOnlyAvailable: false }}
-              >
-                {() => children}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+          <WishlistProvider>
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+                <Stack.Screen
+                  name="PRODUCT_INFO"
+                  initialParams={{ productId: PRODUCT, stock, isOnlyAvailable: false }}
+                >
+                  {() => children}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </WishlistProvider>
         </ToastProvider>
       </LoadableProvider>
     </Provider>
