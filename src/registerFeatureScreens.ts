@@ -38,6 +38,7 @@ import {
   CheckStockHome,
   CheckStockProducts,
   FavoriteStoresScreen,
+  Pharmacies,
   PharmacyDetail,
 } from '@/features/pharmacies';
 import { AddCardScreen, PaymentMethod, PaymentMethods } from '@/features/payment';
@@ -96,5 +97,6 @@ export const registerFeatureScreens = () => {
     [Routes.SUBCATEGORY]: SubCategoryScreen,
     [Routes.PRODUCT_INFO]: ProductInfoScreen,
     [Routes.BIOEQUIVALENT]: BioEquivalentScreen,
+    [Routes.PHARMACY_SCREEN]: Pharmacies,
   });
 };

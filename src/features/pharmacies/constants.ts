@@ -82,3 +82,29 @@ export const PHARMACY_DETAIL = {
   SCHEDULE: 'Horarios',
   LOAD_ERROR: 'Error getting store detail:',
 } as const;
+
+/** The two modes of a pharmacy map, and back from the number to the name. */
+export const LocationToggleSelection = {
+  LOCATION: 1,
+  OTHER_COMMUNE: 2,
+  1: 'LOCATION',
+  2: 'OTHER_COMMUNE',
+} as const;
+
+export type LocationToggleOption =
+  typeof LocationToggleSelection.LOCATION | typeof LocationToggleSelection.OTHER_COMMUNE;
+
+export const LOCATION_TOGGLE = { LOCATION: 'Ubicación', OTHER_COMMUNE: 'Otra comuna' } as const;
+
+export const MODAL_INFO_TEXT = {
+  titleNotFound: 'Lo sentimos',
+  notFoundPharmacy: 'No hay farmacias disponibles para',
+  buttonOtherPlace: 'Cambiar ubicación',
+} as const;
+
+export const ERROR_VIEW = {
+  TITLE: '¡Lo sentimos!',
+  MESSAGE:
+    'No pudimos establecer tu ubicación. Ingresa a la configuración de tu teléfono para activar la localización.',
+  BUTTON: 'Ir a Configuración',
+} as const;
