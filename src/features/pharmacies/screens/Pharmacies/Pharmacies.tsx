@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ModalZones } from '@/features/home';
 
@@ -35,14 +35,14 @@ export const Pharmacies = () => {
                   {`${CHANGE_LOCATION.result} `}
                   <Text style={styles.resultCommune}>{state.commune}</Text>
                 </Text>
-                <Text
-                  style={styles.changeLink}
+                {/* Acts at the first touch, before the finger lifts. */}
+                <Pressable
                   accessibilityRole="link"
                   testID="pharmacies-change"
                   onPressIn={handlers.handlePressChange}
                 >
-                  {CHANGE_LOCATION.change}
-                </Text>
+                  <Text style={styles.changeLink}>{CHANGE_LOCATION.change}</Text>
+                </Pressable>
               </View>
             ) : null}
             <ListStores stores={state.stores} />
