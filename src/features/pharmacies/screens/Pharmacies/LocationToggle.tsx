@@ -43,7 +43,7 @@ export const LocationToggle = ({
           <View
             key={segment.id}
             testID={`location-toggle-${segment.id}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.segment, selected ? styles.segmentRaised : undefined]}
           >
             <Text

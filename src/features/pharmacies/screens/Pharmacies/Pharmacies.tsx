@@ -35,11 +35,12 @@ export const Pharmacies = () => {
                   {`${CHANGE_LOCATION.result} `}
                   <Text style={styles.resultCommune}>{state.commune}</Text>
                 </Text>
-                {/* Acts at the first touch, before the finger lifts. */}
+                {/* Acts at the first touch, before the finger lifts; the press is the web's fallback. */}
                 <Pressable
                   accessibilityRole="link"
                   testID="pharmacies-change"
                   onPressIn={handlers.handlePressChange}
+                  onPress={handlers.handlePressChange}
                 >
                   <Text style={styles.changeLink}>{CHANGE_LOCATION.change}</Text>
                 </Pressable>
