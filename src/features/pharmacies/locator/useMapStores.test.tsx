@@ -44,7 +44,7 @@ const open = async (options: UseMapStoresOptions = {}) => {
     hook.mapRef.current = camera as MapViewHandle;
     return null;
   };
-  const view = renderStack(['HOME', 'MAP'], { MAP: Probe });
+  const view = renderStack(['HOME', 'MAP', 'OTHER'], { MAP: Probe });
   act(() => view.ref.navigate('MAP'));
   await flush();
   await flush();
@@ -120,8 +120,8 @@ describe('the locate step', () => {
   test('while the caller holds its own list, a focus run leaves it alone', async () => {
     const view = await open({ holdStoresOnFocus: true });
     const fetched = nearStores.mock.calls.length;
-    act(() => view.ref.navigate('HOME'));
-    act(() => view.ref.navigate('MAP'));
+    act(() => view.ref.navigate('OTHER'));
+    act(() => view.ref.goBack());
     await flush();
     expect(locate.mock.calls.length).toBeGreaterThan(2);
     expect(nearStores.mock.calls.length).toBe(fetched);
