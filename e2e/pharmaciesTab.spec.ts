@@ -81,6 +81,15 @@ test.describe('with the position granted in Santiago', () => {
     await page.getByTestId('symbology-close').click();
     await expect(page.getByTestId('symbology')).toHaveCount(0);
 
+    // Moving the map closes an open legend.
+    await page.getByTestId('map-stores-symbology').click();
+    await expect(page.getByTestId('symbology')).toBeVisible();
+    await page.mouse.move(100, 250);
+    await page.mouse.down();
+    await page.mouse.move(140, 300, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('symbology')).toHaveCount(0);
+
     // The list: favourites first, then by distance.
     await page.getByTestId('location-toggle-list').click();
     const rows = page.getByTestId(/^list-store-/);
