@@ -40,6 +40,7 @@ import {
   FavoriteStoresScreen,
   Pharmacies,
   PharmacyDetail,
+  StockInPharmacy,
 } from '@/features/pharmacies';
 import { AddCardScreen, PaymentMethod, PaymentMethods } from '@/features/payment';
 import { AttachRecipe, AttachRecipeImageDetailScreen } from '@/features/prescriptions';
@@ -98,5 +99,6 @@ export const registerFeatureScreens = () => {
     [Routes.PRODUCT_INFO]: ProductInfoScreen,
     [Routes.BIOEQUIVALENT]: BioEquivalentScreen,
     [Routes.PHARMACY_SCREEN]: Pharmacies,
+    [Routes.STOCK_IN_PHARMACY]: StockInPharmacy,
   });
 };

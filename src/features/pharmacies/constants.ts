@@ -108,3 +108,21 @@ export const ERROR_VIEW = {
     'No pudimos establecer tu ubicación. Ingresa a la configuración de tu teléfono para activar la localización.',
   BUTTON: 'Ir a Configuración',
 } as const;
+
+/** The alert of a pharmacy's stock; a pharmacy with every product in stock has none. */
+export const MESSAGE_STOCK = {
+  PARTIAL_STOCK:
+    'Farmacia con stock parcial. Algunos de los productos no se encuentran disponibles. Por favor consulta en otra farmacia.',
+  WITHOUT_STOCK:
+    'Farmacia sin stock. No encontramos productos disponibles actualmente, Por favor consulta en otra farmacia.',
+} as const;
+
+export const STOCK_IN_PHARMACY = {
+  STOCK: 'Stock',
+  EDIT: 'Editar',
+  WITHOUT_STOCK_BADGE: 'Sin Stock',
+  OPEN: 'Farmacia abierta',
+  CLOSED: 'Farmacia cerrada',
+  KM: ' KM',
+  HOURS: 'Horarios:',
+} as const;
