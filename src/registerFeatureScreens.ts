@@ -38,7 +38,9 @@ import {
   CheckStockHome,
   CheckStockProducts,
   FavoriteStoresScreen,
+  Pharmacies,
   PharmacyDetail,
+  StockInPharmacy,
 } from '@/features/pharmacies';
 import { AddCardScreen, PaymentMethod, PaymentMethods } from '@/features/payment';
 import { MyOrders, OrderDetails, PurchaseConfirmation, RepeatPurchase } from '@/features/orders';
@@ -112,5 +114,7 @@ export const registerFeatureScreens = () => {
     [Routes.RECIPE_WALLET]: RecipeWalletScreen,
     [Routes.RECIPE_GUEST]: RecipeGuest,
     [Routes.WISHLIST]: { screen: Wishlist, subHeader: WishListSubHeader },
+    [Routes.PHARMACY_SCREEN]: Pharmacies,
+    [Routes.STOCK_IN_PHARMACY]: StockInPharmacy,
   });
 };

@@ -82,3 +82,47 @@ export const PHARMACY_DETAIL = {
   SCHEDULE: 'Horarios',
   LOAD_ERROR: 'Error getting store detail:',
 } as const;
+
+/** The two modes of a pharmacy map, and back from the number to the name. */
+export const LocationToggleSelection = {
+  LOCATION: 1,
+  OTHER_COMMUNE: 2,
+  1: 'LOCATION',
+  2: 'OTHER_COMMUNE',
+} as const;
+
+export type LocationToggleOption =
+  typeof LocationToggleSelection.LOCATION | typeof LocationToggleSelection.OTHER_COMMUNE;
+
+export const LOCATION_TOGGLE = { LOCATION: 'Ubicación', OTHER_COMMUNE: 'Otra comuna' } as const;
+
+export const MODAL_INFO_TEXT = {
+  titleNotFound: 'Lo sentimos',
+  notFoundPharmacy: 'No hay farmacias disponibles para',
+  buttonOtherPlace: 'Cambiar ubicación',
+} as const;
+
+export const ERROR_VIEW = {
+  TITLE: '¡Lo sentimos!',
+  MESSAGE:
+    'No pudimos establecer tu ubicación. Ingresa a la configuración de tu teléfono para activar la localización.',
+  BUTTON: 'Ir a Configuración',
+} as const;
+
+/** The alert of a pharmacy's stock; a pharmacy with every product in stock has none. */
+export const MESSAGE_STOCK = {
+  PARTIAL_STOCK:
+    'Farmacia con stock parcial. Algunos de los productos no se encuentran disponibles. Por favor consulta en otra farmacia.',
+  WITHOUT_STOCK:
+    'Farmacia sin stock. No encontramos productos disponibles actualmente, Por favor consulta en otra farmacia.',
+} as const;
+
+export const STOCK_IN_PHARMACY = {
+  STOCK: 'Stock',
+  EDIT: 'Editar',
+  WITHOUT_STOCK_BADGE: 'Sin Stock',
+  OPEN: 'Farmacia abierta',
+  CLOSED: 'Farmacia cerrada',
+  KM: ' KM',
+  HOURS: 'Horarios:',
+} as const;

@@ -7,6 +7,13 @@ export {
 export * from './constants';
 export { FavoriteStoresScreen } from './screens/FavoriteStores/FavoriteStoresScreen';
 export { PharmacyDetail } from './screens/PharmacyDetail/PharmacyDetail';
+export { Pharmacies } from './screens/Pharmacies/Pharmacies';
+export { StockInPharmacy } from './screens/StockInPharmacy/StockInPharmacy';
+export { ErrorView, MapStoresView, ModalSymbology } from './components/MapStoresView';
+export { useMapStores, type MapStores, type UseMapStoresOptions } from './locator/useMapStores';
+export { ListStores } from './screens/Pharmacies/ListStores';
+export { LocationToggle } from './screens/Pharmacies/LocationToggle';
+export { PharmacyNotFound } from './screens/Pharmacies/PharmacyNotFound';
 export {
   adjustStoreCoordinates,
   getIconStyle,

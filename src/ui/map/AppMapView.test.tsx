@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { AppMapMarker, AppMapView, regionAround } from '.';
+import { AppMapMarker, AppMapView, regionAround, type MapViewHandle } from '.';
 
 const REGION = regionAround({ latitude: -33.45, longitude: -70.6 }, 0.01);
 const SIZE = { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 100 } } };
@@ -88,5 +89,65 @@ describe('the map stand-in', () => {
       top: number;
     };
     expect([left, top]).toEqual([expect.closeTo(100, 6), expect.closeTo(50, 6)]);
+  });
+
+  test('a press held without travel is a long press, not a tap', () => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    drawMap({ onPress, onLongPress });
+    const map = screen.getByTestId('map');
+    fireEvent(map, 'responderGrant', pointer(100, 50));
+    jest.advanceTimersByTime(600);
+    fireEvent(map, 'responderRelease', pointer(100, 50));
+    expect(onLongPress).toHaveBeenCalledWith(near(-33.45, -70.6));
+    expect(onPress).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  test('a marker press reports its coordinate', () => {
+    const onPress = jest.fn();
+    render(
+      <AppMapView testID="map" region={REGION}>
+        <AppMapMarker coordinate={{ latitude: -33.45, longitude: -70.6 }} onPress={onPress}>
+          <Text>pin</Text>
+        </AppMapMarker>
+      </AppMapView>,
+    );
+    fireEvent(screen.getByTestId('map'), 'layout', SIZE);
+    fireEvent(
+      screen.getByText('pin').parent?.parent ?? screen.getByText('pin'),
+      'responderRelease',
+    );
+    expect(onPress).toHaveBeenCalledWith({ latitude: -33.45, longitude: -70.6 });
+  });
+
+  test('the camera reads its zoom and moves to a centre and zoom, showing the duration asked', async () => {
+    const ref = createRef<MapViewHandle>();
+    const onRegionChangeComplete = jest.fn();
+    render(
+      <AppMapView
+        ref={ref}
+        testID="map"
+        region={regionAround({ latitude: -33.45, longitude: -70.6 }, 0.1)}
+        onRegionChangeComplete={onRegionChangeComplete}
+        showsUserLocation
+        followsUserLocation
+      />,
+    );
+    expect(screen.getByTestId('map-flags')).toHaveTextContent('user-location follows');
+    const camera = await ref.current?.getCamera();
+    expect(camera?.zoom).toBeCloseTo(Math.log2(3600), 6);
+    act(() =>
+      ref.current?.animateCamera(
+        { center: { latitude: -33.4, longitude: -70.5 }, zoom: 14 },
+        { duration: 1500 },
+      ),
+    );
+    expect(screen.getByTestId('map-camera')).toHaveTextContent('zoom 14.0 · 1500 ms');
+    expect(screen.getByTestId('map-centre')).toHaveTextContent('-33.40000, -70.50000');
+    expect(onRegionChangeComplete).toHaveBeenLastCalledWith(
+      expect.objectContaining({ latitude: -33.4, longitudeDelta: 360 / 2 ** 14 }),
+    );
   });
 });

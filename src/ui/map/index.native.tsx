@@ -6,6 +6,7 @@ import type { AppMapMarkerProps, AppMapViewProps } from './types';
 export type {
   AppMapMarkerProps,
   AppMapViewProps,
+  MapCamera,
   MapCoordinate,
   MapRegion,
   MapViewHandle,
@@ -20,7 +21,10 @@ export const AppMapView = ({
   ref,
   region,
   showsCompass = false,
+  showsUserLocation = false,
+  followsUserLocation = false,
   onPress,
+  onLongPress,
   onPanDrag,
   onRegionChange,
   onRegionChangeComplete,
@@ -33,6 +37,16 @@ export const AppMapView = ({
     ref,
     () => ({
       animateToRegion: (next, durationMs) => map.current?.animateToRegion(next, durationMs),
+      getCamera: async () => {
+        const camera = await map.current?.getCamera();
+        if (!camera) throw new Error('El mapa aún no está listo');
+        return { center: camera.center, zoom: camera.zoom ?? 0 };
+      },
+      animateCamera: (camera, options) =>
+        map.current?.animateCamera(
+          { center: camera.center, zoom: camera.zoom },
+          { duration: options?.duration },
+        ),
     }),
     [],
   );
@@ -42,7 +56,10 @@ export const AppMapView = ({
       provider={PROVIDER_GOOGLE}
       region={region}
       showsCompass={showsCompass}
+      showsUserLocation={showsUserLocation}
+      followsUserLocation={followsUserLocation}
       onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
+      onLongPress={onLongPress ? (event) => onLongPress(event.nativeEvent.coordinate) : undefined}
       onPanDrag={onPanDrag ? (event) => onPanDrag(event.nativeEvent.coordinate) : undefined}
       onRegionChange={onRegionChange ? (next) => onRegionChange(next) : undefined}
       onRegionChangeComplete={
@@ -67,7 +84,7 @@ export const AppMapMarker = ({
     coordinate={coordinate}
     draggable={draggable}
     anchor={BOTTOM_CENTRE}
-    onPress={onPress ? () => onPress() : undefined}
+    onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
     testID={testID}
   >
     {children}

@@ -11,12 +11,21 @@ import { Text, View, type GestureResponderEvent, type LayoutChangeEvent } from '
 
 import { createStyles } from '@/ui/theme';
 
-import { coordinateAt, pannedBy, pointOf, sameRegion, type MapSize } from './region';
+import {
+  coordinateAt,
+  pannedBy,
+  pointOf,
+  regionOfCamera,
+  sameRegion,
+  zoomOf,
+  type MapSize,
+} from './region';
 import type { AppMapMarkerProps, AppMapViewProps, MapRegion } from './types';
 
 export type {
   AppMapMarkerProps,
   AppMapViewProps,
+  MapCamera,
   MapCoordinate,
   MapRegion,
   MapViewHandle,
@@ -25,6 +34,8 @@ export { regionAround } from './region';
 
 // A pointer that travels less than this is a tap, not a pan.
 const TAP_SLOP = 4;
+// A press held this long without travel is a long press, as on a device.
+const LONG_PRESS_MS = 500;
 // Wide enough for any marker drawing, which is centred on its point inside it.
 const MARKER_BOX = 400;
 const GRID_LINES = [0.25, 0.5, 0.75];
@@ -43,10 +54,20 @@ interface Drag {
   locationY: number;
   from: MapRegion;
   moved: boolean;
+  at: number;
 }
 
 const centreText = (region: MapRegion) =>
   `${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`;
+
+const cameraText = (region: MapRegion, durationMs: number | undefined) =>
+  `zoom ${zoomOf(region).toFixed(1)}${durationMs === undefined ? '' : ` · ${durationMs} ms`}`;
+
+const flagsText = (flags: Record<string, boolean>) =>
+  Object.entries(flags)
+    .filter(([, on]) => on)
+    .map(([name]) => name)
+    .join(' ');
 
 /**
  * The web and test stand-in of the map: a flat drawing of the region with its markers. A pointer
@@ -56,7 +77,11 @@ const centreText = (region: MapRegion) =>
 export const AppMapView = ({
   ref,
   region,
+  showsCompass = false,
+  showsUserLocation = false,
+  followsUserLocation = false,
   onPress,
+  onLongPress,
   onPanDrag,
   onRegionChange,
   onRegionChangeComplete,
@@ -66,6 +91,7 @@ export const AppMapView = ({
 }: AppMapViewProps) => {
   const [shown, setShown] = useState(region);
   const [size, setSize] = useState<MapSize>({ width: 0, height: 0 });
+  const [lastDuration, setLastDuration] = useState<number | undefined>(undefined);
   const shownRef = useRef(region);
   const drag = useRef<Drag | null>(null);
   const onCompleteRef = useRef(onRegionChangeComplete);
@@ -91,9 +117,22 @@ export const AppMapView = ({
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (next) => {
+      animateToRegion: (next, durationMs) => {
         shownRef.current = next;
         setShown(next);
+        setLastDuration(durationMs);
+        onCompleteRef.current?.(next);
+      },
+      getCamera: async () => ({
+        center: { latitude: shownRef.current.latitude, longitude: shownRef.current.longitude },
+        zoom: zoomOf(shownRef.current),
+      }),
+      // The stand-in jumps at once and records how long the move was asked to take.
+      animateCamera: (camera, options) => {
+        const next = regionOfCamera(camera, shownRef.current);
+        shownRef.current = next;
+        setShown(next);
+        setLastDuration(options?.duration);
         onCompleteRef.current?.(next);
       },
     }),
@@ -102,7 +141,15 @@ export const AppMapView = ({
 
   const onGrant = (event: GestureResponderEvent) => {
     const { pageX, pageY, locationX, locationY } = event.nativeEvent;
-    drag.current = { pageX, pageY, locationX, locationY, from: shownRef.current, moved: false };
+    drag.current = {
+      pageX,
+      pageY,
+      locationX,
+      locationY,
+      from: shownRef.current,
+      moved: false,
+      at: Date.now(),
+    };
   };
 
   const onMove = (event: GestureResponderEvent) => {
@@ -123,11 +170,17 @@ export const AppMapView = ({
     const current = drag.current;
     drag.current = null;
     if (!current) return;
-    if (current.moved) onRegionChangeComplete?.(shownRef.current);
-    else
-      onPress?.(
-        coordinateAt({ x: current.locationX, y: current.locationY }, shownRef.current, size),
-      );
+    if (current.moved) {
+      onRegionChangeComplete?.(shownRef.current);
+      return;
+    }
+    const coordinate = coordinateAt(
+      { x: current.locationX, y: current.locationY },
+      shownRef.current,
+      size,
+    );
+    if (Date.now() - current.at >= LONG_PRESS_MS && onLongPress) onLongPress(coordinate);
+    else onPress?.(coordinate);
   };
 
   return (
@@ -155,6 +208,16 @@ export const AppMapView = ({
         <Text style={styles.centre} testID={testID ? `${testID}-centre` : 'map-centre'}>
           {centreText(shown)}
         </Text>
+        <Text style={styles.camera} testID={testID ? `${testID}-camera` : 'map-camera'}>
+          {cameraText(shown, lastDuration)}
+        </Text>
+        <Text style={styles.flags} testID={testID ? `${testID}-flags` : 'map-flags'}>
+          {flagsText({
+            'user-location': showsUserLocation,
+            follows: followsUserLocation,
+            compass: showsCompass,
+          })}
+        </Text>
       </View>
       <DrawingContext.Provider value={{ region: shown, size }}>{children}</DrawingContext.Provider>
     </View>
@@ -173,7 +236,7 @@ export const AppMapMarker = ({ coordinate, onPress, children, testID }: AppMapMa
         style={styles.marker}
         pointerEvents={onPress ? 'auto' : 'none'}
         onStartShouldSetResponder={onPress ? () => true : undefined}
-        onResponderRelease={onPress ? () => onPress() : undefined}
+        onResponderRelease={onPress ? () => onPress(coordinate) : undefined}
       >
         {children ?? <DefaultMarker />}
       </View>
@@ -189,6 +252,8 @@ const styles = createStyles(({ colors }) => ({
   lineV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: colors.white },
   lineH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: colors.white },
   centre: { position: 'absolute', left: 6, bottom: 4, fontSize: 10, color: colors.rolling_stone },
+  camera: { position: 'absolute', left: 6, bottom: 16, fontSize: 10, color: colors.rolling_stone },
+  flags: { position: 'absolute', left: 6, bottom: 28, fontSize: 10, color: colors.rolling_stone },
   anchor: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
   marker: {
     position: 'absolute',

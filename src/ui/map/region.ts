@@ -60,3 +60,25 @@ export const pannedBy = (
   latitude: region.latitude + (delta.dy / (size.height || 1)) * region.latitudeDelta,
   longitude: region.longitude - (delta.dx / (size.width || 1)) * region.longitudeDelta,
 });
+
+// Google's zoom level halves the span of degrees shown at each step.
+const WORLD_DEGREES = 360;
+
+/** The zoom level at which the map shows the region's span of longitude. */
+export const zoomOf = (region: MapRegion): number =>
+  Math.log2(WORLD_DEGREES / (region.longitudeDelta || WORLD_DEGREES));
+
+/** The region a camera shows, keeping the latitude span's share of the longitude span. */
+export const regionOfCamera = (
+  camera: { center: MapCoordinate; zoom: number },
+  current: MapRegion,
+): MapRegion => {
+  const longitudeDelta = WORLD_DEGREES / 2 ** camera.zoom;
+  const ratio = current.longitudeDelta ? current.latitudeDelta / current.longitudeDelta : 1;
+  return {
+    latitude: camera.center.latitude,
+    longitude: camera.center.longitude,
+    latitudeDelta: longitudeDelta * ratio,
+    longitudeDelta,
+  };
+};

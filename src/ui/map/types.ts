@@ -12,9 +12,19 @@ export interface MapRegion extends MapCoordinate {
   longitudeDelta: number;
 }
 
+/** Where the camera looks: a centre and Google's zoom level (0 the whole world, about 20 a street). */
+export interface MapCamera {
+  center: MapCoordinate;
+  zoom: number;
+}
+
 /** What a screen may ask of a mounted map. */
 export interface MapViewHandle {
   animateToRegion: (region: MapRegion, durationMs?: number) => void;
+  /** The camera as it stands now. */
+  getCamera: () => Promise<MapCamera>;
+  /** Moves the camera to a centre and zoom over the given time. */
+  animateCamera: (camera: MapCamera, options?: { duration?: number }) => void;
 }
 
 /**
@@ -28,8 +38,13 @@ export interface AppMapViewProps {
   region: MapRegion;
   /** Off unless asked for. */
   showsCompass?: boolean;
+  /** Off unless asked for: the device's position as a dot, and the camera following it. */
+  showsUserLocation?: boolean;
+  followsUserLocation?: boolean;
   /** A tap on the map itself, with the coordinate under it. */
   onPress?: (coordinate: MapCoordinate) => void;
+  /** A press held on the map itself, with the coordinate under it. */
+  onLongPress?: (coordinate: MapCoordinate) => void;
   /** While a finger drags the map: the coordinate under the finger. */
   onPanDrag?: (coordinate: MapCoordinate) => void;
   /** While the camera moves, with the region then visible. */
@@ -45,7 +60,8 @@ export interface AppMapViewProps {
 export interface AppMapMarkerProps {
   coordinate: MapCoordinate;
   draggable?: boolean;
-  onPress?: () => void;
+  /** A press on the marker, with the coordinate the map reports for it. */
+  onPress?: (coordinate: MapCoordinate) => void;
   /** The marker's drawing, standing on the coordinate with its bottom centre. */
   children?: ReactNode;
   testID?: string;

@@ -164,8 +164,9 @@ describe('store answers', () => {
     await suite.m.service.getNearStoresService({ ...near, productId: '100001' });
     await suite.m.service.getNearStoresService({ ...near, products: ['100002', '100003'] });
 
+    // The customer's seeded queries follow the ones just made.
     const history = await suite.m.service.getStockQueries();
-    expect(history.map((query) => query.products.map((p) => p.sku))).toEqual([
+    expect(history.slice(0, 2).map((query) => query.products.map((p) => p.sku))).toEqual([
       ['100002', '100003'],
       ['100001'],
     ]);
@@ -173,9 +174,9 @@ describe('store answers', () => {
 
     const response = await suite.m.service.deleteStockQuery(history[0].id);
     expect(response.status).toBe(200);
-    expect((await suite.m.service.getStockQueries()).map((query) => query.id)).toEqual([
-      history[1].id,
-    ]);
+    expect((await suite.m.service.getStockQueries()).map((query) => query.id)).toEqual(
+      history.slice(1).map((query) => query.id),
+    );
   });
 
   test('the commune query finds the seeded communes', async () => {

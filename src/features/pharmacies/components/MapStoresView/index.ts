@@ -1,0 +1,3 @@
+export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { MapStoresView, type MapStoresViewProps, type StoreNotice } from './MapStoresView';
+export { ModalSymbology, type ModalSymbologyProps } from './ModalSymbology';

@@ -1,0 +1,88 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { ModalZones } from '@/features/home';
+
+import { ErrorView, MapStoresView } from '../../components/MapStoresView';
+import { CHANGE_LOCATION } from '../../constants';
+import { ListStores } from './ListStores';
+import { LocationToggle } from './LocationToggle';
+import { styles } from './Pharmacies.styles';
+import { PharmacyNotFound } from './PharmacyNotFound';
+import { usePharmacies } from './usePharmacies';
+
+/** The pharmacies tab. */
+export const Pharmacies = () => {
+  const { state, handlers, mapRef, toastRef, modalZonesRef } = usePharmacies();
+
+  if (state.permissionView === undefined) return <View style={styles.screen} />;
+  if (state.permissionView === false) return <ErrorView handleSetting={handlers.handleSetting} />;
+
+  const hasStores = state.stores.length > 0;
+  return (
+    <View style={styles.screen} testID="pharmacies">
+      <LocationToggle
+        option={state.option}
+        isListView={state.isListView}
+        onPressButtons={(mode) => void handlers.handleButton(mode)}
+        onPressListIcon={handlers.handlePressListIcon}
+      />
+      <View style={styles.content}>
+        {state.isListView ? (
+          <>
+            {hasStores ? (
+              <View style={styles.resultRow} testID="pharmacies-result">
+                <Text style={styles.resultText}>
+                  {`${CHANGE_LOCATION.result} `}
+                  <Text style={styles.resultCommune}>{state.commune}</Text>
+                </Text>
+                {/* Acts at the first touch, before the finger lifts; the press is the web's fallback. */}
+                <Pressable
+                  accessibilityRole="link"
+                  testID="pharmacies-change"
+                  onPressIn={handlers.handlePressChange}
+                  onPress={handlers.handlePressChange}
+                >
+                  <Text style={styles.changeLink}>{CHANGE_LOCATION.change}</Text>
+                </Pressable>
+              </View>
+            ) : null}
+            <ListStores stores={state.stores} />
+            {!hasStores && !state.isLoading ? (
+              <View style={styles.notFoundLayer}>
+                <PharmacyNotFound
+                  commune={state.commune}
+                  onPressButton={handlers.handlePressChange}
+                />
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <MapStoresView
+            mapRef={mapRef}
+            location={state.location}
+            stores={state.stores}
+            selectedStore={state.selectedStore}
+            isOpenSymbology={state.isOpenSymbology}
+            toastInfo={state.toastInfo}
+            toastRef={toastRef}
+            handlePressMarker={handlers.handlePressMarker}
+            handlePressMapWithDelay={handlers.handlePressMapWithDelay}
+            handleOpenSymbology={handlers.handleOpenSymbology}
+            handleCloseSymbology={handlers.handleCloseSymbology}
+            handleLocation={() => void handlers.handleLocation()}
+            handleRegionChangeComplete={handlers.handleRegionChangeComplete}
+          />
+        )}
+      </View>
+      <ModalZones
+        ref={modalZonesRef}
+        title={CHANGE_LOCATION.modalText.title}
+        description={CHANGE_LOCATION.modalText.description}
+        customStyle={styles.modalDescription}
+        isOpen={state.isOpenModal}
+        onCloseModal={handlers.closeModalLocation}
+        handleSubmit={handlers.changeLocation}
+      />
+    </View>
+  );
+};
