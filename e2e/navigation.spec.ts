@@ -52,11 +52,8 @@ test('a signed-in customer walks through registered routes and each screen view 
 test('signing out from a deep route lands on LOGIN with no way back', async ({ page }) => {
   await signInAsSeededCustomer(page);
   // A route still standing in, which carries the sign-out action.
-  await page.getByTestId('placeholder-link-WISHLIST').click();
-  await page.getByTestId('header-bag').click();
-  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
-  await page.getByTestId('header-back').last().click();
-  const deep = page.getByTestId('screen-WISHLIST');
+  await page.getByTestId('placeholder-link-CHECK_STORE_PDP').click();
+  const deep = page.getByTestId('screen-CHECK_STORE_PDP');
   await expect(deep).toBeVisible();
 
   await deep.getByTestId('placeholder-action-sign-out').click();

@@ -3,12 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
 import { seedCustomers } from '../sandbox/data/customers';
 import { TEST_CARD, fillCardPage, secureField } from './support/cardPage';
-import { openSignedOut, signInWithEmail } from './support/flows';
+import { addFromSearch, openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
-const STORAGE = 'tlva-global-storage/';
 const BASKET = '/shopping-basket-service';
-const PRODUCTS_PATH = `${BASKET}/products`;
 const INSTALLMENTS = '/mercado-pago/v1/payment_methods/installments';
 const SHOTS = '/work/wt/shots';
 
@@ -20,25 +18,6 @@ const signInWithCards = async (page: Page) => {
   const customer = seedCustomers()[1];
   await openSignedOut(page);
   await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-};
-
-/** Adds products from the search view's recently viewed cards, then comes back home. */
-const addFromSearch = async (page: Page, ids: string[]) => {
-  await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
-    `${STORAGE}@tlva:recent-views`,
-    ids,
-  ] as const);
-  await page.getByTestId('search-pill').click();
-  await expect(page.getByTestId('recent-views')).toBeVisible();
-  for (const id of ids) {
-    const adds = (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length;
-    await page.getByTestId(`search-card-add-${id}`).click();
-    await expect
-      .poll(async () => (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH).length)
-      .toBe(adds + 1);
-  }
-  await page.getByTestId('search-cancel').click();
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
 };
 

@@ -25,9 +25,9 @@ test('a rejected session signs the customer in again silently', async ({ page })
     .poll(async () => (await sandbox.requests()).map((r) => r.path))
     .toEqual(expect.arrayContaining([BASKET, LOGIN, '/customer-service/login-healthneeds']));
 
+  // Whichever call of the start meets the lost session first (the basket, or the wishlist's read)
+  // signs the customer in again.
   const log = await sandbox.requests();
-  const paths = log.map((r) => r.path);
-  expect(paths.indexOf(LOGIN)).toBeGreaterThan(paths.indexOf(BASKET));
   const signIn = log.find((r) => r.path === LOGIN);
   expect(signIn?.sessionCookie).toBeUndefined();
   expect(signIn?.headers['x-endpoint-version']).toBe('3');

@@ -75,13 +75,16 @@ test('two deliveries: a line removed, then paid split, then paid in one shipment
   await expect(splitScreen(page).getByTestId('split-option-shimmer').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}-split-loading.png` });
   await expect(splitScreen(page)).toHaveCount(0);
+  const steps = async () =>
+    (await sandbox.requests())
+      .filter((r) => r.path.startsWith(BASE))
+      .map((r) => `${r.method} ${r.path.slice(BASE.length).split('/')[1]}`);
+  // The delete, then the step's offers again; basket reads come between (the wishlist's basket
+  // mirror reads it too), so only their place is checked.
   await expect
-    .poll(async () =>
-      (await sandbox.requests())
-        .filter((r) => r.path.startsWith(BASE))
-        .map((r) => `${r.method} ${r.path.slice(BASE.length).split('/')[1]}`),
-    )
-    .toEqual(['DELETE products', 'GET basket', 'GET shipment', 'GET basket', 'GET basket']);
+    .poll(async () => (await steps()).filter((step) => step !== 'GET basket'))
+    .toEqual(['DELETE products', 'GET shipment']);
+  expect((await steps())[0]).toBe('DELETE products');
 
   // Two deliveries: the split is saved, the basket read in its split form, then payment.
   await expect(delivery).toContainText('Desde');

@@ -112,3 +112,25 @@ test('the wishlist grid: skeleton, cards, basket buttons, edit mode, the sheet a
   await expect(page.getByText('Tu Wishlist esta Vacío')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: `${SHOTS}/wishlist-empty.png` });
 });
+
+test('a product with little stock stops at its stock', async ({ page }) => {
+  await openWishlist(page);
+  await expect(page.getByTestId('wishlist-grid')).toBeVisible({ timeout: 10_000 });
+  const card = page.getByTestId('wishlist-card-0100360');
+  await card.getByTestId('wishlist-card-0100360-add').click();
+  await expect(card.getByTestId('wishlist-quantity-count')).toHaveText('1', { timeout: 10_000 });
+  for (const count of ['2', '3', '4']) {
+    await card.getByTestId('wishlist-quantity-increment').click();
+    await expect(card.getByTestId('wishlist-quantity-count')).toHaveText(count, {
+      timeout: 10_000,
+    });
+  }
+  // At its stock a further "+" sends nothing and the count stays.
+  const patches = async () =>
+    (await sandbox.requests()).filter((r) => r.path === PRODUCTS && r.method === 'PATCH').length;
+  const before = await patches();
+  await card.getByTestId('wishlist-quantity-increment').click();
+  await page.waitForTimeout(800);
+  expect(await patches()).toBe(before);
+  await expect(card.getByTestId('wishlist-quantity-count')).toHaveText('4');
+});

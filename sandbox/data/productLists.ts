@@ -35,6 +35,8 @@ export const seedProductLists = (): Map<string, SandboxProductList> =>
           { id: 'pli-0006', productId: '100002' },
           // A club (health need) product.
           { id: 'pli-0007', productId: '100067' },
+          // A kit with four units in stock: the basket refuses a fifth.
+          { id: 'pli-0009', productId: '0100360' },
           {
             id: 'pli-0008',
             productId: UNKNOWN_LISTED_PRODUCT,
