@@ -200,7 +200,14 @@ describe('WishlistProvider, the sheet actions', () => {
     await act(() => result.current.handlers.handleAddProductsToBasketMassive());
     const sent = suite.requests('/shopping-basket-service/products/multiple-products');
     const ids = (sent[0]?.body as { products: { id: string; quantity: number }[] }).products;
-    expect(ids.map((line) => line.id)).toEqual(['100356', '100357', '100358', '100004', '100067']);
+    expect(ids.map((line) => line.id)).toEqual([
+      '100356',
+      '100357',
+      '100358',
+      '100004',
+      '100067',
+      '0100360',
+    ]);
     expect(ids.every((line) => line.quantity === 1)).toBe(true);
     await waitFor(() => expect(result.current.state.editingMode.isActive).toBe(false));
     expect(result.current.state.bottomSheet.state).toBe('INITIAL');

@@ -102,8 +102,10 @@ export const useChangeStore = () => {
       setIsOpenModal(false);
       showLoading();
       try {
-        if (!communes.data) throw new Error(ChangeStoreLogs.NO_COMMUNES);
-        const point = mapStoreCommuneCollection(communes.data, commune);
+        // A commune chosen before the collection came waits for it rather than finding nothing.
+        const collection = communes.data ?? (await communes.refetch()).data;
+        if (!collection) throw new Error(ChangeStoreLogs.NO_COMMUNES);
+        const point = mapStoreCommuneCollection(collection, commune);
         const answer = await getPickUpStoresService({
           basketId: store.getState().shoppingBag.basketId,
           latitude: String(point.location.lat ?? ''),
@@ -122,7 +124,7 @@ export const useChangeStore = () => {
         setChosen({ region, commune: communeName });
       }
     },
-    [communes.data, showLoading, hideLoading, store],
+    [communes, showLoading, hideLoading, store],
   );
 
   const handlePressCardStore = useCallback((id: string) => setSelectedStoreId(id), []);
