@@ -104,8 +104,10 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   await page.getByTestId('placeholder-action-sign-out').click();
   const login = page.getByTestId('welcome-screen');
   await expect(login).toBeVisible();
-  const [logout] = await sandbox.requests();
-  expect(`${logout.method} ${logout.path}`).toBe('POST /customer-service/logout');
+  // Picture requests of the page may land in the log too: the logout is found by its path.
+  const logout = (await sandbox.requests()).find((r) => r.path === '/customer-service/logout');
+  if (!logout) throw new Error('no logout request');
+  expect(logout.method).toBe('POST');
   expect(logout.sessionCookie).toBe(slots.cookie);
   expect(await sessionSlots(page)).toEqual({ cookie: null, loginData: null });
 

@@ -87,6 +87,7 @@ test('pick-up and delivery each reach payment after registering the choice', asy
   ]);
 
   // A plain back keeps the choice; delivery this time.
+  await expect(page.getByTestId('payment-step')).toBeVisible();
   await page.getByTestId('screen-PAYMENT_METHOD').getByTestId('header-back').click();
   await expect(step(page)).toBeVisible();
   await delivery.click();

@@ -101,6 +101,8 @@ test('two deliveries: a line removed, then paid split, then paid in one shipment
 
   // Payment's back reloads the shipping step; from there, one shipment: registered as the
   // shipping step does, unsplit.
+  // The step's header is drawn anew once its content has loaded: wait for it before going back.
+  await expect(page.getByTestId('payment-step')).toBeVisible();
   await page.getByTestId('screen-PAYMENT_METHOD').getByTestId('header-back').click();
   await expect(step(page)).toBeVisible();
   await expect(delivery).toContainText('Desde');
