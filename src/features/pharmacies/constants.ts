@@ -109,6 +109,17 @@ export const ERROR_VIEW = {
   BUTTON: 'Ir a Configuración',
 } as const;
 
+/** The stock maps' texts; their error view words it apart from the tab's. */
+export const CHECK_STOCK_PDP_TEXT = {
+  errorViewText: {
+    title: 'Lo sentimos',
+    description:
+      'No pudimos establecer tu ubicación. Ingresa a la configuración de tu teléfono  para activar la localización.',
+    button: 'Ir a Configuración',
+  },
+  radius: 6,
+} as const;
+
 /** The alert of a pharmacy's stock; a pharmacy with every product in stock has none. */
 export const MESSAGE_STOCK = {
   PARTIAL_STOCK:

@@ -6,21 +6,35 @@ import { ERROR_VIEW } from '../../constants';
 import { LocationErrorIllustration } from '../icons/locatorIcons';
 import { styles } from './MapStoresView.styles';
 
-export interface ErrorViewProps {
-  handleSetting: () => void;
+export interface ErrorViewTexts {
+  title: string;
+  description: string;
+  button: string;
 }
 
-/** In place of the tab while the device's position cannot be read. */
-export const ErrorView = ({ handleSetting }: ErrorViewProps) => (
+const TAB_TEXTS: ErrorViewTexts = {
+  title: ERROR_VIEW.TITLE,
+  description: ERROR_VIEW.MESSAGE,
+  button: ERROR_VIEW.BUTTON,
+};
+
+export interface ErrorViewProps {
+  handleSetting: () => void;
+  /** The stock maps pass their own wording; the tab's is the default. */
+  texts?: ErrorViewTexts;
+}
+
+/** In place of a map while the device's position cannot be read. */
+export const ErrorView = ({ handleSetting, texts = TAB_TEXTS }: ErrorViewProps) => (
   <View style={styles.error} testID="location-error">
     <View style={styles.errorBody}>
       <LocationErrorIllustration width={80} height={80} />
-      <Text style={styles.errorTitle}>{ERROR_VIEW.TITLE}</Text>
-      <Text style={styles.errorMessage}>{ERROR_VIEW.MESSAGE}</Text>
+      <Text style={styles.errorTitle}>{texts.title}</Text>
+      <Text style={styles.errorMessage}>{texts.description}</Text>
     </View>
     <CustomButton
       primary
-      title={ERROR_VIEW.BUTTON}
+      title={texts.button}
       onPress={handleSetting}
       testID="location-error-settings"
     />

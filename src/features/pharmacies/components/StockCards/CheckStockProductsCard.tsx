@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
@@ -69,7 +70,8 @@ export const CheckStockProductsCard = ({
               <Image
                 source={{ uri: product.img }}
                 style={[styles.tileImage, withoutStock ? styles.dimmed : undefined]}
-                resizeMode="cover"
+                contentFit="cover"
+                cachePolicy="memory-disk"
                 testID={`stock-product-${product.id}-image`}
               />
             ) : null}
