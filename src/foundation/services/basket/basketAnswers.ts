@@ -69,11 +69,14 @@ const readCouponItem = (value: unknown): BasketCouponItem | undefined => {
  * The basket of an answer, or undefined when it has no text id: a basket the app cannot name is
  * no basket. Every other field of the wrong type reads as absent or empty.
  */
-export const readBasket = (value: unknown): Basket | undefined => {
+export const readBasket = (
+  value: unknown,
+  readLine: (line: unknown) => BasketProductItem | undefined = readBasketProductItem,
+): Basket | undefined => {
   const basket = asRecord(value);
   const basketId = asNonEmptyString(basket?.basketId);
   if (!basket || !basketId) return undefined;
-  const productItems = listOf(basket.productItems, readBasketProductItem);
+  const productItems = listOf(basket.productItems, readLine);
   const couponItems = asArrayOf(basket.couponItems, readCouponItem);
   return {
     basketId,
