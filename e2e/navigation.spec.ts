@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signInAsSeededCustomer } from './support/flows';
+import { seededCustomer, signInAsSeededCustomer } from './support/flows';
 import { sandbox, screenViews } from './support/sandbox';
 
 test.beforeEach(async () => {
@@ -51,12 +51,17 @@ test('a signed-in customer walks through registered routes and each screen view 
 
 test('signing out from a deep route lands on LOGIN with no way back', async ({ page }) => {
   await signInAsSeededCustomer(page);
-  // A route still standing in, which carries the sign-out action.
-  await page.getByTestId('placeholder-link-CHECK_STORE_PDP').click();
-  const deep = page.getByTestId('screen-CHECK_STORE_PDP');
+  // A changed password signs the customer out from the screen it was changed on.
+  const { password } = seededCustomer();
+  await page.getByTestId('placeholder-link-CHANGE_PASSWORD').click();
+  const deep = page.getByTestId('screen-CHANGE_PASSWORD');
   await expect(deep).toBeVisible();
-
-  await deep.getByTestId('placeholder-action-sign-out').click();
+  await deep.getByTestId('change-pass-currentPassword').fill(password);
+  await deep.getByTestId('change-pass-password').fill('Nueva.Clave.2026');
+  await deep.getByTestId('change-pass-repeatPassword').fill('Nueva.Clave.2026');
+  await deep.getByTestId('change-pass-submit').click();
+  await expect(page.getByText('Contraseña actualizada')).toBeVisible();
+  await page.getByText('Aceptar').click();
 
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByTestId('header-back')).toHaveCount(0);

@@ -36,6 +36,7 @@ import {
 } from '@/features/catalogue';
 import {
   CheckStockHome,
+  CheckStockPdp,
   CheckStockProducts,
   FavoriteStoresScreen,
   Pharmacies,
@@ -116,5 +117,6 @@ export const registerFeatureScreens = () => {
     [Routes.WISHLIST]: { screen: Wishlist, subHeader: WishListSubHeader },
     [Routes.PHARMACY_SCREEN]: Pharmacies,
     [Routes.STOCK_IN_PHARMACY]: StockInPharmacy,
+    [Routes.CHECK_STORE_PDP]: CheckStockPdp,
   });
 };

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { CustomButton } from '@/ui/buttons';
+import { ContainerButtonBottom } from '@/ui/buttons';
 
 import { ERROR_VIEW } from '../../constants';
 import { LocationErrorIllustration } from '../icons/locatorIcons';
@@ -27,16 +27,16 @@ export interface ErrorViewProps {
 /** In place of a map while the device's position cannot be read. */
 export const ErrorView = ({ handleSetting, texts = TAB_TEXTS }: ErrorViewProps) => (
   <View style={styles.error} testID="location-error">
-    <View style={styles.errorBody}>
-      <LocationErrorIllustration width={80} height={80} />
-      <Text style={styles.errorTitle}>{texts.title}</Text>
-      <Text style={styles.errorMessage}>{texts.description}</Text>
-    </View>
-    <CustomButton
-      primary
-      title={texts.button}
+    <ContainerButtonBottom
+      buttonTitle={texts.button}
       onPress={handleSetting}
-      testID="location-error-settings"
-    />
+      propsBtn={{ testID: 'location-error-settings' }}
+    >
+      <View style={styles.errorBody}>
+        <LocationErrorIllustration width={80} height={80} />
+        <Text style={styles.errorTitle}>{texts.title}</Text>
+        <Text style={styles.errorMessage}>{texts.description}</Text>
+      </View>
+    </ContainerButtonBottom>
   </View>
 );

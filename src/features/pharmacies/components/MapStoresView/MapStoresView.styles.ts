@@ -44,8 +44,14 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
     fontSize: fonts.fontSize.smallRegular,
     color: colors.outer_space,
   },
-  error: { flex: 1, backgroundColor: colors.white, padding: 24 },
-  errorBody: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  error: { flex: 1, backgroundColor: colors.white },
+  errorBody: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    marginHorizontal: 40,
+  },
   errorTitle: {
     fontFamily: fonts.Poppins.Semi_Bold,
     fontSize: fonts.fontSize.large,

@@ -1,0 +1,94 @@
+import { Pressable, View } from 'react-native';
+
+import { AppMapMarker, AppMapView } from '@/ui/map';
+
+import { ErrorView, ModalSymbology } from '../../components/MapStoresView';
+import { LocateIcon, SymbologyIcon } from '../../components/icons/locatorIcons';
+import { CHECK_STOCK_PDP_TEXT } from '../../constants';
+import { getIconStyle } from '../../services/handleFormatStore';
+import { styles } from './CheckStockPdp.styles';
+import { StoreCarousel } from './StoreCarousel';
+import { useCheckStockPdp } from './useCheckStockPdp';
+
+/** The pharmacies near the customer that hold the product of the page, on a map. */
+export const CheckStockPdp = () => {
+  const { state, handlers, mapRef } = useCheckStockPdp();
+
+  if (state.permissionView === undefined) {
+    return <View style={styles.screen} testID="check-stock-pdp-pending" />;
+  }
+  if (state.permissionView === false) {
+    return (
+      <ErrorView
+        handleSetting={handlers.handleSetting}
+        texts={CHECK_STOCK_PDP_TEXT.errorViewText}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="check-stock-pdp">
+      <AppMapView
+        ref={mapRef}
+        testID="check-stock-pdp-map"
+        style={styles.map}
+        region={state.region}
+        showsUserLocation
+        followsUserLocation
+        showsCompass={false}
+        onLongPress={handlers.handleCloseSymbology}
+        onRegionChange={handlers.handleCloseSymbology}
+        onPress={handlers.handlePressMapWithDelay}
+      >
+        {state.stores.map((store) => {
+          if (!store.coordinates) return null;
+          const Icon = store.Icon;
+          return (
+            <AppMapMarker
+              key={String(store.id)}
+              testID={`store-marker-${store.id}`}
+              coordinate={store.coordinates}
+              onPress={(coordinate) => handlers.handlePressMarker(store, coordinate)}
+            >
+              <View style={styles.markerFrame}>
+                {Icon ? <Icon {...getIconStyle(store, state.selectedStore)} /> : null}
+              </View>
+            </AppMapMarker>
+          );
+        })}
+      </AppMapView>
+      <View
+        testID="check-stock-pdp-buttons"
+        style={[styles.buttons, { bottom: state.buttonsBottom }]}
+      >
+        <Pressable
+          testID="check-stock-pdp-symbology"
+          accessibilityRole="button"
+          accessibilityLabel="Simbología"
+          style={styles.mapButton}
+          onPress={handlers.handleOpenSymbology}
+        >
+          <SymbologyIcon width={28} height={28} />
+        </Pressable>
+        <Pressable
+          testID="check-stock-pdp-locate"
+          accessibilityRole="button"
+          accessibilityLabel="Mi ubicación"
+          style={styles.mapButton}
+          onPress={() => void handlers.handleLocation()}
+        >
+          <LocateIcon width={28} height={28} />
+        </Pressable>
+      </View>
+      {state.isOpenSymbology ? <ModalSymbology onClose={handlers.handleOpenSymbology} /> : null}
+      {state.showCarousel ? (
+        <StoreCarousel
+          key={state.carouselKey}
+          items={state.limitStores}
+          startIndex={state.startIndex}
+          onSnap={handlers.handleSnapCarousel}
+        />
+      ) : null}
+    </View>
+  );
+};
