@@ -408,6 +408,9 @@ describe('side trips', () => {
     expect(screen.getByTestId('split-place')).toHaveTextContent(
       /Ñuñoa, Metropolitana de SantiagoAv. Irarrázaval 3401, Ñuñoa/,
     );
+    // The card itself presses nothing, yet its pencil must stay a live button, not one
+    // inside a disabled control.
+    expect(screen.getByTestId('split-place-right')).toBeEnabled();
     fireEvent.press(screen.getByTestId('split-place-right'));
     expect(view.top()).toMatchObject({
       name: 'CHANGE_STORE',
@@ -424,6 +427,7 @@ describe('side trips', () => {
   test('delivery mode shows the preferred address and opens the address book', async () => {
     const view = await renderSplit();
     expect(screen.getByTestId('split-place')).toHaveTextContent(/CasaAvenida Los Aromos 1480/);
+    expect(screen.getByTestId('split-place-right')).toBeEnabled();
     fireEvent.press(screen.getByTestId('split-place-right'));
     expect(view.top()).toMatchObject({
       name: 'STORED_ADDRESSES',
