@@ -136,3 +136,62 @@ test('two pick-ups at the nearest pharmacy open the split screen in pick-up mode
   await expect(splitScreen(page).getByTestId('bag-footer-button')).toBeEnabled();
   await page.screenshot({ path: `${SHOTS}-split-pickup.png` });
 });
+
+test('in pick-up mode a pharmacy change reopens the split screen with the new offer', async ({
+  page,
+}) => {
+  // The nearest pharmacy (Ñuñoa) and the one at Andrés Bello 1042 both lack 100356.
+  await signInWithBag(page, ['100355', '100356']);
+  await step(page).getByTestId('shipping-card-pickup').click();
+  await expect(splitScreen(page)).toBeVisible();
+  const place = splitScreen(page).getByTestId('split-place');
+  await expect(place).toContainText('Ñuñoa, Metropolitana de Santiago');
+  await expect(place).toContainText('Av. Irarrázaval 3401, Ñuñoa');
+  await splitSettled(page);
+  await page.screenshot({ path: '/work/wt/shots/split-pickup-before.png' });
+
+  await splitScreen(page).getByTestId('split-place-right').click();
+  const changeStore = page.getByTestId('screen-CHANGE_STORE');
+  await expect(changeStore).toBeVisible();
+  await expect(changeStore.getByTestId('change-store-card-tlv-201')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(changeStore.getByTestId('change-store-location-text')).toHaveText(
+    'Metropolitana de Santiago, Ñuñoa.',
+  );
+  await sandbox.clearRequests();
+  await changeStore.getByTestId('change-store-card-tlv-102').click();
+  await changeStore.getByTestId('change-store-confirm').click();
+
+  // Back on the shipping step, which asks the new pharmacy and opens the split screen again.
+  await expect(changeStore).toHaveCount(0);
+  await expect(splitScreen(page)).toHaveCount(1);
+  await expect(place).toContainText('Providencia, Metropolitana de Santiago');
+  await expect(place).toContainText('Av. Andrés Bello 2425, local 1042, Providencia');
+  const availability = (await sandbox.requests()).filter((r) =>
+    r.path.endsWith('/basket/inventory/availability'),
+  );
+  expect(availability.map((r) => [r.query.deliveryMethodSelected, r.query.shipNode])).toEqual([
+    ['PICK', 'tlv-102'],
+  ]);
+  await expect(splitScreen(page).getByTestId('split-0')).toContainText('Retiro 1 de 2');
+  await expect(splitScreen(page).getByTestId('split-0')).toContainText('Vitamina C');
+  await expect(splitScreen(page).getByTestId('split-1')).toContainText('Omega 3');
+  await splitSettled(page);
+  await page.screenshot({ path: '/work/wt/shots/split-pickup-after.png' });
+
+  // Two pick-ups at the new pharmacy are what the split request saves.
+  await splitScreen(page).getByTestId('split-card-two').click();
+  await sandbox.clearRequests();
+  await splitScreen(page).getByTestId('bag-footer-button').click();
+  await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
+  const [saved] = (await sandbox.requests()).filter((r) =>
+    r.path.endsWith('/basket/shipping/split'),
+  );
+  expect(saved.body).toMatchObject({
+    shippingAddress: { address1: 'Av. Andrés Bello 2425, local 1042', comuna: 'Providencia' },
+    shippingId: 'PICK',
+    shipping: [{ nodeId: 'tlv-102' }, {}],
+  });
+});

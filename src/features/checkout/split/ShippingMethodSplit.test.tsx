@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -261,25 +261,29 @@ describe('the shipments', () => {
 });
 
 describe('removing lines', () => {
+  const row = (id: string) => within(screen.getByTestId(`split-row-${id}`));
+
   test('the edit action reads "Editar", "Volver" and, once a line is marked, "Guardar"', async () => {
     await renderSplit();
     const action = () => screen.getByTestId('split-edit-action');
     expect(action()).toHaveTextContent('Editar');
-    expect(screen.queryByTestId(`split-row-${line(1)}-trash`)).toBeNull();
+    expect(screen.queryByLabelText('Eliminar')).toBeNull();
     fireEvent.press(action());
     expect(action()).toHaveTextContent('Volver');
     expect(screen.getAllByLabelText('Eliminar')).toHaveLength(3);
     fireEvent.press(action());
     expect(action()).toHaveTextContent('Editar');
     fireEvent.press(action());
-    fireEvent.press(screen.getByTestId(`split-row-${line(2)}-trash`));
-    expect(screen.getByTestId(`split-row-${line(2)}-marked`)).toBeTruthy();
+    fireEvent.press(row(line(2)).getByLabelText('Eliminar'));
+    // Marked: faded, with a bin that no longer presses.
+    expect(row(line(2)).queryByLabelText('Eliminar')).toBeNull();
+    expect(row(line(2)).getByTestId('no-stock-card-removed')).toBeTruthy();
     expect(action()).toHaveTextContent('Guardar');
   });
 
   const markAndSave = async (ids: string[]) => {
     fireEvent.press(screen.getByTestId('split-edit-action'));
-    for (const id of ids) fireEvent.press(screen.getByTestId(`split-row-${id}-trash`));
+    for (const id of ids) fireEvent.press(row(id).getByLabelText('Eliminar'));
     fireEvent.press(screen.getByTestId('split-edit-action'));
   };
 
@@ -408,6 +412,9 @@ describe('side trips', () => {
     expect(screen.getByTestId('split-place')).toHaveTextContent(
       /Ñuñoa, Metropolitana de SantiagoAv. Irarrázaval 3401, Ñuñoa/,
     );
+    // The card itself presses nothing, yet its pencil must stay a live button, not one
+    // inside a disabled control.
+    expect(screen.getByTestId('split-place-right')).toBeEnabled();
     fireEvent.press(screen.getByTestId('split-place-right'));
     expect(view.top()).toMatchObject({
       name: 'CHANGE_STORE',
@@ -424,6 +431,7 @@ describe('side trips', () => {
   test('delivery mode shows the preferred address and opens the address book', async () => {
     const view = await renderSplit();
     expect(screen.getByTestId('split-place')).toHaveTextContent(/CasaAvenida Los Aromos 1480/);
+    expect(screen.getByTestId('split-place-right')).toBeEnabled();
     fireEvent.press(screen.getByTestId('split-place-right'));
     expect(view.top()).toMatchObject({
       name: 'STORED_ADDRESSES',

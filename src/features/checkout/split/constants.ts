@@ -27,7 +27,6 @@ export const textsPickup: SplitTexts = {
 
 export const SPLIT_PAY_ERROR = 'Ocurrió un error, intenta nuevamente';
 export const SPLIT_PAY_ERROR_MS = 4000;
-export const QUANTITY_PREFIX = 'Cantidad: ';
 
 export const SplitLogs = {
   CONTEXT: 'ShippingMethodSplit',

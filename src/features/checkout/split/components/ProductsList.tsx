@@ -1,10 +1,9 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { createStyles, shadows } from '@/ui/theme';
+import { CardProductWithoutStock } from '@/features/bag';
+import { createStyles } from '@/ui/theme';
 
-import { QUANTITY_PREFIX } from '../constants';
 import type { DispatchCardSplit, DispatchCardSplitItem } from '../useShippingMethodSplit';
-import { TrashIcon } from './SplitIcons';
 
 interface ProductListCardProps {
   item: DispatchCardSplitItem;
@@ -13,42 +12,23 @@ interface ProductListCardProps {
   onDeleteProduct: (itemId: string) => void;
 }
 
-/** One basket line of a shipment; in edit mode it can be marked for removal. */
+/** One basket line of a shipment, drawn as the bag's stock rows; in edit mode it can be marked. */
 export const ProductListCard = ({
   item,
   editing,
   marked,
   onDeleteProduct,
 }: ProductListCardProps) => (
-  <View testID={`split-row-${item.id}`} style={[styles.row, marked && styles.faded]}>
-    {item.img ? (
-      <Image source={{ uri: item.img }} style={styles.image} resizeMode="contain" />
-    ) : (
-      <View style={styles.image} />
-    )}
-    <View style={styles.texts}>
-      <Text numberOfLines={2} style={styles.title}>
-        {item.title}
-      </Text>
-      <Text style={styles.count}>{`${QUANTITY_PREFIX}${item.count}`}</Text>
-    </View>
-    {editing ? (
-      marked ? (
-        <View testID={`split-row-${item.id}-marked`}>
-          <TrashIcon color={styles.markedIcon.color} />
-        </View>
-      ) : (
-        <Pressable
-          testID={`split-row-${item.id}-trash`}
-          accessibilityRole="button"
-          accessibilityLabel="Eliminar"
-          hitSlop={8}
-          onPress={() => onDeleteProduct(item.id)}
-        >
-          <TrashIcon />
-        </Pressable>
-      )
-    ) : null}
+  <View testID={`split-row-${item.id}`} style={styles.row}>
+    <CardProductWithoutStock
+      itemId={item.id}
+      img={item.img}
+      title={item.title}
+      count={item.count}
+      withOpacity={marked}
+      onDeleteProduct={editing ? onDeleteProduct : undefined}
+      customContainerStyle={styles.card}
+    />
   </View>
 );
 
@@ -93,28 +73,6 @@ const styles = createStyles(({ colors, fonts }) => ({
     fontSize: fonts.fontSize.small,
     color: colors.rolling_stone,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginTop: 6,
-    padding: 8,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    ...shadows.shadowLight,
-  },
-  faded: { opacity: 0.4 },
-  image: { width: 56, height: 56, borderRadius: 8, backgroundColor: colors.alabaster },
-  texts: { flex: 1, gap: 4 },
-  title: {
-    fontFamily: fonts.OpenSans.Semi_Bold,
-    fontSize: fonts.fontSize.small,
-    color: colors.bunker,
-  },
-  count: {
-    fontFamily: fonts.OpenSans.Regular,
-    fontSize: fonts.fontSize.small,
-    color: colors.rolling_stone,
-  },
-  markedIcon: { color: colors.silver_sand },
+  row: { marginTop: 6 },
+  card: { marginVertical: 0, marginHorizontal: 0 },
 }));

@@ -48,20 +48,14 @@ export const SplitCard = ({
 }: SplitCardProps) => {
   const green = type === 'green';
   const selected = isCheckButton && isChecked;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={isCheckButton ? 'radio' : undefined}
-      aria-checked={isCheckButton ? isChecked : undefined}
-      onPress={onPress}
-      disabled={!onPress}
-      style={[
-        styles.card,
-        green && styles.green,
-        selected && styles.selected,
-        customContainerStyle,
-      ]}
-    >
+  const containerStyle = [
+    styles.card,
+    green && styles.green,
+    selected && styles.selected,
+    customContainerStyle,
+  ];
+  const content = (
+    <>
       <View style={[styles.header, green && styles.greenHeader, customHeaderContainer]}>
         {leftElement}
         <View style={styles.texts}>
@@ -87,6 +81,26 @@ export const SplitCard = ({
         )}
       </View>
       {children}
+    </>
+  );
+  // A card that presses nothing is no control: a disabled one would take its right button
+  // down with it for the screen reader and the browser.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={containerStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={isCheckButton ? 'radio' : undefined}
+      aria-checked={isCheckButton ? isChecked : undefined}
+      onPress={onPress}
+      style={containerStyle}
+    >
+      {content}
     </Pressable>
   );
 };

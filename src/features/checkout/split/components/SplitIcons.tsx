@@ -31,15 +31,3 @@ export const BackIcon = ({ width = 20, height = 20, color = colors.green_haze }:
     />
   </Svg>
 );
-
-export const TrashIcon = ({ width = 20, height = 20, color = colors.carnation }: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 20 20" fill="none">
-    <Path
-      d="M4 6h12M8 6V4h4v2M5.5 6l.8 10h7.4l.8-10M8.5 9v4.5M11.5 9v4.5"
-      stroke={color}
-      strokeWidth={1.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);

@@ -10,6 +10,7 @@ export const styles = createStyles(({ colors, fonts }) => ({
     left: 0,
     backgroundColor: colors.white,
   },
+  headerTitle: { fontFamily: fonts.Poppins.Bold },
   scroll: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   subtitle: {

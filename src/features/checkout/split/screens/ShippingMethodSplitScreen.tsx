@@ -85,6 +85,7 @@ export const ShippingMethodSplit = () => {
     >
       <HeaderModal
         title={textScreen.headerTitle}
+        styleText={styles.headerTitle}
         loading={isLoading}
         onPress={() => handlePressGoBack()}
       />
