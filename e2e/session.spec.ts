@@ -102,7 +102,8 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   expect(tabCalls.every((r) => r.sessionCookie === slots.cookie)).toBe(true);
   await tab.close();
 
-  await sandbox.reset();
+  // The log only: the session must stay, so the account tab's reads need no new sign-in.
+  await sandbox.clearRequests();
   await signOutFromAccount(page);
   const login = page.getByTestId('welcome-screen');
   await expect(login).toBeVisible();
@@ -131,7 +132,7 @@ for (const [fault, answer] of [
     page,
   }) => {
     await signInAsSeededCustomer(page);
-    await sandbox.reset();
+    await sandbox.clearRequests();
     await sandbox.force({ method: 'POST', path: '/customer-service/logout', ...answer });
 
     await signOutFromAccount(page);

@@ -101,7 +101,7 @@ export const openFromAccount = async (page: Page, name: string) => {
  */
 export const openStockCheck = async (page: Page) => {
   await signInAsSeededCustomer(page);
-  await page.getByTestId('home-top-cards').getByText('Consultar stock').click();
+  await page.getByTestId('home-top-cards').getByText('Disponibilidad').click();
   await expect(page.getByTestId('check-stock-home')).toBeVisible();
 };
 

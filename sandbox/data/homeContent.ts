@@ -92,10 +92,10 @@ const topCards: HomeEntry[] = [
     image: asset('top-solar.svg'),
   }),
   // A route named by the content: the stock check has no fixed entry in the app.
-  banner('top-stock', {
-    name: 'Consultar stock',
+  banner('top-disponibilidad', {
+    name: 'Disponibilidad',
     targetId: 'multi-consult-stock',
-    image: asset('top-stock.svg'),
+    image: asset('top-disponibilidad.svg'),
   }),
 ];
 

@@ -208,7 +208,7 @@ describe('WeOfferCardsSection', () => {
 
   test('a card whose target names a route opens it: the stock check', async () => {
     renderSection(suite.m.topCards.WeOfferCardsSection);
-    fireEvent.press(await screen.findByText('Consultar stock'));
+    fireEvent.press(await screen.findByText('Disponibilidad'));
     await waitFor(() =>
       expect(navigated).toHaveBeenLastCalledWith('MULTI_CONSULT_STOCK', undefined),
     );
