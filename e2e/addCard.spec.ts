@@ -3,7 +3,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
 import { seedCustomers } from '../sandbox/data/customers';
 import { TEST_CARD, fillCardPage, secureField } from './support/cardPage';
-import { openSignedOut, signInWithEmail } from './support/flows';
+import { openFromAccount, openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const SAVE_CARD = '/payment-service/mercadopago/save-card';
@@ -16,8 +16,8 @@ const openAddCard = async (page: Page, customerIndex = 0) => {
   const customer = seedCustomers()[customerIndex];
   await openSignedOut(page);
   await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
-  await page.getByTestId('placeholder-link-PAYMENT_METHODS').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openFromAccount(page, 'Métodos de pago');
   await page.getByText('Agregar tarjeta').click();
   await expect(page.getByTestId('header-title').last()).toHaveText('Añadir Tarjeta');
   const card = page.frameLocator('[data-testid="add-card-page-frame"]');

@@ -303,7 +303,7 @@ const openCheckoutForm = async (page: Page, config: Omit<HarnessConfig, 'mode'> 
   const customer = seedCustomers()[0];
   await openSignedOut(page);
   await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await openCardHarness(page, { mode: 'form', ...config });
   const card = page.frameLocator('[data-testid="add-card-page-frame"]');
   await expect(secureField(card, 'cardNumber')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedOut, seededCustomer, signInWithEmail } from './support/flows';
+import { expectHomeAs, openSignedOut, seededCustomer, signInWithEmail } from './support/flows';
 import { sandbox, sandboxUrl, type LoggedRequest } from './support/sandbox';
 
 // Start-up and sign-in requests, each answered with every fault. The web build for the
@@ -144,7 +144,7 @@ const expectOutcome = async (page: Page, request: FaultedRequest) => {
       return;
     case DETAIL:
       // The header keeps what it had; the guest stays in with the basket they were given.
-      await expect(page.getByTestId('home-user')).toHaveText('Invitado');
+      await expectHomeAs(page, 'guest');
       expect(userType).toBe('GUEST');
       expect(basketId).toBe(FIRST_BASKET);
       return;
@@ -215,7 +215,7 @@ test.describe('rejected sessions and baskets stay bounded', () => {
   }) => {
     const pageErrors = await prepare(page, 'guest');
     await start(page, 'guest');
-    await expect(page.getByTestId('home-user')).toHaveText('Invitado');
+    await expectHomeAs(page, 'guest');
     await sandbox.reset();
     await sandbox.force({ method: 'POST', path: BASKET, status: 401, body: {} });
 
@@ -225,7 +225,7 @@ test.describe('rejected sessions and baskets stay bounded', () => {
     // One re-sign-in for the rejected session; its own refused basket starts no other, so the
     // guest stays on the home without a loop.
     expect(log.filter((r) => r.path === LOGIN).length).toBeLessThanOrEqual(2);
-    await expect(page.getByTestId('home-user')).toHaveText('Invitado');
+    await expectHomeAs(page, 'guest');
     expect(pageErrors).toEqual([]);
   });
 

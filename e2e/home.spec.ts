@@ -123,7 +123,7 @@ test('a failed zones request leaves the sheet hidden and the home usable', async
   await expect
     .poll(async () => (await sandbox.requests()).some((r) => r.path === '/product-service/zones/'))
     .toBe(true);
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(prompt(page)).toHaveCount(0);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect(await coverageQueries()).toEqual([]);

@@ -41,8 +41,8 @@ test('the home sections load their content; a banner leads to its product and lo
     .toBeGreaterThan(0);
 
   await page.getByTestId('home-top-cards').scrollIntoViewIfNeeded();
-  // Six cards in the entry, two of them not SVG.
-  await expect(page.getByTestId('top-card')).toHaveCount(4);
+  // Seven cards in the entry, two of them not SVG.
+  await expect(page.getByTestId('top-card')).toHaveCount(5);
   await expect(page.locator('[data-testid^="tracking-card-"]')).toHaveCount(4);
   await shoot(page, 'home-content-top-cards-tracking');
 
@@ -136,7 +136,7 @@ test('a failed offers read leaves the rest of the home working', async ({ page }
   await expect(offers.getByTestId('offers-title-shimmer')).toHaveCount(0);
   await expect(page.getByTestId('offer-card')).toHaveCount(0);
   await expect(page.getByText('Ofertas de hoy')).toHaveCount(0);
-  await expect(page.getByTestId('top-card')).toHaveCount(4);
+  await expect(page.getByTestId('top-card')).toHaveCount(5);
   await shoot(page, 'home-content-offers-failed');
 
   await page.getByTestId('home-carousel-page-0').click();

@@ -1,18 +1,33 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { seededCustomer, signInAsSeededCustomer } from './support/flows';
+import {
+  addFromSearch,
+  openDrawerMenu,
+  signInAsSeededCustomer,
+  signOutFromAccount,
+} from './support/flows';
 import { sandbox, screenViews } from './support/sandbox';
 
 test.beforeEach(async () => {
   await sandbox.reset();
 });
 
+/** The home carousel's first banner opens its product page. */
+const openProductFromCarousel = async (page: Page) => {
+  await page.getByTestId('home-carousel-page-0').click();
+  await expect(page.getByTestId('screen-PDP')).toBeVisible();
+  await expect(page.getByTestId('header-pdp-title')).not.toHaveText('', { timeout: 10_000 });
+};
+
 test('a signed-in customer walks through registered routes and each screen view is recorded', async ({
   page,
 }) => {
   await signInAsSeededCustomer(page);
+  // A product that needs a prescription, so the bag offers the prescription modal.
+  await addFromSearch(page, ['100067']);
 
-  await page.getByTestId('placeholder-link-CATEGORY').click();
+  const menu = await openDrawerMenu(page);
+  await menu.getByText('Categorías').click();
   const category = page.getByTestId('screen-CATEGORY');
   await expect(category).toBeVisible();
   // The route's header carries the bag icon, which opens the bag.
@@ -22,10 +37,14 @@ test('a signed-in customer walks through registered routes and each screen view 
   await page.getByTestId('header-back').last().click();
   await expect(category).toBeVisible();
   await page.getByTestId('header-back').last().click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  // The drawer stays open under the routes it opened; its own back closes it.
+  await expect(menu).toBeInViewport();
+  await menu.getByTestId('header-back').click();
+  await expect(menu).not.toBeInViewport();
 
-  // The modal's first route is reached through its stack.
-  await page.getByTestId('placeholder-link-ATTACH_RECIPE_MODAL_STACK').click();
+  // The modal's first route is reached through its stack, from the bag's prescription line.
+  await page.getByTestId('home-header-bag').click();
+  await page.getByTestId('bag-prescription-attach').click();
   await expect(page.getByText('Receta express')).toBeVisible();
 
   await expect
@@ -34,10 +53,13 @@ test('a signed-in customer walks through registered routes and each screen view 
       'LOGIN',
       'LOGIN_EMAIL',
       'HOME_SCREEN',
+      'SEARCH_VIEW',
+      'HOME_SCREEN',
       'CATEGORY',
       'SHOPPING_BAG',
       'CATEGORY',
       'HOME_SCREEN',
+      'SHOPPING_BAG',
       'ATTACH_RECIPE',
     ]);
 
@@ -49,24 +71,24 @@ test('a signed-in customer walks through registered routes and each screen view 
   });
 });
 
-test('signing out from a deep route lands on LOGIN with no way back', async ({ page }) => {
+test('signing out after a deep route lands on LOGIN with no way back into it', async ({ page }) => {
   await signInAsSeededCustomer(page);
-  // A changed password signs the customer out from the screen it was changed on.
-  const { password } = seededCustomer();
-  await page.getByTestId('placeholder-link-CHANGE_PASSWORD').click();
-  const deep = page.getByTestId('screen-CHANGE_PASSWORD');
-  await expect(deep).toBeVisible();
-  await deep.getByTestId('change-pass-currentPassword').fill(password);
-  await deep.getByTestId('change-pass-password').fill('Nueva.Clave.2026');
-  await deep.getByTestId('change-pass-repeatPassword').fill('Nueva.Clave.2026');
-  await deep.getByTestId('change-pass-submit').click();
-  await expect(page.getByText('Contraseña actualizada')).toBeVisible();
-  await page.getByText('Aceptar').click();
+  await openProductFromCarousel(page);
+  await page.getByRole('button', { name: 'Consultar Stock', exact: true }).click();
+  await expect(page.getByTestId('header-title').last()).toHaveText('Consultar Stock');
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-pdp-back').click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+
+  await signOutFromAccount(page);
 
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByTestId('header-back')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByTestId('screen-HOME_SCREEN')).toHaveCount(0);
-  await expect(deep).toHaveCount(0);
+  await expect(page.getByTestId('screen-PDP')).toHaveCount(0);
+  await expect(page.getByTestId('screen-CHECK_STORE_PDP')).toHaveCount(0);
   await expect.poll(async () => screenViews(await sandbox.analyticsCalls()).at(-1)).toBe('LOGIN');
 });
 
@@ -74,7 +96,10 @@ test('maintenance turned on deep in the signed-in stack replaces it; off again o
   page,
 }) => {
   await signInAsSeededCustomer(page);
-  await page.getByTestId('placeholder-link-WISHLIST').click();
+  // The product page's wishlist heart offers the way to the wishlist.
+  await openProductFromCarousel(page);
+  await page.getByTestId('header-pdp-wishlist').click();
+  await page.getByText('Ir a wishlist').click();
   await expect(page.getByTestId('screen-WISHLIST')).toBeVisible();
 
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: true });
@@ -84,6 +109,7 @@ test('maintenance turned on deep in the signed-in stack replaces it; off again o
   await sandbox.patchDocument('CONFIG_FLAGS', { MAINTENANCE_MODE_ANDROID: false });
   const home = page.getByTestId('screen-HOME_SCREEN');
   await expect(home).toBeVisible();
-  await expect(home.getByTestId('placeholder-back')).toHaveCount(0);
+  await expect(home.getByTestId('header-back')).toHaveCount(0);
   await expect(page.getByTestId('screen-WISHLIST')).toHaveCount(0);
+  await expect(page.getByTestId('screen-PDP')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../sandbox/data/customers';
-import { openSignedOut, signInWithEmail } from './support/flows';
+import { openFromAccount, openSignedOut, signInWithEmail } from './support/flows';
 import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
@@ -16,9 +16,8 @@ const signInAndOpen = async (page: Page, customerIndex: number) => {
   const customer = seedCustomers()[customerIndex];
   await openSignedOut(page);
   await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toBeVisible();
-  // The account menu's entry is not there yet; the home stand-in links the route.
-  await page.getByTestId('placeholder-link-PAYMENT_METHODS').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openFromAccount(page, 'Métodos de pago');
   await expect(page.getByTestId('header-title').last()).toHaveText('Métodos de Pago');
 };
 
@@ -104,7 +103,7 @@ test('a refused delete keeps the card and shows no toast; with the Orbe flag off
 
   await sandbox.patchDocument('FEATURE_FLAGS', { ORBE_PAYMENT_METHOD: false });
   await page.getByTestId('header-back').last().click();
-  await page.getByTestId('placeholder-link-PAYMENT_METHODS').click();
+  await page.getByTestId('key-Métodos de pago').click();
   await expect(page.getByTestId('payment-card-crd-orbe-7013-title')).toHaveText('Visa');
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAsSeededCustomer } from './support/flows';
+import { openFromAccount, signInAsSeededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const SHOTS = process.env.PHARMACY_SHOTS_DIR;
@@ -10,13 +10,8 @@ const shot = async (page: Page, name: string) => {
 
 const FAVORITES = '/product-service/stores';
 
-// The home's stand-in links to the screens of the later work; the account tab's button is not built.
-const openFavorites = async (page: Page) => {
-  await page
-    .getByTestId('screen-HOME_SCREEN')
-    .getByTestId('placeholder-link-FAVORITES_STORES')
-    .click();
-};
+// The account tab's shortcut leads to the favourite pharmacies.
+const openFavorites = (page: Page) => openFromAccount(page, 'Farmacias favoritas');
 
 const deletions = async () =>
   (await sandbox.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path);

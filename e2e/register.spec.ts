@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { decipherCredential } from '../sandbox/crypto';
-import { openSignedOut } from './support/flows';
+import { expectHomeAs, openSignedOut } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const REGISTER = '/customer-service/register';
@@ -75,7 +75,7 @@ test('a new customer registers from the welcome screen through the password step
   expect(asked.filter((k) => k === '["rut"]')).toHaveLength(1);
 
   await page.getByTestId('create-pass-submit').click();
-  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Ana María');
+  await expectHomeAs(page, { customer: 'Ana María' });
 
   const [sent] = (await sandbox.requests()).filter((r) => r.path === REGISTER);
   const body = sent.body as Record<string, unknown>;
@@ -126,7 +126,7 @@ test('a refused registration opens the retry sheet, and "Reintentar" sends the s
   await shot(page, 'create-pass-retry');
 
   await page.getByText('Reintentar').click();
-  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Ana María');
+  await expectHomeAs(page, { customer: 'Ana María' });
   const sent = (await sandbox.requests()).filter((r) => r.path === REGISTER);
   expect(sent).toHaveLength(2);
   const [first, second] = sent.map((r) => r.body as Record<string, unknown>);

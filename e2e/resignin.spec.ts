@@ -1,7 +1,12 @@
 import { expect, test } from '@playwright/test';
 
 import { decipherCredential } from '../sandbox/crypto';
-import { openSignedOut, seededCustomer, signInAsSeededCustomer } from './support/flows';
+import {
+  expectHomeAs,
+  openSignedOut,
+  seededCustomer,
+  signInAsSeededCustomer,
+} from './support/flows';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(async () => {
@@ -33,7 +38,7 @@ test('a rejected session signs the customer in again silently', async ({ page })
   expect(signIn?.headers['x-endpoint-version']).toBe('3');
   const body = signIn?.body as Record<string, string>;
   expect(decipherCredential(body.username)).toBe(seededCustomer().email);
-  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');
+  await expectHomeAs(page, { customer: 'Valentina' });
 });
 
 test('when the silent sign-in is refused too, the customer lands signed out', async ({ page }) => {
@@ -57,7 +62,7 @@ test('a guest whose every new basket is refused as a lost session signs in again
 }) => {
   await openSignedOut(page);
   await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('home-user')).toHaveText('Invitado');
+  await expectHomeAs(page, 'guest');
   await sandbox.reset();
   await sandbox.force({ method: 'POST', path: BASKET, status: 401 });
 
@@ -68,5 +73,5 @@ test('a guest whose every new basket is refused as a lost session signs in again
   expect(await guestLogins()).toBe(1);
   const basketCalls = (await sandbox.requests()).filter((r) => r.path === BASKET);
   expect(basketCalls.length).toBeLessThanOrEqual(2);
-  await expect(page.getByTestId('home-user')).toHaveText('Invitado');
+  await expectHomeAs(page, 'guest');
 });

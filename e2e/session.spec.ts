@@ -2,10 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { decipherCredential } from '../sandbox/crypto';
 import {
+  expectHomeAs,
   openSignedOut,
   seededCustomer,
   signInAsSeededCustomer,
   signInWithEmail,
+  signOutFromAccount,
 } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
@@ -37,7 +39,7 @@ test('a guest enters, reaches the app stack and stays a guest after a reload', a
   await page.getByTestId('welcome-guest').click();
 
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-  await expect(page.getByTestId('home-user')).toHaveText('Invitado');
+  await expectHomeAs(page, 'guest');
   const guestLogin = (await sandbox.requests()).find((r) => r.path === '/customer-service/login');
   expect(guestLogin?.body).toBeUndefined();
   expect(await calls()).toContain('POST /shopping-basket-service/basket');
@@ -45,7 +47,7 @@ test('a guest enters, reaches the app stack and stays a guest after a reload', a
   await sandbox.reset();
   await page.reload();
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-  await expect(page.getByTestId('home-user')).toHaveText('Invitado');
+  await expectHomeAs(page, 'guest');
   // The stored cookie came through the reload, so the home screen opens no new session.
   expect(await calls()).not.toContain('POST /customer-service/login');
 });
@@ -62,7 +64,7 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
 
   await page.getByTestId('sign-in-password').fill(customer.password);
   await page.getByText('Iniciar Sesión').click();
-  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');
+  await expectHomeAs(page, { customer: 'Valentina' });
 
   const logins = (await sandbox.requests()).filter((r) => r.path === '/customer-service/login');
   const accepted = logins[logins.length - 1];
@@ -82,7 +84,7 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
     );
 
   await page.reload();
-  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');
+  await expectHomeAs(page, { customer: 'Valentina' });
   const slots = await sessionSlots(page);
   expect(slots.cookie).toMatch(/^connect\.sid=/);
   expect(slots.loginData).not.toBeNull();
@@ -91,7 +93,7 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   const seen = (await sandbox.requests()).length;
   const tab = await page.context().newPage();
   await tab.goto(sandboxUrl());
-  await expect(tab.getByTestId('home-user')).toHaveText('Cliente: Valentina');
+  await expectHomeAs(tab, { customer: 'Valentina' });
   expect(await sessionSlots(tab)).toEqual(slots);
   const tabCalls = (await sandbox.requests())
     .slice(seen)
@@ -100,8 +102,9 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   expect(tabCalls.every((r) => r.sessionCookie === slots.cookie)).toBe(true);
   await tab.close();
 
-  await sandbox.reset();
-  await page.getByTestId('placeholder-action-sign-out').click();
+  // The log only: the session must stay, so the account tab's reads need no new sign-in.
+  await sandbox.clearRequests();
+  await signOutFromAccount(page);
   const login = page.getByTestId('welcome-screen');
   await expect(login).toBeVisible();
   // Picture requests of the page may land in the log too: the logout is found by its path.
@@ -112,7 +115,7 @@ test('the seeded customer signs in, survives a reload and signs out to the sign-
   expect(await sessionSlots(page)).toEqual({ cookie: null, loginData: null });
 
   // The back key finds no way back into the signed-in screens.
-  await expect(login.getByTestId('placeholder-back')).toHaveCount(0);
+  await expect(login.getByTestId('header-back')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(login).toBeVisible();
   await expect(page.getByTestId('screen-HOME_SCREEN')).toHaveCount(0);
@@ -129,10 +132,10 @@ for (const [fault, answer] of [
     page,
   }) => {
     await signInAsSeededCustomer(page);
-    await sandbox.reset();
+    await sandbox.clearRequests();
     await sandbox.force({ method: 'POST', path: '/customer-service/logout', ...answer });
 
-    await page.getByTestId('placeholder-action-sign-out').click();
+    await signOutFromAccount(page);
 
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     expect(await calls()).toContain('POST /customer-service/logout');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../sandbox/data/customers';
-import { openSignedOut, seededCustomer, signInWithEmail } from './support/flows';
+import { expectHomeAs, openSignedOut, seededCustomer, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const LOGIN = '/customer-service/login';
@@ -44,14 +44,14 @@ test('e-mail sign-in: a wrong password shows the banner, the right one reaches t
   const banner = page.getByTestId('horizontal-error');
   await expect(banner).toHaveText(BANNER_LINES.join('\n'));
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-HOME_SCREEN')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
   // The refusal starts no silent re-sign-in: one sign-in, and nothing opened a session.
   expect(await signIns()).toHaveLength(1);
   expect(await cookieSlot(page)).toBeNull();
 
   await page.getByTestId('sign-in-password').fill(customer.password);
   await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');
+  await expectHomeAs(page, { customer: 'Valentina' });
   expect(await signIns()).toHaveLength(2);
 });
 
@@ -68,7 +68,7 @@ test('a fault on the sign-in request shows the banner and leaves the form usable
   await expect(page.getByTestId('sign-in-email')).toHaveValue(customer.email);
 
   await page.getByTestId('sign-in-submit').click();
-  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');
+  await expectHomeAs(page, { customer: 'Valentina' });
 });
 
 test('a guest signs in from the account tab and lands on the account tab, its session kept through a refusal', async ({
@@ -77,7 +77,7 @@ test('a guest signs in from the account tab and lands on the account tab, its se
   const customer = seededCustomer();
   await openSignedOut(page);
   await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('home-user')).toHaveText('Invitado');
+  await expectHomeAs(page, 'guest');
   const guestCookie = await cookieSlot(page);
   expect(guestCookie).toMatch(/^connect\.sid=/);
 
@@ -107,7 +107,7 @@ test('a guest signs in from the account tab and lands on the account tab, its se
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await expect(page.getByTestId('login-guest')).toHaveCount(0);
   await page.getByTestId('tab-HOME_SCREEN').click();
-  await expect(page.getByTestId('home-user')).toHaveText('Cliente: Valentina');
+  await expectHomeAs(page, { customer: 'Valentina' });
 });
 
 test('password recovery from the e-mail sign-in ends on "¡Revisa tu correo!" and returns to the form', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAsSeededCustomer } from './support/flows';
+import { openStockCheck } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const SEARCH_PATH = '/product-service/products/search';
@@ -9,12 +9,6 @@ const SEARCH_PATH = '/product-service/products/search';
 const shoot = async (page: Page, path: string) => {
   await page.waitForTimeout(700);
   await page.screenshot({ path });
-};
-
-const openStockCheck = async (page: Page) => {
-  await signInAsSeededCustomer(page);
-  await page.getByTestId('placeholder-link-MULTI_CONSULT_STOCK').click();
-  await expect(page.getByTestId('check-stock-home')).toBeVisible();
 };
 
 test.beforeEach(async () => {

@@ -45,6 +45,66 @@ export const signInAsSeededCustomer = async (page: Page) => {
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
 };
 
+/** Whom the home is drawn for: a guest, or a registered customer greeted by this first name. */
+export type HomeUser = 'guest' | { customer: string };
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Opens the drawer menu from the home header and waits for it to slide in. */
+export const openDrawerMenu = async (page: Page) => {
+  await page.getByTestId('home-header-menu').click();
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu).toBeInViewport();
+  return menu;
+};
+
+/**
+ * Waits for the home and tells whom it is drawn for: a guest gets the card inviting to sign in;
+ * a registered customer gets none, and the drawer menu greets them by name (then closes again).
+ */
+export const expectHomeAs = async (page: Page, user: HomeUser) => {
+  const home = page.getByTestId('home-screen');
+  await expect(home).toBeVisible();
+  if (user === 'guest') {
+    await expect(home.getByTestId('home-guest-card')).toBeVisible();
+    return;
+  }
+  const menu = await openDrawerMenu(page);
+  await expect(menu.getByTestId('menu-customer-name')).toHaveText(
+    new RegExp(`^${escapeRegExp(user.customer)} `),
+  );
+  // The drawer opens once the home's loading state has ended, so the card would show by now.
+  await expect(home.getByTestId('home-guest-card')).toHaveCount(0);
+  await menu.getByTestId('header-back').click();
+  await expect(menu).not.toBeInViewport();
+};
+
+/** A registered customer's own sign-out: the account tab's "Cerrar sesión", then "Aceptar". */
+export const signOutFromAccount = async (page: Page) => {
+  await page.getByTestId('tab-ACCOUNT').click();
+  // The account's actions show once its shimmer period has ended.
+  await page.getByTestId('account-log-out').click({ timeout: 6000 });
+  await expect(page.getByText('¿Estás seguro? Al cerrar sesión')).toBeVisible();
+  await page.getByText('Aceptar').click();
+};
+
+/** One of the account tab's shortcuts or buttons, by its name ("Métodos de pago"). */
+export const openFromAccount = async (page: Page, name: string) => {
+  await page.getByTestId('tab-ACCOUNT').click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+  await page.getByTestId(`key-${name}`).click();
+};
+
+/**
+ * The seeded customer signed in and on the stock check, opened from the home's shortcut card:
+ * the app has no fixed entry for it, the content names its route.
+ */
+export const openStockCheck = async (page: Page) => {
+  await signInAsSeededCustomer(page);
+  await page.getByTestId('home-top-cards').getByText('Disponibilidad').click();
+  await expect(page.getByTestId('check-stock-home')).toBeVisible();
+};
+
 const BASKET_PRODUCTS_PATH = '/shopping-basket-service/products';
 
 /**

@@ -25,6 +25,7 @@ const ICON_COLORS: Record<string, string> = {
   'top-orbe': '#6F2C91',
   'top-ofertas': '#E4002B',
   'top-solar': '#FFB81C',
+  'top-disponibilidad': '#009739',
   'oferta-vitaminas': '#FF8200',
   'oferta-solar': '#00A3E0',
   'oferta-bebe': '#F67599',

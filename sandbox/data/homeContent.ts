@@ -91,6 +91,12 @@ const topCards: HomeEntry[] = [
     targetId: 'pdp-100004',
     image: asset('top-solar.svg'),
   }),
+  // A route named by the content: the stock check has no fixed entry in the app.
+  banner('top-disponibilidad', {
+    name: 'Disponibilidad',
+    targetId: 'multi-consult-stock',
+    image: asset('top-disponibilidad.svg'),
+  }),
 ];
 
 const campaignCard = (id: string, fields: Record<string, unknown>, draft = false): HomeEntry => ({

@@ -5,13 +5,6 @@ export const styles = createStyles(({ colors, fonts }) => ({
   alert: { marginHorizontal: 16, marginTop: 12 },
   scroll: { paddingBottom: 16 },
   gap: { marginTop: 16 },
-  user: {
-    paddingTop: 12,
-    textAlign: 'center',
-    fontFamily: fonts.OpenSans.Semi_Bold,
-    fontSize: fonts.fontSize.smallRegular,
-    color: colors.green_haze,
-  },
   sheetTitle: {
     flex: 1,
     textAlign: 'center',

@@ -78,7 +78,8 @@ test.each([
 
 test.each([['zona308'], ['']])('a store id "%s" shows no alert', async (storeId) => {
   renderHome(GUEST, storeId);
-  await screen.findByTestId('home-user');
+  // Shown once the home's loading state has ended, as the alert would be.
+  await screen.findByTestId('home-guest-card');
   expect(screen.queryByTestId('home-no-coverage')).toBeNull();
 });
 

@@ -2,14 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
-import { Routes } from '@/foundation/config/Routes';
-import { CurrentUserType } from '@/foundation/services/auth/authConstants';
-import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
+import { useAppDispatch } from '@/foundation/state/hooks';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
-import { makePlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
-import { signOut } from '@/shell/navigation/screens/placeholderActions';
-import { linkTo } from '@/shell/navigation/screens/placeholderLinks';
-import { HOME_LINKS } from '@/shell/navigation/stacks/appRoutes';
 import { BottomSheetView } from '@/ui/sheets';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 
@@ -28,13 +22,6 @@ import { styles } from './Home.styles';
 import { RefreshableScrollView } from './pullToRefresh';
 import { useHome } from './useHome';
 
-// Until their real entries exist, the journeys reach the signed-in routes and the sign-out
-// through the route's stand-in links, kept below the last section.
-const StandInLinks = makePlaceholderScreen(Routes.HOME_SCREEN, {
-  actions: [signOut],
-  links: HOME_LINKS.map(linkTo),
-});
-
 /** The home tab: the no-coverage alert, the sections and the location sheet. */
 export const Home = () => {
   const route = useRoute();
@@ -45,9 +32,6 @@ export const Home = () => {
     state: { scrollViewRef, productsHealthNeedsRef, ...state },
     handlers,
   } = useHome({ route });
-  const user = useAppSelector((s) => s.user.currentUser);
-  const firstName = typeof user?.userData?.firstName === 'string' ? user.userData.firstName : '';
-  const who = user?.userType === CurrentUserType.REGISTERED ? 'Cliente' : 'Invitado';
 
   const showNoCoverage =
     Boolean(state.storeId) && state.storeId === NO_COVERAGE_AREA && !state.isHomeLoading;
@@ -94,13 +78,6 @@ export const Home = () => {
           <PlusProductsHealthNeedsSection isGuest={state.isGuestUser} />
         </View>
         <HomeRecommendations />
-        <Text style={styles.user} testID="home-user">
-          {firstName ? `${who}: ${firstName}` : who}
-        </Text>
-        {/* Sized by its content: the stand-in's own flex would stretch the sections above. */}
-        <View>
-          <StandInLinks />
-        </View>
       </RefreshableScrollView>
       <BottomSheetView
         isopenModal={state.regions.length > 0 && state.locationAddModal}

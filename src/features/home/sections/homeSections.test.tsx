@@ -86,11 +86,17 @@ const renderSection = (Section: ComponentType, user: object = CUSTOMER) => {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="HOME_SCREEN" component={Section} />
-            {['PDP', 'PRODUCTS', 'WEB_VIEW', 'LOGIN_GUEST', 'MY_ORDERS', 'PLUS_PRODUCTS'].map(
-              (name) => (
-                <Stack.Screen key={name} name={name} component={Target} />
-              ),
-            )}
+            {[
+              'PDP',
+              'PRODUCTS',
+              'WEB_VIEW',
+              'LOGIN_GUEST',
+              'MY_ORDERS',
+              'PLUS_PRODUCTS',
+              'MULTI_CONSULT_STOCK',
+            ].map((name) => (
+              <Stack.Screen key={name} name={name} component={Target} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
@@ -184,7 +190,7 @@ describe('WeOfferCardsSection', () => {
   ])('draws the SVG cards only; the orders card sends %s to %s', async (_name, user, route) => {
     renderSection(suite.m.topCards.WeOfferCardsSection, user);
     expect(await screen.findByText('Te ofrecemos')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('top-card')).toHaveLength(4);
+    expect(screen.getAllByTestId('top-card')).toHaveLength(5);
     fireEvent.press(screen.getByText('Mis pedidos'));
     await waitFor(() => expect(navigated).toHaveBeenLastCalledWith(route, undefined));
   });
@@ -197,6 +203,14 @@ describe('WeOfferCardsSection', () => {
         source: 'https://www.talvora.cl/tarjeta-orbe',
         headerTitle: 'Tarjeta Orbe',
       }),
+    );
+  });
+
+  test('a card whose target names a route opens it: the stock check', async () => {
+    renderSection(suite.m.topCards.WeOfferCardsSection);
+    fireEvent.press(await screen.findByText('Disponibilidad'));
+    await waitFor(() =>
+      expect(navigated).toHaveBeenLastCalledWith('MULTI_CONSULT_STOCK', undefined),
     );
   });
 });

@@ -82,6 +82,7 @@ describe('the home documents against the content service', () => {
       'Ofertas',
       'Bebés',
       'Protector solar',
+      'Disponibilidad',
     ]);
   });
 
