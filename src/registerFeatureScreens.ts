@@ -41,6 +41,7 @@ import {
   Pharmacies,
   PharmacyDetail,
   StockInPharmacy,
+  StockMap,
 } from '@/features/pharmacies';
 import { AddCardScreen, PaymentMethod, PaymentMethods } from '@/features/payment';
 import { MyOrders, OrderDetails, PurchaseConfirmation, RepeatPurchase } from '@/features/orders';
@@ -116,5 +117,6 @@ export const registerFeatureScreens = () => {
     [Routes.WISHLIST]: { screen: Wishlist, subHeader: WishListSubHeader },
     [Routes.PHARMACY_SCREEN]: Pharmacies,
     [Routes.STOCK_IN_PHARMACY]: StockInPharmacy,
+    [Routes.STOCK_MAP]: StockMap,
   });
 };

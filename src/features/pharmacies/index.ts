@@ -9,6 +9,7 @@ export { FavoriteStoresScreen } from './screens/FavoriteStores/FavoriteStoresScr
 export { PharmacyDetail } from './screens/PharmacyDetail/PharmacyDetail';
 export { Pharmacies } from './screens/Pharmacies/Pharmacies';
 export { StockInPharmacy } from './screens/StockInPharmacy/StockInPharmacy';
+export { StockMap } from './screens/StockMap/StockMap';
 export { ErrorView, MapStoresView, ModalSymbology } from './components/MapStoresView';
 export { useMapStores, type MapStores, type UseMapStoresOptions } from './locator/useMapStores';
 export { ListStores } from './screens/Pharmacies/ListStores';
