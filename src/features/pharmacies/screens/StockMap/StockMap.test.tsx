@@ -113,11 +113,12 @@ const androidBack = () =>
     if (modals.length > 0) fireEvent(modals[modals.length - 1], 'requestClose');
     else simulateBackPress();
   });
-/** Web: Escape goes down to the listeners, then comes up to the modal window on screen. */
+/** Web: Escape goes down to the listeners, then comes up to the modal window that was shown. */
 const escapeKey = () =>
   act(() => {
-    simulateBackPress();
     const modals = shownModals();
+    simulateBackPress();
+    // The window stays active while it slides away, so it hears the key too.
     if (modals.length > 0) fireEvent(modals[modals.length - 1], 'requestClose');
   });
 

@@ -192,6 +192,7 @@ export const StockMap = () => {
         <StockModal
           visible={state.stockModal}
           toggleModal={handlers.toggleModal}
+          onRequestClose={handlers.closeStockModal}
           products={state.products}
           store={state.store}
         />

@@ -21,12 +21,20 @@ export interface StockModalProps {
   toggleModal: () => void;
   store: StoreRecord;
   products: unknown[];
+  /** The device back while the modal is shown; absent, it flips the modal as its other closes do. */
+  onRequestClose?: () => void;
 }
 
 const BODY_BOTTOM_SPACE = 20;
 
 /** One pharmacy's stock of the queried products, over the map from the bottom. */
-export const StockModal = ({ visible, toggleModal, store, products }: StockModalProps) => {
+export const StockModal = ({
+  visible,
+  toggleModal,
+  store,
+  products,
+  onRequestClose = toggleModal,
+}: StockModalProps) => {
   const { bottom } = useSafeAreaInsets();
   const { tiles, stock, handlePressEdit, handlePressProductCard } = useStockModal({
     toggleModal,
@@ -40,7 +48,7 @@ export const StockModal = ({ visible, toggleModal, store, products }: StockModal
       statusBarTranslucent
       animationType="slide"
       visible={visible}
-      onRequestClose={toggleModal}
+      onRequestClose={onRequestClose}
     >
       <View style={styles.layer} testID="stock-modal">
         <Pressable

@@ -32,7 +32,9 @@ export const useStockMap = () => {
   const { showLoading, hideLoading } = useLoadable();
 
   const [showListView, setShowListView] = useState(false);
-  const [stockModal, setStockModal] = useState(false);
+  const [stockModal, setStockModalState] = useState(false);
+  // Read by the close paths as the press happens, ahead of the next render.
+  const stockModalRef = useRef(false);
   const [store, setStore] = useState<StoreRecord | undefined>(undefined);
   const [toggleLocation, setToggleLocation] = useState<LocationToggleOption>(
     LocationToggleSelection.LOCATION,
@@ -114,9 +116,12 @@ export const useStockMap = () => {
         : stores.find((candidate) => String(candidate.id) === String(storeId));
     if (listed) {
       setStore(listed);
-      setStockModal(true);
+      setStockModalState(true);
     }
   }
+  useEffect(() => {
+    stockModalRef.current = stockModal;
+  }, [stockModal]);
 
   useEffect(() => {
     if (stores.length > 0) toastRef.current?.showToast();
@@ -188,21 +193,30 @@ export const useStockMap = () => {
     else navigation.goBack();
   }, [navigation, showListView]);
 
-  const toggleModal = useCallback(() => setStockModal((shown) => !shown), []);
+  const setStockModal = useCallback((shown: boolean) => {
+    stockModalRef.current = shown;
+    setStockModalState(shown);
+  }, []);
+
+  const toggleModal = useCallback(() => setStockModal(!stockModalRef.current), [setStockModal]);
+
+  // On the web one Escape reaches both the back listeners and the modal window itself: whichever
+  // comes second finds the modal closed and leaves it so.
+  const closeStockModal = useCallback(() => {
+    if (stockModalRef.current) setStockModal(false);
+  }, [setStockModal]);
 
   const backOverride = useCallback(
     (nav: AppNavigation) => {
-      // A modal window on screen answers the back press itself (on Android the listeners are not
-      // even asked); acting here too would close it and open it again.
-      if (permissionView === true && (stockModal || isOpenLocationModal)) return;
-      if (permissionView === true && showListView) {
-        setShowListView(false);
-        return;
+      if (stockModalRef.current) closeStockModal();
+      else if (isOpenLocationModal) handleCloseLocationModal();
+      else if (permissionView === true && showListView) setShowListView(false);
+      else {
+        nav.setParams({ storeId: undefined } as never);
+        if (nav.canGoBack()) nav.goBack();
       }
-      nav.setParams({ storeId: undefined } as never);
-      if (nav.canGoBack()) nav.goBack();
     },
-    [isOpenLocationModal, permissionView, showListView, stockModal],
+    [closeStockModal, handleCloseLocationModal, isOpenLocationModal, permissionView, showListView],
   );
   useBackHandler({ customBehaviorOverrideGoBack: backOverride });
 
@@ -236,6 +250,7 @@ export const useStockMap = () => {
       setStore,
       setStockModal,
       toggleModal,
+      closeStockModal,
     },
     mapRef,
     toastRef,
