@@ -211,6 +211,12 @@ test.describe('with the position granted in La Serena', () => {
       .click();
     await expect(page.getByTestId('stock-products-status')).toHaveText('Sin Información');
     await expect(page.getByTestId('stock-in-pharmacy').getByTestId('alert-banner')).toHaveCount(0);
+
+    // Back on the map, "Ubicación" asks again for the stock around the customer.
+    await page.keyboard.press('Escape');
+    await page.getByText('Ubicación', { exact: true }).click();
+    await expect(page.getByTestId('stock-marker-tlv-701')).toContainText('!');
+    expect(await nearQueries()).toHaveLength(2);
   });
 
   test('the query around the customer fails: no marker, no notice, nothing found in the list', async ({

@@ -351,6 +351,13 @@ describe('another commune', () => {
     // Pressed again, "Otra comuna" changes nothing.
     fireEvent.press(screen.getByText('Otra comuna'));
     expect(sheetShown()).toBe(false);
+
+    // "Ubicación" brings back the stock around the customer.
+    fireEvent.press(screen.getByText('Ubicación'));
+    await flush();
+    expect(nearStores).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('stock-marker-with-near')).toBeTruthy();
+    expect(screen.queryByTestId('stock-marker-c1')).toBeNull();
   });
 
   test('a failed commune query keeps the list under the new name', async () => {

@@ -75,11 +75,13 @@ export const useStockMap = () => {
   const skus = useMemo(() => parseProductsMapper(products).map((tile) => tile.id), [products]);
   const skuKey = JSON.stringify(skus);
 
-  useEffect(() => {
-    const wanted = JSON.parse(skuKey) as string[];
-    // A commune chosen while the position is read starts a newer query, whose list stays.
-    const isLatest = beginStoresQuery();
-    const run = async () => {
+  // Set while the list holds a commune's pharmacies, which carry no stock to draw on the map.
+  const holdsCommune = useRef(false);
+
+  const queryAroundCustomer = useCallback(
+    async (wanted: string[]) => {
+      // A commune chosen while the position is read starts a newer query, whose list stays.
+      const isLatest = beginStoresQuery();
       showLoading();
       try {
         const position = await handleLocation();
@@ -89,21 +91,26 @@ export const useStockMap = () => {
         }
         if (wanted.length === 0) return;
         setPermissionView(true);
-        if (isLatest()) await fetchNearStores(position, STOCK_MAP_RADIUS, wanted);
+        if (!isLatest()) return;
+        holdsCommune.current = false;
+        await fetchNearStores(position, STOCK_MAP_RADIUS, wanted);
       } finally {
         hideLoading();
       }
-    };
-    void run();
-  }, [
-    skuKey,
-    beginStoresQuery,
-    fetchNearStores,
-    handleLocation,
-    hideLoading,
-    setPermissionView,
-    showLoading,
-  ]);
+    },
+    [
+      beginStoresQuery,
+      fetchNearStores,
+      handleLocation,
+      hideLoading,
+      setPermissionView,
+      showLoading,
+    ],
+  );
+
+  useEffect(() => {
+    void queryAroundCustomer(JSON.parse(skuKey) as string[]);
+  }, [skuKey, queryAroundCustomer]);
 
   // A new list, or new parameters (a way back from the product page or the stock check), opens
   // the modal of the pharmacy the route names, once that pharmacy is listed.
@@ -146,9 +153,13 @@ export const useStockMap = () => {
         setIsOpenLocationModal(true);
       }
       setToggleLocation(option);
-      if (option === LocationToggleSelection.LOCATION) setShowListView(false);
+      if (option === LocationToggleSelection.LOCATION) {
+        setShowListView(false);
+        // Back around the customer, the map shows their stock again rather than a commune's.
+        if (holdsCommune.current) void queryAroundCustomer(skus);
+      }
     },
-    [toggleLocation],
+    [queryAroundCustomer, skus, toggleLocation],
   );
 
   const handleOpenModal = useCallback(() => setIsOpenLocationModal(true), []);
@@ -170,7 +181,10 @@ export const useStockMap = () => {
       setCommuneSelected(found?.label ?? '');
       try {
         const answer = await getStoresByCity({ region, commune });
-        if (isLatest()) setStores(handleFormatStore(answer, true, false));
+        if (isLatest()) {
+          holdsCommune.current = true;
+          setStores(handleFormatStore(answer, true, false));
+        }
       } catch (error) {
         logger.error('getStoresByCity', error);
       } finally {
