@@ -42,6 +42,7 @@ import {
   Pharmacies,
   PharmacyDetail,
   StockInPharmacy,
+  StockMap,
 } from '@/features/pharmacies';
 import { AddCardScreen, PaymentMethod, PaymentMethods } from '@/features/payment';
 import { MyOrders, OrderDetails, PurchaseConfirmation, RepeatPurchase } from '@/features/orders';
@@ -118,5 +119,6 @@ export const registerFeatureScreens = () => {
     [Routes.PHARMACY_SCREEN]: Pharmacies,
     [Routes.STOCK_IN_PHARMACY]: StockInPharmacy,
     [Routes.CHECK_STORE_PDP]: CheckStockPdp,
+    [Routes.STOCK_MAP]: StockMap,
   });
 };

@@ -20,6 +20,16 @@ const SUNDAY = '<b>Domingo y Festivos:</b> 10:00 a 14:00 hrs.';
 // Three pharmacies of one shopping centre share its point on the map.
 const COSTANERA = { latitude: -33.4176, longitude: -70.6066 };
 
+/** La Serena's main square: the stock seeds below lie around it, all within 4 km. */
+export const LA_SERENA = { latitude: -29.9045, longitude: -71.2489 };
+// Degrees per kilometre there, north and east.
+const KM_NORTH = 1 / 111.2;
+const KM_EAST = 1 / 96.4;
+const fromSquare = (north: number, east: number) => ({
+  latitude: LA_SERENA.latitude + north * KM_NORTH,
+  longitude: LA_SERENA.longitude + east * KM_EAST,
+});
+
 export const PHARMACIES: SandboxPharmacy[] = [
   {
     id: 'tlv-101',
@@ -142,6 +152,61 @@ export const PHARMACIES: SandboxPharmacy[] = [
     open: false,
     storeHours: `${WEEKDAYS}<br>${SATURDAY}`,
   },
+  {
+    id: 'tlv-701',
+    address: 'Av. Francisco de Aguirre 240, La Serena',
+    address1: 'Av. Francisco de Aguirre 240',
+    communeId: 'la-serena',
+    region: 'Coquimbo',
+    coordinates: fromSquare(0.35, 0),
+    alwaysOpen: false,
+    open: true,
+    storeHours: `${WEEKDAYS}<br>${SATURDAY}<br>${SUNDAY}`,
+  },
+  {
+    id: 'tlv-702',
+    address: 'Balmaceda 1020, La Serena',
+    address1: 'Balmaceda 1020',
+    communeId: 'la-serena',
+    region: 'Coquimbo',
+    coordinates: fromSquare(0, 0.82),
+    alwaysOpen: true,
+    open: true,
+    storeHours: '<b>Atención 24 horas</b><br>Todos los días del año',
+  },
+  {
+    id: 'tlv-703',
+    address: 'Av. Colo Colo 1595, La Serena',
+    address1: 'Av. Colo Colo 1595',
+    communeId: 'la-serena',
+    region: 'Coquimbo',
+    coordinates: fromSquare(-1.24, 0),
+    alwaysOpen: false,
+    open: false,
+    storeHours: `${WEEKDAYS}<br>${SATURDAY}`,
+  },
+  {
+    id: 'tlv-704',
+    address: 'Av. del Mar 3600, La Serena',
+    address1: 'Av. del Mar 3600',
+    communeId: 'la-serena',
+    region: 'Coquimbo',
+    coordinates: fromSquare(0, -2.07),
+    alwaysOpen: false,
+    open: true,
+    storeHours: `${WEEKDAYS}<br/>${SATURDAY}<br/>${SUNDAY}`,
+  },
+  {
+    id: 'tlv-705',
+    address: 'Av. Cuatro Esquinas 1450, La Serena',
+    address1: 'Av. Cuatro Esquinas 1450',
+    communeId: 'la-serena',
+    region: 'Coquimbo',
+    coordinates: fromSquare(2.4, 1.9),
+    alwaysOpen: false,
+    open: true,
+    storeHours: `${WEEKDAYS}<br>${SATURDAY}`,
+  },
 ];
 
 export const PHARMACIES_BY_ID = new Map(PHARMACIES.map((pharmacy) => [pharmacy.id, pharmacy]));
@@ -150,8 +215,22 @@ export const PHARMACIES_BY_ID = new Map(PHARMACIES.map((pharmacy) => [pharmacy.i
 export const seedFavoriteStores = (): Map<string, string[]> =>
   new Map([['cust-0001', ['tlv-101', 'tlv-201', 'tlv-302']]]);
 
+/**
+ * The stock queries' seeds: around La Serena the two products of the customer's latest stored
+ * query are held both, one or neither, so one query meets every stock status.
+ */
+export const STOCK_SEEDS: Record<string, Record<string, number>> = {
+  'tlv-701': { '100356': 6, '100003': 0 },
+  'tlv-702': { '100356': 12, '100003': 4 },
+  'tlv-703': { '100356': 0, '100003': 0 },
+  'tlv-704': { '100356': 2, '100003': 9 },
+  'tlv-705': { '100356': 0, '100003': 3 },
+};
+
 /** Units of one catalogue product at one pharmacy: fixed, and none for about a third of them. */
 export const stockAt = (pharmacyId: string, productId: string): number => {
+  const seeded = STOCK_SEEDS[pharmacyId]?.[productId];
+  if (seeded !== undefined) return seeded;
   let hash = 7;
   for (const char of `${pharmacyId}/${productId}`) hash = (hash * 31 + char.charCodeAt(0)) % 9973;
   return hash % 3 === 0 ? 0 : hash % 40;

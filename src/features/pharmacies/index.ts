@@ -10,6 +10,7 @@ export { PharmacyDetail } from './screens/PharmacyDetail/PharmacyDetail';
 export { Pharmacies } from './screens/Pharmacies/Pharmacies';
 export { StockInPharmacy } from './screens/StockInPharmacy/StockInPharmacy';
 export { CheckStockPdp } from './screens/CheckStockPdp/CheckStockPdp';
+export { StockMap } from './screens/StockMap/StockMap';
 export { ErrorView, MapStoresView, ModalSymbology } from './components/MapStoresView';
 export { useMapStores, type MapStores, type UseMapStoresOptions } from './locator/useMapStores';
 export { ListStores } from './screens/Pharmacies/ListStores';

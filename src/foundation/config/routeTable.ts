@@ -356,7 +356,7 @@ export const ROUTE_TABLE = {
     name: 'MULTI_CONSULT_STOCK',
     set: 'signedIn',
     header: titled(STOCK_TITLE),
-    params: params<{ productsSelected?: unknown[]; storeId?: string }>({
+    params: params<{ productsSelected?: unknown[]; storeId?: string | number }>({
       productsSelected: true,
       storeId: true,
     }),
@@ -421,7 +421,10 @@ export const ROUTE_TABLE = {
   },
   STOCK_MAP: {
     set: 'signedIn',
-    params: params<{ products: unknown[]; storeId?: string }>({ products: true, storeId: true }),
+    params: params<{ products: unknown[]; storeId?: string | number }>({
+      products: true,
+      storeId: true,
+    }),
   },
   STOCK_IN_PHARMACY: {
     set: 'signedIn',

@@ -115,6 +115,24 @@ describe('the three ways to the stock map', () => {
       { pop: true },
     );
   });
+
+  it('back from the map to a screen still in edit mode, the arrow returns to the map', async () => {
+    const hook = await setUp();
+    openSheet(hook, 0);
+    await act(async () => hook.result.current.handleEditStockQuery());
+    expect(hook.result.current.isEditMode).toBe(true);
+    // The map's "Editar" goes back to this very screen with new parameters.
+    const fromMap = [{ sku: '100001', images: [] }];
+    mockParams = { productsSelected: fromMap, storeId: 'F12' };
+    hook.rerender(undefined);
+    await waitFor(() => expect(hook.result.current.isEditMode).toBe(false));
+    act(() => hook.result.current.handleHeaderBack());
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+      Routes.STOCK_MAP,
+      { products: fromMap, storeId: 'F12' },
+      { pop: true },
+    );
+  });
 });
 
 describe('the sheet', () => {

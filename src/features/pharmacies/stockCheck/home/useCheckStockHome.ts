@@ -80,7 +80,10 @@ export const useCheckStockHome = () => {
     showLoading();
     productsFromSkus(entryProducts.map(skuOf))
       .then((products) => {
-        if (live) setProductsSelected(products);
+        if (!live) return;
+        setProductsSelected(products);
+        // This screen may still be in edit mode below the map: the arrow must lead back there.
+        setIsEditMode(false);
       })
       .catch((error: unknown) => logger.error('repeatStockQuery', error))
       .finally(hideLoading);

@@ -1,0 +1,211 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { ModalZones } from '@/features/home';
+import { CustomHeader } from '@/shell/navigation/header/CustomHeader';
+import { Alerts } from '@/ui/alerts/Alerts';
+import { TypeAlert } from '@/ui/alerts/TypeAlert';
+import type { RefObject } from 'react';
+
+import { AppMapMarker, AppMapView, type MapRegion, type MapViewHandle } from '@/ui/map';
+
+import { LocateIcon, SymbologyIcon } from '../../components/icons/locatorIcons';
+import { ErrorView } from '../../components/MapStoresView';
+import { CHECK_STOCK_PDP_TEXT, DEFAULT_COORDS } from '../../constants';
+import { LocationToggle } from '../Pharmacies/LocationToggle';
+import { PharmacyNotFound } from '../Pharmacies/PharmacyNotFound';
+import { ListView } from './ListView';
+import { ModalSymbology } from './ModalSymbology';
+import { BUTTONS_BOTTOM, styles } from './StockMap.styles';
+import {
+  LIST_VIEW_TEXT,
+  MODAL_LOCATION_TEXT,
+  STOCK_MAP_TEXT,
+  SYMBOLOGY,
+} from './stockMapConstants';
+import { StockModal } from './StockModal';
+import { useStockMap, type StockMapHandlers, type StockMapState } from './useStockMap';
+
+const MARKER_ICON = { width: 32, height: 32 };
+
+// A region without spans takes the default ones.
+const withSpan = (region: MapRegion): MapRegion => ({
+  ...region,
+  latitudeDelta: region.latitudeDelta || DEFAULT_COORDS.latitudeDelta,
+  longitudeDelta: region.longitudeDelta || DEFAULT_COORDS.longitudeDelta,
+});
+
+interface PartProps {
+  state: StockMapState;
+  handlers: StockMapHandlers;
+}
+
+const StockListView = ({ state, handlers }: PartProps) => {
+  const hasStores = state.sortedStores.length > 0;
+  return (
+    <>
+      {hasStores ? (
+        <View style={styles.resultRow} testID="stock-map-result">
+          <Text style={styles.resultText}>
+            {`${LIST_VIEW_TEXT.result} `}
+            <Text style={styles.resultCommune}>{state.communeSelected}</Text>
+          </Text>
+          {/* Acts at the first touch, before the finger lifts; the press is the web's fallback. */}
+          <Pressable
+            accessibilityRole="link"
+            testID="stock-map-change"
+            onPressIn={handlers.handleOpenModal}
+            onPress={handlers.handleOpenModal}
+          >
+            <Text style={styles.changeLink}>{LIST_VIEW_TEXT.change}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <ListView stores={state.sortedStores} handlePressStock={handlers.handlePressStock} />
+      {hasStores ? null : (
+        <View style={styles.notFoundLayer}>
+          <PharmacyNotFound
+            commune={state.communeSelected}
+            onPressButton={handlers.handleOpenModal}
+          />
+        </View>
+      )}
+    </>
+  );
+};
+
+const StockMapView = ({
+  state,
+  handlers,
+  mapRef,
+}: PartProps & { mapRef: RefObject<MapViewHandle | null> }) => (
+  <View style={styles.map}>
+    <AppMapView
+      ref={mapRef}
+      testID="stock-map-map"
+      style={styles.map}
+      region={withSpan(state.location)}
+      showsUserLocation
+      followsUserLocation
+      showsCompass
+      onRegionChangeComplete={handlers.handleRegionChangeComplete}
+    >
+      {state.stores.map((store) => {
+        if (!store.coordinates) return null;
+        const StockIcon = store.StockIcon;
+        return (
+          <AppMapMarker
+            key={String(store.id)}
+            testID={`stock-marker-${store.id}`}
+            coordinate={store.coordinates}
+            onPress={() => {
+              handlers.setStore(store);
+              handlers.setStockModal(true);
+            }}
+          >
+            <View style={styles.markerFrame}>
+              {StockIcon ? <StockIcon {...MARKER_ICON} /> : null}
+            </View>
+          </AppMapMarker>
+        );
+      })}
+    </AppMapView>
+    <View
+      testID="stock-map-buttons"
+      style={[
+        styles.buttons,
+        { bottom: state.isOpenSymbology ? BUTTONS_BOTTOM.SYMBOLOGY : BUTTONS_BOTTOM.REST },
+      ]}
+    >
+      <Pressable
+        testID="stock-map-symbology"
+        accessibilityRole="button"
+        accessibilityLabel={SYMBOLOGY.SYMBOLOGY_TITLE}
+        style={styles.mapButton}
+        onPress={handlers.handleOpenSymbology}
+      >
+        <SymbologyIcon width={28} height={28} />
+      </Pressable>
+      <Pressable
+        testID="stock-map-locate"
+        accessibilityRole="button"
+        accessibilityLabel="Mi ubicación"
+        style={styles.mapButton}
+        onPress={() => void handlers.handleLocation()}
+      >
+        <LocateIcon width={28} height={28} />
+      </Pressable>
+    </View>
+    {state.isOpenSymbology ? (
+      <ModalSymbology
+        onClose={handlers.handleOpenSymbology}
+        itemList={SYMBOLOGY.SYMBOLOGY}
+        title={SYMBOLOGY.SYMBOLOGY_TITLE}
+      />
+    ) : null}
+  </View>
+);
+
+/** Route `STOCK_MAP`: which pharmacies hold the queried products, on a map or in a list. */
+export const StockMap = () => {
+  const { state, handlers, mapRef, toastRef, modalZonesRef } = useStockMap();
+
+  // The route has no header of its own: nothing at all until the position is known.
+  if (state.permissionView === undefined) return null;
+  if (state.permissionView === false) {
+    return (
+      <ErrorView
+        handleSetting={handlers.handleSetting}
+        texts={CHECK_STOCK_PDP_TEXT.errorViewText}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="stock-map">
+      <CustomHeader
+        options={{ headerTitle: STOCK_MAP_TEXT.TITLE }}
+        withBackBtn
+        customGoBack={handlers.handleCustomGoBack}
+      />
+      <LocationToggle
+        option={state.toggleLocation}
+        isListView={state.showListView}
+        onPressButtons={handlers.handlePressToggleLocationButton}
+        onPressListIcon={handlers.handlePressMapListView}
+      />
+      <View style={styles.content}>
+        {state.showListView ? (
+          <StockListView state={state} handlers={handlers} />
+        ) : (
+          <StockMapView state={state} handlers={handlers} mapRef={mapRef} />
+        )}
+        <Alerts
+          ref={toastRef}
+          type={TypeAlert.warning}
+          withAnimation
+          withCloseButton
+          text={STOCK_MAP_TEXT.NOTICE}
+          customStyle={styles.notice}
+        />
+      </View>
+      {state.store ? (
+        <StockModal
+          visible={state.stockModal}
+          toggleModal={handlers.toggleModal}
+          onRequestClose={handlers.closeStockModal}
+          products={state.products}
+          store={state.store}
+        />
+      ) : null}
+      <ModalZones
+        ref={modalZonesRef}
+        title={MODAL_LOCATION_TEXT.title}
+        description={MODAL_LOCATION_TEXT.description}
+        customStyle={styles.modalDescription}
+        isOpen={state.isOpenLocationModal}
+        onCloseModal={handlers.handleCloseLocationModal}
+        handleSubmit={(values) => void handlers.handleSelectCommune(values)}
+      />
+    </View>
+  );
+};
