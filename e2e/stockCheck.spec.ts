@@ -59,6 +59,9 @@ test('the customer picks five products and reaches the stock map', async ({ page
 });
 
 test('a stored query is repeated, edited and deleted', async ({ page }, testInfo) => {
+  // With a position the map draws its header, whose arrow leads back.
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: -33.4228, longitude: -70.6219 });
   await openStockCheck(page);
   const entry = page.getByTestId('stock-query-sq-seed-2');
   await entry.getByTestId('stock-query-menu').click();

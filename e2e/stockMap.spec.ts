@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAsSeededCustomer } from './support/flows';
+import { openStockCheck } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 // La Serena's main square: five pharmacies within 4 km hold both, one or neither of the two
@@ -22,9 +22,7 @@ const nearQueries = async () =>
 
 /** The stock check with the two products of the latest stored query selected. */
 const openStockCheckWithQuery = async (page: Page) => {
-  await signInAsSeededCustomer(page);
-  await page.getByTestId('placeholder-link-MULTI_CONSULT_STOCK').click();
-  await expect(page.getByTestId('check-stock-home')).toBeVisible();
+  await openStockCheck(page);
   await page.getByTestId('stock-query-sq-seed-2').getByTestId('stock-query-menu').click();
   await page.getByText('Editar', { exact: true }).click();
   await expect(page.locator('[data-testid^="stock-card-product-"]')).toHaveCount(2);
