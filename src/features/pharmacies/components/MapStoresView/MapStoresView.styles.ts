@@ -7,16 +7,6 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
   map: { flex: 1 },
   markerFrame: { width: 48, height: 48, alignItems: 'center', justifyContent: 'flex-end' },
   notice: { position: 'absolute', top: 8, left: 16, right: 16 },
-  buttons: { position: 'absolute', right: 16, gap: 8 },
-  mapButton: {
-    width: 42,
-    height: 42,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.shadowLight,
-  },
   card: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   symbology: {
     position: 'absolute',

@@ -1,5 +1,5 @@
 import { useEffect, type Ref, type RefObject } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Alerts, type AlertsHandle } from '@/ui/alerts/Alerts';
 import { TypeAlert } from '@/ui/alerts/TypeAlert';
@@ -14,9 +14,9 @@ import {
 import { DEFAULT_ZOOM } from '../../constants';
 import { getIconStyle } from '../../services/handleFormatStore';
 import type { StoreRecord } from '../../services/storeRecord';
-import { LocateIcon, SymbologyIcon } from '../icons/locatorIcons';
 import { PharmacyCard } from '../PharmacyCard';
 import { BUTTONS_BOTTOM, styles } from './MapStoresView.styles';
+import { MapButtons } from './MapButtons';
 import { ModalSymbology } from './ModalSymbology';
 
 export interface StoreNotice {
@@ -113,29 +113,13 @@ export const MapStoresView = ({
         withCloseButton={toastInfo?.withCloseBtn ?? false}
         customStyle={styles.notice}
       />
-      <View
-        testID="map-stores-buttons"
-        style={[styles.buttons, { bottom: buttonsBottom(Boolean(selectedStore), isOpenSymbology) }]}
-      >
-        <Pressable
-          testID="map-stores-symbology"
-          accessibilityRole="button"
-          accessibilityLabel="Simbología"
-          style={styles.mapButton}
-          onPress={handleOpenSymbology}
-        >
-          <SymbologyIcon />
-        </Pressable>
-        <Pressable
-          testID="map-stores-locate"
-          accessibilityRole="button"
-          accessibilityLabel="Mi ubicación"
-          style={styles.mapButton}
-          onPress={handleLocation}
-        >
-          <LocateIcon />
-        </Pressable>
-      </View>
+      <MapButtons
+        testID="map-stores"
+        bottom={buttonsBottom(Boolean(selectedStore), isOpenSymbology)}
+        gap={8}
+        onPressSymbology={handleOpenSymbology}
+        onPressLocate={handleLocation}
+      />
       {isOpenSymbology ? <ModalSymbology onClose={handleOpenSymbology} /> : null}
       {selectedStore ? (
         <View style={styles.card}>

@@ -12,4 +12,5 @@ export {
   type ProductTile,
   type StockSummary,
 } from './stockSummary';
+export { PharmacyStockCards, type PharmacyStockCardsProps } from './PharmacyStockCards';
 export { StockFooter, StockStatusIconBox } from './StockParts';

@@ -8,16 +8,6 @@ export const styles = createStyles(({ colors, shadows }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   map: { flex: 1 },
   markerFrame: { width: 48, height: 48, alignItems: 'center', justifyContent: 'flex-end' },
-  buttons: { position: 'absolute', right: 16, gap: 16 },
-  mapButton: {
-    width: 42,
-    height: 42,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadows.shadowLight,
-  },
   carousel: { position: 'absolute', left: 0, bottom: 16, height: CAROUSEL_HEIGHT },
   carouselItem: {
     width: CAROUSEL_ITEM_WIDTH,

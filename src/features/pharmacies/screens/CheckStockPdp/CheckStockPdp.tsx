@@ -1,9 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppMapMarker, AppMapView } from '@/ui/map';
 
-import { ErrorView, ModalSymbology } from '../../components/MapStoresView';
-import { LocateIcon, SymbologyIcon } from '../../components/icons/locatorIcons';
+import { ErrorView, MapButtons, ModalSymbology } from '../../components/MapStoresView';
 import { CHECK_STOCK_PDP_TEXT } from '../../constants';
 import { getIconStyle } from '../../services/handleFormatStore';
 import { styles } from './CheckStockPdp.styles';
@@ -57,29 +56,14 @@ export const CheckStockPdp = () => {
           );
         })}
       </AppMapView>
-      <View
-        testID="check-stock-pdp-buttons"
-        style={[styles.buttons, { bottom: state.buttonsBottom }]}
-      >
-        <Pressable
-          testID="check-stock-pdp-symbology"
-          accessibilityRole="button"
-          accessibilityLabel="Simbología"
-          style={styles.mapButton}
-          onPress={handlers.handleOpenSymbology}
-        >
-          <SymbologyIcon width={28} height={28} />
-        </Pressable>
-        <Pressable
-          testID="check-stock-pdp-locate"
-          accessibilityRole="button"
-          accessibilityLabel="Mi ubicación"
-          style={styles.mapButton}
-          onPress={() => void handlers.handleLocation()}
-        >
-          <LocateIcon width={28} height={28} />
-        </Pressable>
-      </View>
+      <MapButtons
+        testID="check-stock-pdp"
+        bottom={state.buttonsBottom}
+        gap={16}
+        iconSize={28}
+        onPressSymbology={handlers.handleOpenSymbology}
+        onPressLocate={() => void handlers.handleLocation()}
+      />
       {state.isOpenSymbology ? <ModalSymbology onClose={handlers.handleOpenSymbology} /> : null}
       {state.showCarousel ? (
         <StoreCarousel

@@ -27,25 +27,6 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
   },
   segmentTextSelected: { color: colors.green_haze },
   listIcon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  resultRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  resultText: {
-    flexShrink: 1,
-    fontFamily: fonts.OpenSans.Regular,
-    fontSize: fonts.fontSize.smallRegular,
-    color: colors.outer_space,
-  },
-  resultCommune: { fontFamily: fonts.OpenSans.Bold },
-  changeLink: {
-    fontFamily: fonts.Poppins.Semi_Bold,
-    fontSize: fonts.fontSize.smallRegular,
-    color: colors.green_haze,
-  },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   notFoundLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   notFound: {

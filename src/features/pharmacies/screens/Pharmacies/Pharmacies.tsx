@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ModalZones } from '@/features/home';
 
@@ -8,6 +8,7 @@ import { ListStores } from './ListStores';
 import { LocationToggle } from './LocationToggle';
 import { styles } from './Pharmacies.styles';
 import { PharmacyNotFound } from './PharmacyNotFound';
+import { ResultsRow } from './ResultsRow';
 import { usePharmacies } from './usePharmacies';
 
 /** The pharmacies tab. */
@@ -30,21 +31,13 @@ export const Pharmacies = () => {
         {state.isListView ? (
           <>
             {hasStores ? (
-              <View style={styles.resultRow} testID="pharmacies-result">
-                <Text style={styles.resultText}>
-                  {`${CHANGE_LOCATION.result} `}
-                  <Text style={styles.resultCommune}>{state.commune}</Text>
-                </Text>
-                {/* Acts at the first touch, before the finger lifts; the press is the web's fallback. */}
-                <Pressable
-                  accessibilityRole="link"
-                  testID="pharmacies-change"
-                  onPressIn={handlers.handlePressChange}
-                  onPress={handlers.handlePressChange}
-                >
-                  <Text style={styles.changeLink}>{CHANGE_LOCATION.change}</Text>
-                </Pressable>
-              </View>
+              <ResultsRow
+                testID="pharmacies"
+                label={CHANGE_LOCATION.result}
+                commune={state.commune}
+                changeText={CHANGE_LOCATION.change}
+                onPressChange={handlers.handlePressChange}
+              />
             ) : null}
             <ListStores stores={state.stores} />
             {!hasStores && !state.isLoading ? (

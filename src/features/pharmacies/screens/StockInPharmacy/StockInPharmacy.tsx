@@ -1,12 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import {
-  CheckStockAddressPharmacyCard,
-  CheckStockProductsCard,
-  formatStockDistance,
-  StockFooter,
-  StockStatusIconBox,
-} from '../../components/StockCards';
+import { PharmacyStockCards } from '../../components/StockCards';
 import { styles } from './StockInPharmacy.styles';
 import { useStockInPharmacy } from './useStockInPharmacy';
 
@@ -21,20 +15,12 @@ export const StockInPharmacy = () => {
       contentContainerStyle={styles.content}
       testID="stock-in-pharmacy"
     >
-      <CheckStockProductsCard
-        products={parseProducts}
-        stockStatus={stock.status.text}
-        productsWithOutStock={stock.productsWithOutStock}
-        stockIcon={() => <StockStatusIconBox status={stock.status} />}
-        footerCard={() => <StockFooter stockStatus={store.stockStatus} />}
+      <PharmacyStockCards
+        store={store}
+        stock={stock}
+        tiles={parseProducts}
         onPressEdit={doNothing}
         onPressProductCard={handlePressProductCard}
-      />
-      <CheckStockAddressPharmacyCard
-        title={store.address}
-        isOpen={store.open}
-        scheduleText={store.storeHours}
-        distance={formatStockDistance(store.distance)}
       />
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ModalZones } from '@/features/home';
 import { CustomHeader } from '@/shell/navigation/header/CustomHeader';
@@ -8,11 +8,11 @@ import type { RefObject } from 'react';
 
 import { AppMapMarker, AppMapView, type MapRegion, type MapViewHandle } from '@/ui/map';
 
-import { LocateIcon, SymbologyIcon } from '../../components/icons/locatorIcons';
-import { ErrorView } from '../../components/MapStoresView';
+import { ErrorView, MapButtons } from '../../components/MapStoresView';
 import { CHECK_STOCK_PDP_TEXT, DEFAULT_COORDS } from '../../constants';
 import { LocationToggle } from '../Pharmacies/LocationToggle';
 import { PharmacyNotFound } from '../Pharmacies/PharmacyNotFound';
+import { ResultsRow } from '../Pharmacies/ResultsRow';
 import { ListView } from './ListView';
 import { ModalSymbology } from './ModalSymbology';
 import { BUTTONS_BOTTOM, styles } from './StockMap.styles';
@@ -44,21 +44,13 @@ const StockListView = ({ state, handlers }: PartProps) => {
   return (
     <>
       {hasStores ? (
-        <View style={styles.resultRow} testID="stock-map-result">
-          <Text style={styles.resultText}>
-            {`${LIST_VIEW_TEXT.result} `}
-            <Text style={styles.resultCommune}>{state.communeSelected}</Text>
-          </Text>
-          {/* Acts at the first touch, before the finger lifts; the press is the web's fallback. */}
-          <Pressable
-            accessibilityRole="link"
-            testID="stock-map-change"
-            onPressIn={handlers.handleOpenModal}
-            onPress={handlers.handleOpenModal}
-          >
-            <Text style={styles.changeLink}>{LIST_VIEW_TEXT.change}</Text>
-          </Pressable>
-        </View>
+        <ResultsRow
+          testID="stock-map"
+          label={LIST_VIEW_TEXT.result}
+          commune={state.communeSelected}
+          changeText={LIST_VIEW_TEXT.change}
+          onPressChange={handlers.handleOpenModal}
+        />
       ) : null}
       <ListView stores={state.sortedStores} handlePressStock={handlers.handlePressStock} />
       {hasStores ? null : (
@@ -109,32 +101,14 @@ const StockMapView = ({
         );
       })}
     </AppMapView>
-    <View
-      testID="stock-map-buttons"
-      style={[
-        styles.buttons,
-        { bottom: state.isOpenSymbology ? BUTTONS_BOTTOM.SYMBOLOGY : BUTTONS_BOTTOM.REST },
-      ]}
-    >
-      <Pressable
-        testID="stock-map-symbology"
-        accessibilityRole="button"
-        accessibilityLabel={SYMBOLOGY.SYMBOLOGY_TITLE}
-        style={styles.mapButton}
-        onPress={handlers.handleOpenSymbology}
-      >
-        <SymbologyIcon width={28} height={28} />
-      </Pressable>
-      <Pressable
-        testID="stock-map-locate"
-        accessibilityRole="button"
-        accessibilityLabel="Mi ubicación"
-        style={styles.mapButton}
-        onPress={() => void handlers.handleLocation()}
-      >
-        <LocateIcon width={28} height={28} />
-      </Pressable>
-    </View>
+    <MapButtons
+      testID="stock-map"
+      bottom={state.isOpenSymbology ? BUTTONS_BOTTOM.SYMBOLOGY : BUTTONS_BOTTOM.REST}
+      gap={16}
+      iconSize={28}
+      onPressSymbology={handlers.handleOpenSymbology}
+      onPressLocate={() => void handlers.handleLocation()}
+    />
     {state.isOpenSymbology ? (
       <ModalSymbology
         onClose={handlers.handleOpenSymbology}

@@ -4,13 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrowIcon } from '@/ui/icons';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 
-import {
-  CheckStockAddressPharmacyCard,
-  CheckStockProductsCard,
-  formatStockDistance,
-  StockFooter,
-  StockStatusIconBox,
-} from '../../components/StockCards';
+import { PharmacyStockCards } from '../../components/StockCards';
 import type { StoreRecord } from '../../services/storeRecord';
 import { STOCK_MAP_TEXT } from './stockMapConstants';
 import { styles } from './StockModal.styles';
@@ -85,20 +79,12 @@ export const StockModal = ({
               { paddingBottom: bottom + BODY_BOTTOM_SPACE },
             ]}
           >
-            <CheckStockProductsCard
-              products={tiles}
-              stockStatus={stock.status.text}
-              productsWithOutStock={stock.productsWithOutStock}
-              stockIcon={() => <StockStatusIconBox status={stock.status} />}
-              footerCard={() => <StockFooter stockStatus={store.stockStatus} />}
+            <PharmacyStockCards
+              store={store}
+              stock={stock}
+              tiles={tiles}
               onPressEdit={handlePressEdit}
               onPressProductCard={handlePressProductCard}
-            />
-            <CheckStockAddressPharmacyCard
-              title={store.address}
-              isOpen={store.open}
-              scheduleText={store.storeHours}
-              distance={formatStockDistance(store.distance)}
             />
           </ScrollView>
         </View>
