@@ -19,43 +19,8 @@ jest.mock('../../services/storesService', () => ({
 jest.mock('@/shell/navigation/backHandler', () =>
   jest.requireActual('@/shell/navigation/backHandler/index.ts'),
 );
-// The region sheet reads its lists from the zones service; here it offers one commune.
-jest.mock('@/features/home', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const ModalZones = ({
-    ref,
-    isOpen,
-    handleSubmit,
-    onCloseModal,
-  }: {
-    ref: React.Ref<unknown>;
-    isOpen: boolean;
-    handleSubmit: (values: { region: string; commune: string }) => void;
-    onCloseModal: (open: false) => void;
-  }) => {
-    React.useImperativeHandle(ref, () => ({
-      filterCommuneList: [{ label: 'Providencia', value: 'providencia' }],
-      regionList: [],
-      allCommuneList: {},
-    }));
-    if (!isOpen) return null;
-    return React.createElement(
-      View,
-      { testID: 'zones-sheet' },
-      React.createElement(
-        Text,
-        {
-          onPress: () =>
-            handleSubmit({ region: 'Metropolitana de Santiago', commune: 'providencia' }),
-        },
-        'zones-submit',
-      ),
-      React.createElement(Text, { onPress: () => onCloseModal(false) }, 'zones-close'),
-    );
-  };
-  return { ModalZones };
-});
+// The region sheet without the zones service.
+jest.mock('@/features/home', () => jest.requireActual('../../testing/modalZonesDouble'));
 
 const locate = jest.mocked(getCurrentLocation);
 const nearStores = jest.mocked(getNearStoresService);

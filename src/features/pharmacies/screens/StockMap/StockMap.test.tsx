@@ -22,41 +22,8 @@ jest.mock('../../services/storesService', () => ({
 jest.mock('@/shell/navigation/backHandler', () =>
   jest.requireActual('@/shell/navigation/backHandler/index.ts'),
 );
-// The region sheet, as a modal window that offers one commune.
-jest.mock('@/features/home', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const RN = jest.requireActual<typeof import('react-native')>('react-native');
-  const ModalZones = ({
-    ref,
-    isOpen,
-    handleSubmit,
-    onCloseModal,
-  }: {
-    ref: React.Ref<unknown>;
-    isOpen: boolean;
-    handleSubmit: (values: { region: string; commune: string }) => void;
-    onCloseModal: (open: false) => void;
-  }) => {
-    React.useImperativeHandle(ref, () => ({
-      filterCommuneList: [{ label: 'Providencia', value: 'providencia' }],
-      regionList: [],
-      allCommuneList: {},
-    }));
-    return React.createElement(
-      RN.Modal,
-      { visible: isOpen, testID: 'zones-sheet', onRequestClose: () => onCloseModal(false) },
-      React.createElement(
-        RN.Text,
-        {
-          onPress: () =>
-            handleSubmit({ region: 'Metropolitana de Santiago', commune: 'providencia' }),
-        },
-        'zones-submit',
-      ),
-    );
-  };
-  return { ModalZones };
-});
+// The region sheet without the zones service.
+jest.mock('@/features/home', () => jest.requireActual('../../testing/modalZonesDouble'));
 
 const locate = jest.mocked(getCurrentLocation);
 const nearStores = jest.mocked(getNearStoresService);
