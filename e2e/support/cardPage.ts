@@ -1,4 +1,4 @@
-import type { FrameLocator } from '@playwright/test';
+import type { FrameLocator, Locator } from '@playwright/test';
 
 import { TEST_CARD_HOLDER, TEST_CARD_NUMBERS } from '../../sandbox/data/cardTokenizer';
 
@@ -27,11 +27,28 @@ export const TEST_CARD: CardFilling = {
   document: '123456785',
 };
 
+/**
+ * Types into a secure field; on a loaded machine the keys can reach a field frame before it takes
+ * them, so an empty field is typed into again, twice at most.
+ */
+const typeIntoSecureField = async (field: Locator, text: string) => {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await field.pressSequentially(text);
+    const deadline = Date.now() + 1_000;
+    while (Date.now() < deadline) {
+      if ((await field.inputValue()) !== '') return;
+      await field.page().waitForTimeout(100);
+    }
+  }
+};
+
 /** Types into the page as a customer would, field by field. */
 export const fillCardPage = async (card: FrameLocator, filling: CardFilling) => {
-  if (filling.number) await secureField(card, 'cardNumber').pressSequentially(filling.number);
-  if (filling.expiry) await secureField(card, 'expirationDate').pressSequentially(filling.expiry);
-  if (filling.code) await secureField(card, 'securityCode').pressSequentially(filling.code);
+  if (filling.number) await typeIntoSecureField(secureField(card, 'cardNumber'), filling.number);
+  if (filling.expiry) {
+    await typeIntoSecureField(secureField(card, 'expirationDate'), filling.expiry);
+  }
+  if (filling.code) await typeIntoSecureField(secureField(card, 'securityCode'), filling.code);
   if (filling.holder) await card.locator('#form-checkout__cardholderName').fill(filling.holder);
   if (filling.document) {
     await card.locator('#form-checkout__identificationNumber').pressSequentially(filling.document);
