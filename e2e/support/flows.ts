@@ -69,13 +69,17 @@ export const expectHomeAs = async (page: Page, user: HomeUser) => {
     await expect(home.getByTestId('home-guest-card')).toBeVisible();
     return;
   }
-  const menu = await openDrawerMenu(page);
+  // The home's location sheet can rise over the home a second after it shows, and a pointer click
+  // would land on the sheet: the menu button and the drawer's back get their clicks directly.
+  await page.getByTestId('home-header-menu').dispatchEvent('click');
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu).toBeInViewport();
   await expect(menu.getByTestId('menu-customer-name')).toHaveText(
     new RegExp(`^${escapeRegExp(user.customer)} `),
   );
   // The drawer opens once the home's loading state has ended, so the card would show by now.
   await expect(home.getByTestId('home-guest-card')).toHaveCount(0);
-  await menu.getByTestId('header-back').click();
+  await menu.getByTestId('header-back').dispatchEvent('click');
   await expect(menu).not.toBeInViewport();
 };
 
