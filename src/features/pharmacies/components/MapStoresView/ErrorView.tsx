@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { ContainerButtonBottom } from '@/ui/buttons';
 
-import { ERROR_VIEW } from '../../constants';
+import { CHECK_STOCK_PDP_TEXT, ERROR_VIEW } from '../../constants';
 import { LocationErrorIllustration } from '../icons/locatorIcons';
 import { styles } from './MapStoresView.styles';
 
@@ -39,4 +39,9 @@ export const ErrorView = ({ handleSetting, texts = TAB_TEXTS }: ErrorViewProps) 
       </View>
     </ContainerButtonBottom>
   </View>
+);
+
+/** The error view of the stock maps, in their own wording. */
+export const StockMapsErrorView = ({ handleSetting }: Pick<ErrorViewProps, 'handleSetting'>) => (
+  <ErrorView handleSetting={handleSetting} texts={CHECK_STOCK_PDP_TEXT.errorViewText} />
 );

@@ -21,6 +21,11 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
     ...shadows.shadowLight,
   },
   symbologyHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  symbologyHeaderLine: {
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.alabaster,
+  },
   symbologyTitle: {
     fontFamily: fonts.Poppins.Semi_Bold,
     fontSize: fonts.fontSize.regular,

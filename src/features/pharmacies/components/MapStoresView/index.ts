@@ -1,4 +1,4 @@
-export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { ErrorView, StockMapsErrorView, type ErrorViewProps } from './ErrorView';
 export { MapStoresView, type MapStoresViewProps, type StoreNotice } from './MapStoresView';
-export { ModalSymbology, type ModalSymbologyProps } from './ModalSymbology';
+export { ModalSymbology, type ModalSymbologyProps, type SymbologyItem } from './ModalSymbology';
 export { MapButtons, type MapButtonsProps } from './MapButtons';

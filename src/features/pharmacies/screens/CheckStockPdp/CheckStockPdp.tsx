@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import { AppMapMarker, AppMapView } from '@/ui/map';
 
-import { ErrorView, MapButtons, ModalSymbology } from '../../components/MapStoresView';
-import { CHECK_STOCK_PDP_TEXT } from '../../constants';
+import { MapButtons, ModalSymbology, StockMapsErrorView } from '../../components/MapStoresView';
 import { getIconStyle } from '../../services/handleFormatStore';
 import { styles } from './CheckStockPdp.styles';
 import { StoreCarousel } from './StoreCarousel';
@@ -17,12 +16,7 @@ export const CheckStockPdp = () => {
     return <View style={styles.screen} testID="check-stock-pdp-pending" />;
   }
   if (state.permissionView === false) {
-    return (
-      <ErrorView
-        handleSetting={handlers.handleSetting}
-        texts={CHECK_STOCK_PDP_TEXT.errorViewText}
-      />
-    );
+    return <StockMapsErrorView handleSetting={handlers.handleSetting} />;
   }
 
   return (

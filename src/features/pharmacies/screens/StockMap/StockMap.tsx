@@ -8,13 +8,12 @@ import type { RefObject } from 'react';
 
 import { AppMapMarker, AppMapView, type MapRegion, type MapViewHandle } from '@/ui/map';
 
-import { ErrorView, MapButtons } from '../../components/MapStoresView';
-import { CHECK_STOCK_PDP_TEXT, DEFAULT_COORDS } from '../../constants';
+import { MapButtons, ModalSymbology, StockMapsErrorView } from '../../components/MapStoresView';
+import { DEFAULT_COORDS } from '../../constants';
 import { LocationToggle } from '../Pharmacies/LocationToggle';
 import { PharmacyNotFound } from '../Pharmacies/PharmacyNotFound';
 import { ResultsRow } from '../Pharmacies/ResultsRow';
 import { ListView } from './ListView';
-import { ModalSymbology } from './ModalSymbology';
 import { BUTTONS_BOTTOM, styles } from './StockMap.styles';
 import {
   LIST_VIEW_TEXT,
@@ -114,6 +113,8 @@ const StockMapView = ({
         onClose={handlers.handleOpenSymbology}
         itemList={SYMBOLOGY.SYMBOLOGY}
         title={SYMBOLOGY.SYMBOLOGY_TITLE}
+        testID="stock-symbology"
+        headerLine
       />
     ) : null}
   </View>
@@ -126,12 +127,7 @@ export const StockMap = () => {
   // The route has no header of its own: nothing at all until the position is known.
   if (state.permissionView === undefined) return null;
   if (state.permissionView === false) {
-    return (
-      <ErrorView
-        handleSetting={handlers.handleSetting}
-        texts={CHECK_STOCK_PDP_TEXT.errorViewText}
-      />
-    );
+    return <StockMapsErrorView handleSetting={handlers.handleSetting} />;
   }
 
   return (
