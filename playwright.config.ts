@@ -1,13 +1,21 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './e2e/support/chromium';
+
+// Each worker has its own sandbox (see globalSetup), so the journeys can run side by side; half
+// the cores leaves room for the browsers and the sandboxes themselves. E2E_WORKERS overrides it.
+const workers =
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
   timeout: 60_000,
   expect: { timeout: 20_000 },
-  workers: 1,
+  workers,
   fullyParallel: false,
   retries: 0,
   reporter: [['list']],

@@ -251,6 +251,8 @@ test('an address from Google is edited on the map-pin form and saved as an updat
   await expect(form.getByTestId('pin-form-save')).toBeDisabled();
   await form.getByTestId('pin-form-name').fill('Casa Ñuñoa');
   await form.getByTestId('pin-form-optional').fill('A');
+  // The field speaks once it is left, as it would for a finger moving on.
+  await form.getByTestId('pin-form-optional').blur();
   await expect(form.getByText('La cantidad máxima de caracteres es 150')).toBeVisible();
   await expect(form.getByTestId('pin-form-save')).toBeDisabled();
   await shoot(page, 'pin-form-edit-error');

@@ -74,7 +74,8 @@ test('a customer with cards sees the default first and the Orbe card, sets a def
   await page.getByTestId('payment-card-crd-amex-8431-options').click();
   await expect(page.getByTestId('card-option-delete')).toBeInViewport({ ratio: 1 });
   await shoot(page, 'payment-methods-sheet');
-  await page.getByText('Eliminar').click();
+  // Within the sheet: the account screen beneath may still be drawn, with "Eliminar cuenta".
+  await page.getByTestId('card-option-delete').getByText('Eliminar').click();
   await expect(page.getByTestId('toast')).toHaveText(
     'Se ha eliminado la tarjeta "American Express 8431" de tus métodos de pago',
   );

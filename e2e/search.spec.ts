@@ -45,10 +45,15 @@ const storedRecent = (page: Page) =>
 /** Types the term one key at a time and waits for its results. */
 const searchFor = async (page: Page, term: string) => {
   const field = page.getByTestId('search-input');
-  await field.fill('');
-  // An emptied field clears the results 500 ms later; typing starts once that has happened.
-  await page.waitForTimeout(600);
+  // An emptied field clears the results 500 ms later; typing starts once that has happened, into
+  // a field that stayed empty (on a loaded machine the clearing key can be lost).
+  await expect(async () => {
+    await field.fill('');
+    await page.waitForTimeout(600);
+    await expect(field).toHaveValue('', { timeout: 100 });
+  }).toPass({ timeout: 10_000 });
   await field.pressSequentially(term, { delay: 120 });
+  await expect(field).toHaveValue(term);
   await expect(page.getByTestId('search-skeleton')).toBeVisible();
   await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
 };

@@ -27,16 +27,20 @@ export const TEST_CARD: CardFilling = {
   document: '123456785',
 };
 
+const digits = (text: string) => text.replace(/\D/g, '');
+
 /**
- * Types into a secure field; on a loaded machine the keys can reach a field frame before it takes
- * them, so an empty field is typed into again, twice at most.
+ * Types into a secure field; on a loaded machine some keys can reach a field frame before it
+ * takes them, so a field that does not hold every digit typed is emptied and typed into again,
+ * twice at most.
  */
 const typeIntoSecureField = async (field: Locator, text: string) => {
   for (let attempt = 0; attempt < 3; attempt += 1) {
+    if (attempt > 0) await field.fill('');
     await field.pressSequentially(text);
     const deadline = Date.now() + 1_000;
     while (Date.now() < deadline) {
-      if ((await field.inputValue()) !== '') return;
+      if (digits(await field.inputValue()) === digits(text)) return;
       await field.page().waitForTimeout(100);
     }
   }

@@ -1,15 +1,33 @@
-import { startSandbox } from '../../sandbox/server';
+import type { FullConfig } from '@playwright/test';
 
-/** One sandbox for the whole run, serving the web build made for the journeys. */
-export default async function globalSetup() {
-  const port = Number(process.env.E2E_PORT ?? 8099);
-  const { server, url } = await startSandbox({
-    port,
-    distDir: process.env.E2E_DIST_DIR ?? 'dist-e2e',
-  });
-  process.env.SANDBOX_URL = url;
+import { startSandbox } from '../../sandbox/server';
+import { E2E_BASE_PORT_DEFAULT, SANDBOX_URLS_ENV } from './sandbox';
+
+/**
+ * One sandbox per worker, each with its own port and state, all serving the web build made for
+ * the journeys: worker i talks to port base+i, so no journey sees another's sessions or forced
+ * answers.
+ */
+export default async function globalSetup(config: FullConfig) {
+  const base = Number(process.env.E2E_PORT ?? E2E_BASE_PORT_DEFAULT);
+  const distDir = process.env.E2E_DIST_DIR ?? 'dist-e2e';
+  const started = await Promise.all(
+    Array.from({ length: Math.max(1, config.workers) }, (_, index) =>
+      startSandbox({ port: base + index, distDir }),
+    ),
+  );
+  // Workers inherit the environment as it stands once the setup is over.
+  process.env[SANDBOX_URLS_ENV] = started.map((s) => s.url).join(',');
+  process.env.SANDBOX_URL = started[0].url;
   return async () => {
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await Promise.all(
+      started.map(
+        ({ server }) =>
+          new Promise<void>((resolve) => {
+            server.closeAllConnections();
+            server.close(() => resolve());
+          }),
+      ),
+    );
   };
 }

@@ -1,8 +1,18 @@
-/** The sandbox's control API, as the journeys use it. */
+/** The port of worker 0's sandbox when E2E_PORT is not set; worker i uses this plus i. */
+export const E2E_BASE_PORT_DEFAULT = 8099;
+/** Set by the global setup: the sandboxes' origins, comma-separated, in worker order. */
+export const SANDBOX_URLS_ENV = 'SANDBOX_URLS';
+
+/** The sandbox of this worker (its control API and the origin of the app it serves). */
 export const sandboxUrl = () => {
-  const url = process.env.SANDBOX_URL;
-  if (!url)
+  const urls = (process.env[SANDBOX_URLS_ENV] ?? process.env.SANDBOX_URL ?? '')
+    .split(',')
+    .filter(Boolean);
+  if (urls.length === 0)
     throw new Error('SANDBOX_URL is not set: run the journeys through playwright.config.ts');
+  const index = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+  const url = urls[index];
+  if (!url) throw new Error(`No sandbox for worker ${index}: ${urls.length} were started`);
   return url;
 };
 
