@@ -50,12 +50,12 @@ test('the bag footer waits for a missing prescription, and the summary shows the
   const [read] = await detailReads();
   expect(read.rawQuery).toMatch(/&wallet=true&inventoryId=zona308&split=false$/);
 
-  // Seeded totals: list 18990 + 7990 + 2×12990 + 23990 + 7990, sale prices where the line has one.
+  // Seeded totals: list 18990 + 7990 + 2×12990 + 23990 + 7990; each line at its card's price.
   await expect(page.getByTestId('bag-footer-amount')).toHaveText('Subtotal: $84.940');
-  await expect(page.getByTestId('bag-footer-savings')).toContainText('Ahorros$1.000');
+  await expect(page.getByTestId('bag-footer-savings')).toContainText('Ahorros$20.000');
   await expect(page.getByTestId('bag-summary-first-row')).toContainText('Subtotal$84.940');
-  await expect(page.getByTestId('bag-summary-total')).toContainText('Total Productos$83.940');
-  await expect(page.getByTestId('bag-summary-savings')).toContainText('Ahorro- $1.000');
+  await expect(page.getByTestId('bag-summary-total')).toContainText('Total Productos$64.940');
+  await expect(page.getByTestId('bag-summary-savings')).toContainText('Ahorro- $20.000');
   await expect(page.getByText('El costo de despacho no está incluido en el total.')).toBeVisible();
   await expect(page.getByText('Vaciar Bolsa')).toBeVisible();
   await expect(page.getByText('Obtén hasta un 50% de dcto')).toBeVisible();

@@ -103,14 +103,14 @@ test('the savings screen shows its counters and categories, and keeps 00 when sl
     .filter((r) => r.path.startsWith('/personalization-service'))
     .map((r) => r.path);
   expect(asked).toEqual([
-    '/personalization-service/products/health-need-summary/12/16482935-2',
-    '/personalization-service/movements/most-savings-categories/16.482.935-2',
+    '/personalization-service/products/health-need-summary/12/16482935-9',
+    '/personalization-service/movements/most-savings-categories/16.482.935-9',
   ]);
 
   await page.getByTestId('header-back').last().click();
   await sandbox.force({
     method: 'GET',
-    path: '/personalization-service/products/health-need-summary/12/16482935-2',
+    path: '/personalization-service/products/health-need-summary/12/16482935-9',
     delayMs: 6500,
     status: 200,
     body: { totalProductosInscritosNecesidades: 9 },

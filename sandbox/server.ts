@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { registerControl } from './control';
 import { Router, type SandboxAnswer, type SandboxRequest } from './core';
@@ -79,7 +80,53 @@ const send = (res: ServerResponse, answer: SandboxAnswer) => {
   res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
 };
 
-const serveStatic = (distDir: string, path: string, res: ServerResponse): boolean => {
+// Text types a static host compresses; pictures and fonts that are compressed already are not.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+
+// Bundles and assets of the export carry a content hash in their names: they never change.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** How long a file of the build may be kept: hashed files for good, the rest revalidated. */
+export const cacheControlFor = (path: string): string =>
+  HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
+/** The encoding to answer with: brotli before gzip, as the client accepts them. */
+export const encodingFor = (acceptEncoding: string | undefined): 'br' | 'gzip' | undefined => {
+  const accepted = (acceptEncoding ?? '')
+    .split(',')
+    .map((entry) => entry.trim().split(';'))
+    .filter(([, q]) => q === undefined || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return undefined;
+};
+
+// Each file is compressed once per version of it (its path, size and time).
+const compressed = new Map<string, Buffer>();
+const compressedFile = (file: string, encoding: 'br' | 'gzip'): Buffer => {
+  const { size, mtimeMs } = statSync(file);
+  const key = `${encoding}:${file}:${size}:${mtimeMs}`;
+  let body = compressed.get(key);
+  if (!body) {
+    const raw = readFileSync(file);
+    body =
+      encoding === 'br'
+        ? brotliCompressSync(raw, {
+            params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 },
+          })
+        : gzipSync(raw);
+    compressed.set(key, body);
+  }
+  return body;
+};
+
+const serveStatic = (
+  distDir: string,
+  path: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): boolean => {
   if (!existsSync(distDir)) return false;
   const root = resolve(distDir);
   // Resolve inside the build folder only.
@@ -89,10 +136,19 @@ const serveStatic = (distDir: string, path: string, res: ServerResponse): boolea
       ? candidate
       : join(root, 'index.html');
   if (!existsSync(file)) return false;
+  const extension = extname(file);
+  const encoding = COMPRESSIBLE.has(extension)
+    ? encodingFor(req.headers['accept-encoding'])
+    : undefined;
+  const body = encoding ? compressedFile(file, encoding) : readFileSync(file);
   res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlFor(file.slice(root.length)),
+    Vary: 'Accept-Encoding',
+    'Content-Length': String(body.length),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
   });
-  createReadStream(file).pipe(res);
+  res.end(body);
   return true;
 };
 
@@ -191,7 +247,7 @@ export const startSandbox = ({
         if (answer) send(res, answer);
         return;
       }
-      if (!isApi && method === 'GET' && serveStatic(distDir, url.pathname, res)) return;
+      if (!isApi && method === 'GET' && serveStatic(distDir, url.pathname, req, res)) return;
       send(res, {
         status: 404,
         body: { message: `No sandbox route for ${method} ${url.pathname}` },

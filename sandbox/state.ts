@@ -50,6 +50,13 @@ export interface StoredStockQuery {
 
 type Listener = () => void;
 
+export interface PlacedOrder {
+  basket: SandboxBasket;
+  paid: boolean;
+  /** The customer id of the session that placed it; only that customer sees it. */
+  customerId?: string;
+}
+
 /** Behaviours tests can switch; `reset` brings them back. */
 export interface SandboxSwitches {
   /** The status of a sign-in refused for wrong credentials (the backend's own answer is 401). */
@@ -64,8 +71,8 @@ const defaultSwitches = (): SandboxSwitches => ({
 });
 
 /**
- * Products a seeded customer registered in the club before (customer id to sku and need): two
- * under Hipertensión and one under Colesterol. The club's list shows them to that customer only.
+ * Club registrations per customer id (sku to need). The first seeded customer registered two
+ * products under Hipertensión and one under Colesterol before; the club shows them to her only.
  */
 const seedClubRegistrations = () =>
   new Map<string, Map<string, number>>([
@@ -87,9 +94,9 @@ export class SandboxState {
   sessions = new SessionStore();
   baskets: Map<string, SandboxBasket> = seedBaskets();
   basketSequence = 0;
-  /** Product id to the health need it is registered for. */
-  healthNeedRegistrations = new Map<string, number>();
-  seededClubRegistrations = seedClubRegistrations();
+  /** The active basket id of each customer id (guests included), until it becomes an order. */
+  activeBaskets = new Map<string, string>();
+  clubRegistrations = seedClubRegistrations();
   /** The customer accounts; registrations and profile edits change them. */
   customers: SeededCustomer[] = seedCustomers();
   /** Customer id to the ids of their favourite pharmacies. */
@@ -102,8 +109,8 @@ export class SandboxState {
   cardSequence = 0;
   /** Card tokens by id: the fixed seeded ones and those the tokenizer issued; each saves once. */
   cardTokens: Map<string, IssuedCardToken> = seedCardTokens();
-  /** Placed orders by order number: the basket as it was ordered, and whether it was paid. */
-  placedOrders = new Map<string, { basket: SandboxBasket; paid: boolean }>();
+  /** Placed orders by order number: the basket as it was ordered, who ordered it, and if paid. */
+  placedOrders = new Map<string, PlacedOrder>();
   /** RUTs whose password reset was asked for, oldest first. */
   passwordResets: string[] = [];
   /** Customer id to their wishlist at the product service. */
@@ -119,8 +126,8 @@ export class SandboxState {
     this.sessions.clear();
     this.baskets = seedBaskets();
     this.basketSequence = 0;
-    this.healthNeedRegistrations = new Map();
-    this.seededClubRegistrations = seedClubRegistrations();
+    this.activeBaskets = new Map();
+    this.clubRegistrations = seedClubRegistrations();
     this.customers = seedCustomers();
     this.favoriteStores = seedFavoriteStores();
     this.stockQueries = seedStockQueries();
@@ -134,6 +141,29 @@ export class SandboxState {
     this.productListSequence = 0;
     this.switches = defaultSwitches();
     for (const key of this.listeners.keys()) this.notify(key);
+  }
+
+  /** A new empty basket, made the owner's active one when there is an owner. */
+  newBasket(ownerId?: string, lines: SandboxBasket['lines'] = []): SandboxBasket {
+    this.basketSequence += 1;
+    const basketId = `bsk${String(this.basketSequence).padStart(6, '0')}`;
+    const basket: SandboxBasket = { basketId, lines, lineSequence: lines.length };
+    this.baskets.set(basketId, basket);
+    if (ownerId !== undefined) this.activeBaskets.set(ownerId, basketId);
+    return basket;
+  }
+
+  /** The owner's active basket, while it has not become an order. */
+  activeBasketOf(ownerId: string | undefined): SandboxBasket | undefined {
+    const id = ownerId === undefined ? undefined : this.activeBaskets.get(ownerId);
+    return id === undefined ? undefined : this.baskets.get(id);
+  }
+
+  /** The customer's club registrations (sku to need), made on first write. */
+  clubRegistrationsOf(customerId: string): Map<string, number> {
+    const found = this.clubRegistrations.get(customerId) ?? new Map<string, number>();
+    this.clubRegistrations.set(customerId, found);
+    return found;
   }
 
   setDocument(collection: string, doc: string, data: DocumentData | undefined) {

@@ -15,8 +15,10 @@ export interface SandboxBasket {
   basketId: string;
   lines: SandboxBasketLine[];
   lineSequence: number;
-  /** The split shipment the basket was last given. */
-  split?: unknown;
+  /** The split shipment the basket was last given, with the cost its offer named. */
+  split?: { shippingAddress: unknown; shippingId: string; shipping: unknown[]; cost: number };
+  /** The cost of the last split offered per delivery method ("SHP", "PICK"). */
+  splitOffers?: Record<string, number>;
   /** Gloss amounts this basket's answers leave out, as a server is free to. */
   omittedAmounts?: string[];
   coupon?: { couponItemId: string; code: string };

@@ -62,7 +62,8 @@ interface Family {
   categoryId: string;
   items: string[];
   forms: string[];
-  prescription?: string[];
+  /** Prescription kinds drawn from; a cheque prescription is dispensed at the counter only. */
+  prescription?: ('simple' | 'restricted' | 'cheque' | '')[];
   bioequivalent?: boolean;
   needs?: number[];
 }
@@ -89,7 +90,7 @@ const FAMILIES: Family[] = [
     categoryId: 'cardiovascular',
     items: ['Losartán', 'Enalapril', 'Amlodipino', 'Atorvastatina'],
     forms: ['50 mg x 30 comprimidos', '10 mg x 30 comprimidos', '20 mg x 30 comprimidos'],
-    prescription: ['Receta simple'],
+    prescription: ['simple'],
     bioequivalent: true,
     needs: [12, 17],
   },
@@ -97,7 +98,7 @@ const FAMILIES: Family[] = [
     categoryId: 'diabetes',
     items: ['Metformina', 'Glibenclamida', 'Tiras reactivas de glucosa'],
     forms: ['850 mg x 30 comprimidos', '5 mg x 30 comprimidos', 'x 50 tiras'],
-    prescription: ['Receta simple', ''],
+    prescription: ['simple', ''],
     bioequivalent: true,
     needs: [14],
   },
@@ -105,7 +106,7 @@ const FAMILIES: Family[] = [
     categoryId: 'salud-mental',
     items: ['Sertralina', 'Escitalopram', 'Clonazepam'],
     forms: ['50 mg x 30 comprimidos', '10 mg x 28 comprimidos', '2 mg x 30 comprimidos'],
-    prescription: ['Receta retenida', 'Receta cheque'],
+    prescription: ['restricted', 'cheque'],
     bioequivalent: true,
     needs: [21],
   },
@@ -265,10 +266,12 @@ const generate = (): CatalogueProduct[] => {
           if (onSale) prices['price-sale-cl'] = roundTo990(list * 0.8);
           prices['price-club-cl'] = roundTo990(list * 0.75);
           if (next() < 0.15) prices['price-promotion-cl'] = roundTo990(list * 0.7);
-          const prescriptionModel = family.prescription
+          const kind = family.prescription
             ? family.prescription[Math.floor(next() * family.prescription.length)]
             : '';
-          const chequeOnly = prescriptionModel === 'Receta cheque';
+          const chequeOnly = kind === 'cheque';
+          // The service names only two models: a cheque prescription is a restricted one.
+          const prescriptionModel = chequeOnly ? 'restricted' : kind;
           const stockRoll = next();
           const id = String(sku);
           const tag = next() < 0.1 ? TAG_STYLES[Math.floor(next() * TAG_STYLES.length)] : undefined;
@@ -468,3 +471,50 @@ export const bioequivalentsOf = (subCategoryId: string) =>
   PRODUCTS.filter(
     (product) => product.isBioequivalent && product.bioequivalentSubCategoryId === subCategoryId,
   );
+
+/**
+ * The amount a customer pays for one unit, as the price block shows it: the club price when it is
+ * below the offer, else the offer, else the list price. Every service prices with this one rule.
+ */
+export const payablePriceOf = (product: Pick<CatalogueProduct, 'prices'>): number => {
+  const list = product.prices['price-list-cl'];
+  const sale = product.prices['price-sale-cl'];
+  const club = product.prices['price-club-cl'];
+  if (club && sale) return club < sale ? club : sale;
+  return club || sale || list;
+};
+
+/** The product's health need as the services send it: its id as text, none when it has none. */
+export const healthNeedOf = (product: CatalogueProduct): string | undefined =>
+  product.healthNeeds.length ? String(product.healthNeeds[0].idNecesidad) : undefined;
+
+/**
+ * Campaign categories: not in the menu tree, but promotions open them as product lists. Both
+ * gather the products on offer.
+ */
+const CAMPAIGN_CATEGORIES: (CategoryNode & { holds: (product: CatalogueProduct) => boolean })[] = [
+  {
+    id: 'cyber',
+    name: 'Cyber',
+    children: [],
+    holds: (product) => product.prices['price-sale-cl'] !== undefined,
+  },
+  {
+    id: 'ofertas-de-la-semana',
+    name: 'Ofertas De La Semana',
+    children: [],
+    holds: (product) => product.promotions.length > 0,
+  },
+];
+
+/** A menu category or a campaign category with this id. */
+export const findListCategory = (id: string): CategoryNode | undefined =>
+  findCategory(id) ?? CAMPAIGN_CATEGORIES.find((category) => category.id === id);
+
+/** The products a product list of this category shows. */
+export const productsOfCategory = (id: string): CatalogueProduct[] => {
+  const campaign = CAMPAIGN_CATEGORIES.find((category) => category.id === id);
+  if (campaign) return PRODUCTS.filter(campaign.holds);
+  const ids = categoryAndDescendants(id);
+  return PRODUCTS.filter((product) => ids.includes(product.categoryId));
+};

@@ -39,7 +39,7 @@ const carouselBanners: HomeEntry[] = [
     promotionId: 'promo-invierno',
     promotionName: 'Invierno',
     creativeName: 'carrusel-2',
-    targetId: 'plp-resfrio-y-gripe',
+    targetId: 'plp-resfrio-gripe',
     image: asset('banner-invierno.svg'),
   }),
   banner('carrusel-web', {
@@ -85,7 +85,11 @@ const topCards: HomeEntry[] = [
     targetId: 'plp-ofertas-de-la-semana',
     image: asset('top-ofertas.svg'),
   }),
-  banner('top-jpg', { name: 'Bebés', targetId: 'plp-bebes', image: asset('top-bebes.PNG') }),
+  banner('top-jpg', {
+    name: 'Bebés',
+    targetId: 'plp-bebe-maternidad',
+    image: asset('top-bebes.PNG'),
+  }),
   banner('top-producto', {
     name: 'Protector solar',
     targetId: 'pdp-100004',

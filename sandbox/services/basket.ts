@@ -5,8 +5,14 @@ import {
   type SandboxBasket,
   type SandboxBasketLine,
 } from '../data/baskets';
-import { PRODUCTS_BY_ID, type CatalogueProduct } from '../data/catalogue';
+import {
+  healthNeedOf,
+  payablePriceOf,
+  PRODUCTS_BY_ID,
+  type CatalogueProduct,
+} from '../data/catalogue';
 import type { SandboxState } from '../state';
+import { sessionCustomerId } from './basketHandOver';
 import { imagesOf } from './product';
 import { pickUpStoresNear, shippingOffer } from './basketShipping';
 
@@ -20,12 +26,13 @@ const bodyOf = (req: SandboxRequest): Body =>
 const isPositiveInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
 
-const unitPriceOf = (product: CatalogueProduct) =>
-  product.prices['price-sale-cl'] ?? product.prices['price-list-cl'];
-
 const lineView = (req: SandboxRequest, state: SandboxState, line: SandboxBasketLine) => {
   const product = PRODUCTS_BY_ID.get(line.productId) as CatalogueProduct;
-  const unitPrice = unitPriceOf(product);
+  // The same amount the product service's prices lead every card to show.
+  const unitPrice = payablePriceOf(product);
+  const listPrice = product.prices['price-list-cl'];
+  const customerId = sessionCustomerId(state, req);
+  const healthNeed = healthNeedOf(product);
   return {
     itemId: line.itemId,
     productId: line.productId,
@@ -38,17 +45,15 @@ const lineView = (req: SandboxRequest, state: SandboxState, line: SandboxBasketL
     prices: product.prices,
     unitPrice,
     detalleBeneficios: JSON.stringify({
-      beneficios: product.prices['price-sale-cl']
-        ? [{ tipo: 'oferta', descuento: product.prices['price-list-cl'] - unitPrice }]
-        : [],
+      beneficios:
+        unitPrice < listPrice ? [{ tipo: 'oferta', descuento: listPrice - unitPrice }] : [],
     }),
     prescriptionModel: product.prescriptionModel,
     velmoraPrescriptionFileName: line.prescriptionFileName ?? '',
-    productoNecesidad: product.healthNeeds.length > 0,
-    productoNecesidadInscrito: state.healthNeedRegistrations.has(product.id),
-    ...(product.healthNeeds.length
-      ? { healthNeeds: String(product.healthNeeds[0].idNecesidad) }
-      : {}),
+    productoNecesidad: healthNeed !== undefined,
+    productoNecesidadInscrito:
+      customerId !== undefined && Boolean(state.clubRegistrations.get(customerId)?.has(product.id)),
+    ...(healthNeed !== undefined ? { healthNeeds: healthNeed } : {}),
     isBioequivalent: product.isBioequivalent,
     homeDelivery: line.homeDelivery ?? product.homeDelivery,
     storePickup: line.storePickup ?? product.storePickup,
@@ -65,7 +70,12 @@ export const basketView = (req: SandboxRequest, state: SandboxState, basket: San
   const couponDiscount = basket.coupon
     ? Math.round((total * (COUPONS[basket.coupon.code] ?? 0)) / 100)
     : 0;
-  const shippingTotal = basket.shipping?.kind === 'home-delivery' ? SHIPPING_COST : 0;
+  // Two shipments cost what their offer said; one delivery the flat cost; a pick-up nothing.
+  const shippingTotal = basket.split
+    ? basket.split.cost
+    : basket.shipping?.kind === 'home-delivery'
+      ? SHIPPING_COST
+      : 0;
   const gloss: Record<string, number> = {
     subTotal,
     total,
@@ -98,11 +108,11 @@ export const registerBasket = (router: Router, state: SandboxState) => {
     basket: basketView(req, state, basket),
   });
 
+  // The session's active basket; a new one only when it has none (first use, or once its
+  // basket became an order). A request without a session gets a basket of no one's.
   router.on('POST', `${BASE}/basket`, (req) => {
-    state.basketSequence += 1;
-    const basketId = `bsk${String(state.basketSequence).padStart(6, '0')}`;
-    const basket: SandboxBasket = { basketId, lines: [], lineSequence: 0 };
-    state.baskets.set(basketId, basket);
+    const customerId = sessionCustomerId(state, req);
+    const basket = state.activeBasketOf(customerId) ?? state.newBasket(customerId);
     return json(201, view(req, basket));
   });
 
@@ -251,6 +261,8 @@ export const registerBasket = (router: Router, state: SandboxState) => {
       });
     }
     basket.shipping = { kind, request };
+    // One shipment replaces two.
+    basket.split = undefined;
     return json(200, view(req, basket));
   };
   router.on('POST', `${BASE}/basket/shipping/home-delivery`, shippingRoute('home-delivery'));
@@ -272,7 +284,13 @@ export const registerBasket = (router: Router, state: SandboxState) => {
     if (req.query.has('deliveryMethodSelected')) {
       const basket = find(req.query.get('basketId'));
       if (!basket) return notFound();
-      return json(200, shippingOffer(basket, req.query));
+      const offer = shippingOffer(basket, req.query);
+      // The split is saved without its cost: the service keeps what it offered.
+      const method = req.query.get('deliveryMethodSelected') === 'PICK' ? 'PICK' : 'SHP';
+      if ('Split' in offer && offer.Split) {
+        basket.splitOffers = { ...basket.splitOffers, [method]: offer.Split.cost };
+      }
+      return json(200, offer);
     }
     return json(200, {
       inventoryId: req.query.get('inventoryId'),
@@ -302,7 +320,8 @@ export const registerBasket = (router: Router, state: SandboxState) => {
     ) {
       return json(400, { errorCode: 'INVALID_SPLIT', message: 'Envío dividido inválido' });
     }
-    basket.split = { shippingAddress, shippingId, shipping };
+    const cost = basket.splitOffers?.[shippingId] ?? (shippingId === 'SHP' ? SHIPPING_COST : 0);
+    basket.split = { shippingAddress, shippingId, shipping, cost };
     return json(201, { message: 'OK' });
   });
 
@@ -382,7 +401,11 @@ export const registerBasket = (router: Router, state: SandboxState) => {
     }
     state.baskets.delete(basket.basketId);
     const orderNo = `TLV${basket.basketId.replace(/\D/g, '').padStart(8, '0')}`;
-    state.placedOrders.set(orderNo, { basket, paid: false });
+    state.placedOrders.set(orderNo, {
+      basket,
+      paid: false,
+      customerId: sessionCustomerId(state, req),
+    });
     return json(200, { orderNo });
   });
 };

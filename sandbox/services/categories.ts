@@ -3,7 +3,7 @@ import {
   CATEGORY_TREE,
   categoryHasPicture,
   categoryImageSvg,
-  findCategory,
+  findListCategory,
   type CategoryNode,
 } from '../data/catalogue';
 import { originOf } from './product';
@@ -43,7 +43,7 @@ export const registerCategories = (router: Router) => {
 
   // One category with its direct sub-categories, which the list's filter bar shows as chips.
   router.on('GET', '/product-service/categories/detail/:id', (req) => {
-    const category = findCategory(req.params.id);
+    const category = findListCategory(req.params.id);
     if (!category) return json(404, { errorCode: 'CATEGORY_NOT_FOUND' });
     return json(200, {
       id: category.id,

@@ -5,6 +5,7 @@ import { decipherCredential } from '../crypto';
 import { seedTotalSavings } from '../data/customers';
 import { withSessionCookie } from '../sessions';
 import type { SandboxState } from '../state';
+import { carryGuestBasket, isGuestSession, sessionCustomerId } from './basketHandOver';
 
 const BASE = '/customer-service';
 
@@ -30,8 +31,11 @@ const opened = (state: SandboxState, session: Record<string, unknown>, body: unk
 export const registerCustomer = (router: Router, state: SandboxState) => {
   router.on('POST', `${BASE}/login`, (req) => {
     const body = asRecord(req.body);
+    // The guest session the request still carries, whose basket the new session takes over.
+    const guestId = isGuestSession(state, req) ? sessionCustomerId(state, req) : undefined;
     if (body.username === undefined && body.password === undefined) {
       const customerId = `guest-${randomUUID()}`;
+      if (guestId !== undefined) carryGuestBasket(state, guestId, customerId);
       return opened(state, { customerId, authType: 'guest' }, { customerId, authType: 'guest' });
     }
     if (req.headers['x-endpoint-version'] !== '3') return json(400, { errorCode: 'BAD_VERSION' });
@@ -47,6 +51,7 @@ export const registerCustomer = (router: Router, state: SandboxState) => {
       });
     }
     const customerId = String(customer.record.customerId);
+    if (guestId !== undefined) carryGuestBasket(state, guestId, customerId);
     return opened(state, { customerId, authType: 'registered' }, customer.record);
   });
 

@@ -3,6 +3,7 @@ import { decipherCredential } from '../crypto';
 import { profileExtras } from '../data/customers';
 import { sessionIdOf, withSessionCookie } from '../sessions';
 import type { SandboxState } from '../state';
+import { carryGuestBasket, isGuestSession, sessionCustomerId } from './basketHandOver';
 
 const BASE = '/customer-service';
 
@@ -73,6 +74,8 @@ export const registerCustomerAccount = (router: Router, state: SandboxState) => 
       enabled: true,
     };
     state.customers.push({ password, record });
+    const guestId = isGuestSession(state, req) ? sessionCustomerId(state, req) : undefined;
+    if (guestId !== undefined) carryGuestBasket(state, guestId, customerId);
     const session = state.sessions.start({ customerId, authType: 'registered' });
     return withSessionCookie(json(201, record), session);
   });

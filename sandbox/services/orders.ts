@@ -11,8 +11,9 @@ import {
   type SandboxOrder,
   type SandboxShipment,
 } from '../data/orders';
-import type { SandboxState } from '../state';
+import type { PlacedOrder, SandboxState } from '../state';
 import { basketView } from './basket';
+import { sessionCustomerId } from './basketHandOver';
 
 const BASE = '/order-service/orders';
 
@@ -48,7 +49,7 @@ const placedOrder = (
   req: SandboxRequest,
   state: SandboxState,
   orderNo: string,
-  placed: { basket: SandboxBasket; paid: boolean },
+  placed: PlacedOrder,
 ): SandboxOrder => {
   const { basket } = placed;
   const view = basketView(req, state, basket);
@@ -88,16 +89,21 @@ const placedOrder = (
 
 /** The customer's orders: paged list, orders under way, detail and invoice. */
 export const registerOrders = (router: Router, state: SandboxState) => {
+  const customerOf = (req: SandboxRequest) => sessionCustomerId(state, req);
+  // A placed order is its customer's only.
+  const own = (req: SandboxRequest, order: PlacedOrder | undefined) =>
+    order !== undefined && order.customerId === customerOf(req);
   const placed = (req: SandboxRequest) =>
     [...state.placedOrders.entries()]
       .reverse()
+      .filter(([, order]) => own(req, order))
       .map(([orderNo, order]) => placedOrder(req, state, orderNo, order));
   const find = (req: SandboxRequest, orderNo: string | undefined) => {
     const order = orderNo ? state.placedOrders.get(orderNo) : undefined;
-    if (order && orderNo) return placedOrder(req, state, orderNo, order);
+    if (order && orderNo)
+      return own(req, order) ? placedOrder(req, state, orderNo, order) : undefined;
     return ORDERS.find((o) => o.orderNo === orderNo);
   };
-  const customerOf = (req: SandboxRequest) => state.sessions.of(req)?.data.customerId;
 
   router.on('GET', BASE, (req) => {
     const page = Math.max(0, Number(req.query.get('page') ?? 0) || 0);

@@ -110,14 +110,13 @@ export const registerPayment = (router: Router, state: SandboxState) => {
     if (outcome === 'CONFLICT') return json(409, { errorCode: 'PAYMENT_REJECTED' });
     if (outcome === 'NEW_BASKET') {
       // The refused order's lines wait in a new basket, so the customer can pay again.
-      state.basketSequence += 1;
-      const basketId = `bsk${String(state.basketSequence).padStart(6, '0')}`;
-      state.baskets.set(basketId, {
-        basketId,
-        lines: order.basket.lines.map((line) => ({ ...line })),
-        lineSequence: order.basket.lineSequence,
-      });
-      return json(409, { errorCode: 'PAYMENT_REJECTED', newBasketId: basketId });
+      // It is the customer's active basket again.
+      const basket = state.newBasket(
+        order.customerId,
+        order.basket.lines.map((line) => ({ ...line })),
+      );
+      basket.lineSequence = order.basket.lineSequence;
+      return json(409, { errorCode: 'PAYMENT_REJECTED', newBasketId: basket.basketId });
     }
     order.paid = true;
     return json(200, { orderNo, status: 'approved' });

@@ -1,17 +1,20 @@
 import { json, type Router, type SandboxRequest } from '../core';
 import {
   bioequivalentsOf,
-  categoryAndDescendants,
   findCategory,
   HEALTH_NEEDS,
+  healthNeedOf,
+  payablePriceOf,
   PRODUCTS,
   PRODUCTS_BY_ID,
   productImageSvg,
+  productsOfCategory,
   productTabs,
   SHOWCASE_IDS,
   type CatalogueProduct,
 } from '../data/catalogue';
 import type { SandboxState } from '../state';
+import { sessionCustomerId } from './basketHandOver';
 
 const BASE = '/product-service';
 
@@ -32,7 +35,10 @@ export const summaryOf = (req: SandboxRequest, product: CatalogueProduct, fields
   for (const field of fields) {
     const key = FIELD_ALIASES[field] ?? (field as keyof CatalogueProduct);
     if (field === 'images') record.images = imagesOf(req, product);
-    else if (key in product && product[key] !== undefined) record[key] = product[key];
+    else if (field === 'healthNeeds') {
+      const need = healthNeedOf(product);
+      if (need !== undefined) record.healthNeeds = need;
+    } else if (key in product && product[key] !== undefined) record[key] = product[key];
   }
   if (fields.includes('promotions')) record.appliedPromotions = product.appliedPromotions;
   if (fields.includes('prices')) record.ribbons = product.ribbons;
@@ -45,8 +51,7 @@ const fold = (text: string) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-const priceOf = (product: CatalogueProduct) =>
-  product.prices['price-sale-cl'] ?? product.prices['price-list-cl'];
+const priceOf = payablePriceOf;
 
 const SORTING_OPTIONS = [
   { id: 'relevancia', label: 'Relevancia', value: '' },
@@ -69,8 +74,8 @@ const search = (req: SandboxRequest) => {
       const alternatives = new Set(bioequivalentsOf(value));
       hits = hits.filter((product) => alternatives.has(product));
     } else if (attribute === 'cgid') {
-      const ids = categoryAndDescendants(value);
-      hits = hits.filter((product) => ids.includes(product.categoryId));
+      const inCategory = new Set(productsOfCategory(value));
+      hits = hits.filter((product) => inCategory.has(product));
     } else if (attribute === 'brand') {
       hits = hits.filter((product) => product.brand === value);
     }
@@ -132,7 +137,7 @@ export const recommendationOf = (req: SandboxRequest, product: CatalogueProduct)
     stock: product.stock,
     storePickup: product.storePickup,
     isBioequivalent: product.isBioequivalent,
-    healthNeeds: product.healthNeeds,
+    ...(healthNeedOf(product) !== undefined ? { healthNeeds: healthNeedOf(product) } : {}),
     promotionalTags: product.promotionalTags ? [product.promotionalTags] : [],
   };
 };
@@ -171,9 +176,12 @@ export const registerProduct = (router: Router, state: SandboxState) => {
   router.on('GET', `${BASE}/products/detail/:id`, (req) => {
     const product = PRODUCTS_BY_ID.get(req.params.id);
     if (!product) return json(404, { errorCode: 'PRODUCT_NOT_FOUND' });
+    const { healthNeeds: _needs, ...record } = product;
+    const need = healthNeedOf(product);
     return json(200, {
       productData: {
-        ...product,
+        ...record,
+        ...(need !== undefined ? { healthNeeds: need } : {}),
         images: imagesOf(req, product),
         imageGroups: [{ images: imagesOf(req, product) }],
         tabs: productTabs(product),
@@ -205,15 +213,13 @@ export const registerProduct = (router: Router, state: SandboxState) => {
       productos: candidates.slice(0, count).map((product) => ({
         ...recommendationOf(req, product),
         sku: product.id,
-        healthNeeds: String(product.healthNeeds[0]?.idNecesidad ?? ''),
       })),
     });
   });
 
   router.on('GET', `${BASE}/products/product-health-needs-subscribed`, (req) => {
-    const customerId = state.sessions.of(req)?.data.customerId;
-    const seeded = state.seededClubRegistrations.get(String(customerId)) ?? new Map();
-    const registrations = new Map([...seeded, ...state.healthNeedRegistrations]);
+    const customerId = sessionCustomerId(state, req);
+    const registrations = (customerId && state.clubRegistrations.get(customerId)) || new Map();
     return json(200, {
       necesidades: HEALTH_NEEDS.map((need) => ({
         idNecesidad: need.idNecesidad,
@@ -239,13 +245,16 @@ export const registerProduct = (router: Router, state: SandboxState) => {
     const products = (req.body as { products?: { sku?: unknown; idNecesidad?: unknown }[] })
       ?.products;
     if (!Array.isArray(products)) return json(400, { errorCode: 'INVALID_PARAMS' });
+    // Registrations belong to the customer the session names.
+    const customerId = sessionCustomerId(state, req);
     const productos = products.map(({ sku, idNecesidad }) => {
       const known =
+        customerId !== undefined &&
         typeof sku === 'string' &&
         PRODUCTS_BY_ID.has(sku) &&
         typeof idNecesidad === 'number' &&
         HEALTH_NEEDS.some((need) => need.idNecesidad === idNecesidad);
-      if (known) state.healthNeedRegistrations.set(sku, idNecesidad);
+      if (known) state.clubRegistrationsOf(customerId).set(sku, idNecesidad);
       return { sku, idNecesidad, inscrito: known };
     });
     return json(200, { codigo: '0', mensaje: 'OK', productos });

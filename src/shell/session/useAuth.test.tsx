@@ -69,7 +69,7 @@ describe('logIn', () => {
       email: customer.record.email,
       rut: customer.record.velmoraRunRutNit,
       inventoryId: 'zona308',
-      institute: '3',
+      institute: '4',
     });
     expect(kit.storedJson(KEYS.currentUser)).toEqual(user);
     expect(JSON.parse((await kit.slot(SLOTS.login)) ?? '{}')).toEqual({

@@ -184,7 +184,7 @@ describe('useUser', () => {
     ]);
     expect(user).toMatchObject({
       userType: 'REGISTERED',
-      userData: { rut: '16.482.935-2', pensionHealthInstitution: '3' },
+      userData: { rut: '16.482.935-9', pensionHealthInstitution: '4' },
     });
     expect(kit.storedJson(KEYS.currentUser)).toEqual(user);
   });

@@ -19,6 +19,7 @@ type Modules = {
   store: typeof import('@/foundation/state/store');
   http: typeof import('@/foundation/http/storeReference');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
+  secure: typeof import('@/foundation/storage/secure/SecureStoreService');
 };
 
 const suite = sandboxSuite<Modules>(
@@ -27,9 +28,20 @@ const suite = sandboxSuite<Modules>(
     store: jest.requireActual('@/foundation/state/store'),
     http: jest.requireActual('@/foundation/http/storeReference'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
+    secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService'),
   }),
   { resetEachTest: true },
 );
+
+// Club registrations belong to the session's customer.
+const SIGNED_IN = 'cust-0002';
+beforeEach(async () => {
+  const session = suite.state.sessions.start({ customerId: SIGNED_IN, authType: 'registered' });
+  await suite.m.secure.SecureStoreService.storeCredentials(
+    'tlva_secure-storage_cookie',
+    `connect.sid=${session.id}`,
+  );
+});
 
 const Stack = createStackNavigator();
 const HOST = 'PRODUCTS';
@@ -189,8 +201,13 @@ describe('useProductCard', () => {
   });
 
   test('the registered skus are read on focus, need after need', async () => {
-    suite.state.healthNeedRegistrations.set('100356', 14);
-    suite.state.healthNeedRegistrations.set('100355', 12);
+    suite.state.clubRegistrations.set(
+      SIGNED_IN,
+      new Map([
+        ['100356', 14],
+        ['100355', 12],
+      ]),
+    );
     const view = render('REGISTERED');
     await waitFor(() =>
       expect(view.result.current.productsRegistered).toEqual(['100355', '100356']),

@@ -26,6 +26,7 @@ import {
   type ProductCardModel,
   type ProductCardTag,
 } from '../productCardModel';
+import { hasHealthNeed } from '../healthNeed';
 import { ListCardTexts } from './productListConstants';
 import { styles } from './ProductCard.styles';
 import { useListProductCard, type ListProductCardInputs } from './useListProductCard';
@@ -47,11 +48,6 @@ export type ProductCardProps = ListProductCardInputs & {
 
 // A 25-degree slope across the pill, from the lower left to the upper right.
 const CAMPAIGN_GRADIENT = { start: { x: 0.05, y: 0.71 }, end: { x: 0.95, y: 0.29 } };
-
-const hasHealthNeed = (needs: unknown) =>
-  Array.isArray(needs)
-    ? needs.length > 0
-    : needs !== undefined && needs !== null && needs !== false;
 
 /** A list's first promotional tag, or the single tag record. */
 const promotionalTagOf = (tags: ProductCardModel['promotionalTags']) =>

@@ -17,6 +17,7 @@ type Modules = {
   http: typeof import('@/foundation/http/storeReference');
   device: typeof import('@/foundation/storage/deviceStorage');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
+  secure: typeof import('@/foundation/storage/secure/SecureStoreService');
   service: typeof import('@/foundation/services/product/productService');
 };
 
@@ -28,6 +29,7 @@ const suite = sandboxSuite<Modules>(
     http: jest.requireActual('@/foundation/http/storeReference'),
     device: jest.requireActual('@/foundation/storage/deviceStorage'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
+    secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService'),
     service: jest.requireActual('@/foundation/services/product/productService'),
   }),
   { resetEachTest: true },
@@ -190,7 +192,12 @@ describe('club registrations', () => {
     const { list } = render({ cgid: 'cardiovascular' });
     await act(() => list().handleGetProducts());
     const [first] = list().products;
-    suite.state.healthNeedRegistrations.set(first.id, 12);
+    const session = suite.state.sessions.start({ customerId: 'c-81', authType: 'registered' });
+    await suite.m.secure.SecureStoreService.storeCredentials(
+      'tlva_secure-storage_cookie',
+      `connect.sid=${session.id}`,
+    );
+    suite.state.clubRegistrationsOf('c-81').set(first.id, 12);
     await act(() => list().handleGetProducts());
     expect(list().products.find((p) => p.id === first.id)?.isSuscribe).toBe(true);
   });

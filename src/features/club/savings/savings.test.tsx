@@ -44,7 +44,7 @@ describe('the savings calls', () => {
       status: 403,
     });
     expect(paths()).toEqual([
-      '/products/health-need-summary/1/16482935-2',
+      '/products/health-need-summary/1/16482935-9',
       '/movements/most-savings-categories/12.345.678-5',
     ]);
   });

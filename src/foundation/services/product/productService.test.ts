@@ -132,6 +132,18 @@ describe('product requests', () => {
   });
 
   test('a health-need registration sends the need id as a number', async () => {
+    // Registrations belong to the signed-in customer.
+    const session = sandbox.state.sessions.start({
+      customerId: 'cust-0002',
+      authType: 'registered',
+    });
+    const { SecureStoreService } = jest.requireActual<
+      typeof import('@/foundation/storage/secure/SecureStoreService')
+    >('@/foundation/storage/secure/SecureStoreService');
+    await SecureStoreService.storeCredentials(
+      'tlva_secure-storage_cookie',
+      `connect.sid=${session.id}`,
+    );
     const answer = await product.onAddProductHealthNeeds([{ sku: '100001', idNecesidad: '12' }]);
 
     expect(lastRequest()).toMatchObject({

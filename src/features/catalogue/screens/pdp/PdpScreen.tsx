@@ -20,6 +20,7 @@ import { ProductImages } from '../../productPage/gallery/ProductImages';
 import { HeaderPDP } from '../../productPage/header/HeaderPDP';
 import { ModalInscriptionProduct } from '../../productPage/inscription/ModalInscriptionProduct';
 import { TagProductMorePdp } from '../../productPage/inscription/TagProductMorePdp';
+import { hasHealthNeed } from '../../healthNeed';
 import { ModalWishlist } from '../../productPage/wishlist/ModalWishlist';
 import { WishlistSnackBarProductDetail } from '../../productPage/wishlist/WishlistSnackBarProductDetail';
 import { styles } from './PdpScreen.styles';
@@ -103,7 +104,7 @@ export const PdpScreen = () => {
             {entry.unitPriceText}
           </Text>
         ) : null}
-        {!loading && product?.healthNeeds ? (
+        {!loading && hasHealthNeed(product?.healthNeeds) ? (
           <TagProductMorePdp isSuscribe={state.subscribed} onPressBtn={handlers.openInscription} />
         ) : null}
         {onlyInPharmacy ? null : <View style={styles.divider} />}

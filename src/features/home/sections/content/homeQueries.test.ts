@@ -43,7 +43,7 @@ describe('the home documents against the content service', () => {
     );
     expect(banners.map((b) => b.targetId)).toEqual([
       'pdp-100003',
-      'plp-resfrio-y-gripe',
+      'plp-resfrio-gripe',
       'https://blog.talvora.cl/salud',
       'capsule-club',
       'FAVORITES_STORES',
