@@ -8,7 +8,8 @@ export interface WebViewLoadRequest {
 }
 
 export interface WebViewMessage {
-  nativeEvent: { data: string };
+  /** `url`: the address of the page that posted, where the platform tells. */
+  nativeEvent: { data: string; url?: string };
 }
 
 /** Where the view is after a load: its address and the page's title. */
@@ -34,11 +35,14 @@ export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
  * An inline page (`html`) runs in the browser in a sandboxed frame of an opaque origin: its
  * scripts run, but not with the app's origin, and `window.ReactNativeWebView.postMessage` posts to
  * the app as on a device.
+ * With `messageOrigins`, a message reaches `onMessage` only from the view's own inline page (while
+ * it still shows it) or from a page of one of those origins; any other page's message is dropped.
  */
 export interface AppWebViewProps {
   source: WebViewSource;
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   onMessage?: (event: WebViewMessage) => void;
+  messageOrigins?: readonly string[];
   onLoadEnd?: () => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   startInLoadingState?: boolean;
