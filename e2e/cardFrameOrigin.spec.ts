@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
 import { seedCustomers } from '../sandbox/data/customers';
-import { secureField } from './support/cardPage';
+import { TEST_CARD, fillCardPage, secureField } from './support/cardPage';
 import { openFromAccount, openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
@@ -32,7 +33,7 @@ test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-test('a page of another origin in the card frame saves no card, and the card page comes back', async ({
+test('a page of another origin in the card frame saves no card; the page that comes back does', async ({
   page,
 }) => {
   const card = await openAddCard(page);
@@ -52,4 +53,12 @@ test('a page of another origin in the card frame saves no card, and the card pag
   expect((await sandbox.requests()).filter((r) => r.path === SAVE_CARD)).toEqual([]);
   await expect(page.getByTestId('header-title').last()).toHaveText('Añadir Tarjeta');
   await page.screenshot({ path: 'test-results/card-frame-origin.png' });
+
+  // The card page put back is the app's own again: its token is heard.
+  await fillCardPage(card, { ...TEST_CARD, number: TEST_CARD_NUMBERS.visa, document: undefined });
+  await card.locator('#form-checkout__submit').click();
+  await expect(page.getByTestId('card-result-title')).toHaveText('Tarjeta agregada');
+  const saves = (await sandbox.requests()).filter((r) => r.path === SAVE_CARD);
+  expect(saves).toHaveLength(1);
+  expect((saves[0].body as { cardToken?: unknown }).cardToken).not.toBe('tok-master-5454');
 });
