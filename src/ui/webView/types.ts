@@ -31,7 +31,9 @@ export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
  * The app's embedded browser. On Android every option reaches the platform web view as given;
  * the web stand-in honours the source (an HTML text with its base address too), the loading
  * indicator, the load end, the page's messages, navigation reports and going back. A browser
- * frame does not reveal the loads that happen inside it, so there the load filter is never asked.
+ * frame does not reveal the loads that happen inside it, so there the load filter is asked only
+ * once an inline page's frame has shown another page (with its address when readable, else an
+ * empty one); a refused page gives way to the inline page again.
  * An inline page (`html`) runs in the browser in a sandboxed frame of an opaque origin: its
  * scripts run, but not with the app's origin, and `window.ReactNativeWebView.postMessage` posts to
  * the app as on a device.
