@@ -26,7 +26,13 @@ test('maskSensitive masks secret fields at any depth and keeps the rest', () => 
     customer: { email: 'ana@correo.cl', loginData: { username: 'u', password: 'p' } },
     payments: [{ cardToken: 't', securityCode: '1', installments: 3 }],
     note: 'sesión connect.sid=s%3Aabc; Path=/',
-    profile: { customerId: 'cust-1', customerNo: 'C000123', customer_no: 'C000123', rut: '123' },
+    profile: {
+      customerId: 'cust-1',
+      customerNo: 'C1',
+      customer_no: 'C1',
+      customerNumber: 'C1',
+      rut: '1',
+    },
     message: 'RUT 12.345.678-5 ya registrado',
   };
 
@@ -35,7 +41,13 @@ test('maskSensitive masks secret fields at any depth and keeps the rest', () => 
     customer: { email: 'ana@correo.cl', loginData: MASK },
     payments: [{ cardToken: MASK, securityCode: MASK, installments: 3 }],
     note: `sesión connect.sid=${MASK}; Path=/`,
-    profile: { customerId: 'cust-1', customerNo: MASK, customer_no: MASK, rut: MASK },
+    profile: {
+      customerId: 'cust-1',
+      customerNo: MASK,
+      customer_no: MASK,
+      customerNumber: MASK,
+      rut: MASK,
+    },
     message: `RUT ${MASK} ya registrado`,
   });
 });

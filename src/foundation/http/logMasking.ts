@@ -3,7 +3,7 @@ export const MASK = '****';
 
 // Secrets, and what names a customer: the customer number and the RUT.
 const SENSITIVE_NAME =
-  /pass(word)?|cookie|token|secret|cvv|cvc|security_?code|login_?data|username|card_?number|authorization|api_?key|public_?key|^key$|^bin$|customer_?no|^rut$/i;
+  /pass(word)?|cookie|token|secret|cvv|cvc|security_?code|login_?data|username|card_?number|authorization|api_?key|public_?key|^key$|^bin$|customer_?(no|num(ber)?)|^rut$/i;
 
 const SESSION_COOKIE_VALUE = /(connect\.sid=)[^;,\s"&]+/gi;
 // A RUT written out in a text (a path, a message): digits, optional dots, a dash and its check digit.
