@@ -1,5 +1,8 @@
 import { NativeModules } from 'react-native';
 
+// Tests read every line the modules write (a build without settings writes errors only).
+process.env.EXPO_PUBLIC_LOG_LEVEL ??= 'ALL';
+
 // Tests read logs through spies; keep the console quiet otherwise.
 jest.spyOn(console, 'info').mockImplementation(() => {});
 jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -14,6 +14,7 @@ import { registerCustomer } from './services/customer';
 import { registerCustomerAccount } from './services/customerAccount';
 import { registerFirestore } from './services/firestore';
 import { registerGoogleMaps } from './services/googleMaps';
+import { registerHostilePage } from './services/hostilePage';
 import { registerMercadoPago } from './services/mercadoPago';
 import { registerOrders } from './services/orders';
 import { registerPayment } from './services/payment';
@@ -190,6 +191,7 @@ export const startSandbox = ({
   registerSettings(router);
   registerTokenizer(router, state);
   registerWallet(router);
+  registerHostilePage(router);
   registerWishlist(router, state);
 
   const server = createServer(async (req, res) => {

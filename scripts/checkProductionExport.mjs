@@ -38,4 +38,11 @@ if (leaked.length > 0) {
   );
   process.exit(1);
 }
+// A release writes errors only unless its settings name another level on purpose.
+if (/logLevel:[^,}]*"(?!ERROR")[A-Z]+"/.test(production)) {
+  console.error(
+    'checkProductionExport: the export without settings has a log level other than ERROR',
+  );
+  process.exit(1);
+}
 console.log('the export without settings is a production build');

@@ -115,7 +115,8 @@ export const buildConstants = (settings: BuildSettings) => {
     SHOW_CVV_DETAIL: 'SHOW_CVV_DETAIL',
     OUT_OF_STOCK: 'OUT_OF_STOCK',
     PASSWORD_SPECIAL_CHARS_REGEX: '(?=.*[!@¿~¡#$%^&*()_+\\-=\\[\\]{};\':"\\\\|,.<>/?])',
-    LOG_LEVEL: settings.logLevel,
+    // A release writes only its errors unless told otherwise: debug lines carry customer data.
+    LOG_LEVEL: settings.logLevel ?? (isRelease ? 'ERROR' : undefined),
     DEFAULT_USER_DEV: isRelease ? '' : (settings.defaultUserDev ?? ''),
     DEFAULT_PASS_DEV: isRelease ? '' : (settings.defaultPassDev ?? ''),
     GET_INSTALLMENTS_LOCAL: 'es-CL',

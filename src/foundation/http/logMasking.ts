@@ -1,14 +1,18 @@
 // Log lines may carry bodies and query strings; secrets in them are replaced before writing.
 export const MASK = '****';
 
+// Secrets, and what names a customer: the customer number and the RUT.
 const SENSITIVE_NAME =
-  /pass(word)?|cookie|token|secret|cvv|cvc|security_?code|login_?data|username|card_?number|authorization|api_?key|^key$/i;
+  /pass(word)?|cookie|token|secret|cvv|cvc|security_?code|login_?data|username|card_?number|authorization|api_?key|public_?key|^key$|^bin$|customer_?(no|num(ber)?)|^rut$/i;
 
 const SESSION_COOKIE_VALUE = /(connect\.sid=)[^;,\s"&]+/gi;
+// A RUT written out in a text (a path, a message): digits, optional dots, a dash and its check digit.
+const RUT_TEXT = /\b\d{1,2}(?:\.?\d{3}){2}-[\dkK](?![\w])/g;
 
 export const isSensitiveName = (name: string): boolean => SENSITIVE_NAME.test(name);
 
-const maskText = (text: string): string => text.replace(SESSION_COOKIE_VALUE, `$1${MASK}`);
+const maskText = (text: string): string =>
+  text.replace(SESSION_COOKIE_VALUE, `$1${MASK}`).replace(RUT_TEXT, MASK);
 
 /** A copy of `value` with every sensitive field and any session cookie text masked. */
 export const maskSensitive = (value: unknown, seen = new WeakSet<object>()): unknown => {

@@ -73,7 +73,18 @@ describe('DevLogger', () => {
     ],
     ['a cookie text', 'connect.sid=s%3Aabc; Path=/', 'Ctx | dato | "connect.sid=****; Path=/"'],
     ['a list of records', [{ token: 't', id: 1 }], 'Ctx | dato | [{"token":"****","id":1}]'],
+    [
+      'a customer record',
+      { customerId: 'c-1', customerNo: '4410', rut: '12345678-5' },
+      'Ctx | dato | {"customerId":"c-1","customerNo":"****","rut":"****"}',
+    ],
   ])('secrets in %s are masked in the line', (_, datum, line) => {
     expect(new DevLogger('Ctx').formatter('dato', datum)).toBe(line);
+  });
+
+  test('a RUT or a cookie written into the message itself is masked too', () => {
+    expect(
+      new DevLogger('Ctx').formatter('[/summary/12.345.678-5] connect.sid=s%3Aabc -> Status: 200'),
+    ).toBe('Ctx | [/summary/****] connect.sid=**** -> Status: 200');
   });
 });

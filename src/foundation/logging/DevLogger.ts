@@ -40,7 +40,8 @@ export class DevLogger {
   }
 
   formatter(message: string, ...data: unknown[]): string {
-    const line = this.messageTemplate(message);
+    // Messages are built from values too (paths, answers): a cookie or RUT in them is masked.
+    const line = this.messageTemplate(String(maskSensitive(message)));
     return data.length === 0 ? line : `${line} | ${describe(data[0])}`;
   }
 

@@ -7,12 +7,11 @@ describe('encodePathSegment', () => {
     ['a?b#c', 'a%3Fb%23c'],
     ['%2e%2e', '%252e%252e'],
     [308, '308'],
-    ['', ''],
   ])('%p stays one segment', (id, segment) => {
     expect(encodePathSegment(id)).toBe(segment);
   });
 
-  test.each(['.', '..'])('the dot segment %p is refused', (id) => {
+  test.each(['', '.', '..'])('the segment %p is refused', (id) => {
     expect(() => encodePathSegment(id)).toThrow(INVALID_PATH_SEGMENT);
   });
 });

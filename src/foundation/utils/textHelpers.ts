@@ -29,6 +29,17 @@ export const emailRegex = /^[^\s@]+@[^\s@][^\s@.]*\.[^\s@]{2,}$/;
 export const SIGN_IN_EMAIL_MAX_LENGTH = 254;
 export const SIGN_IN_PASSWORD_MAX_LENGTH = 128;
 
+/** Longest texts the other free-text fields take: what each can hold, with room to spare. */
+export const EMAIL_MAX_LENGTH = SIGN_IN_EMAIL_MAX_LENGTH;
+export const PASSWORD_MAX_LENGTH = SIGN_IN_PASSWORD_MAX_LENGTH;
+export const SEARCH_TEXT_MAX_LENGTH = 100;
+export const ADDRESS_SEARCH_MAX_LENGTH = 200;
+export const COUPON_MAX_LENGTH = 50;
+
+/** A typed or pasted text cut to its field's length. */
+export const withinLength = (text: string, maxLength: number): string =>
+  text.length > maxLength ? text.slice(0, maxLength) : text;
+
 export const formattPlatform = (platform: string): 'iOS' | 'Android' =>
   platform === 'ios' ? 'iOS' : 'Android';
 

@@ -181,3 +181,19 @@ test.each([
 ])('getColorsFill(focused %s, error %s)', (focused, error, [first, second]) => {
   expect(getColorsFill(focused, error)).toEqual({ firstColorFill: first, secondColorFill: second });
 });
+
+describe('length cap', () => {
+  const LONG = 'a'.repeat(1000);
+  test.each<[string, Partial<CustomTextInputProps>, number]>([
+    ['a plain field', { maxLength: 254 }, 254],
+    ['a letters-only field', { maxLength: 25, onlyText: true }, 25],
+    ['a field without a cap', {}, 1000],
+  ])('%s hands on at most its length, however the text came in', (_, props, length) => {
+    const onChange = jest.fn();
+    render(<CustomTextInput {...props} value="" onChange={onChange} />);
+
+    fireEvent.changeText(input(), LONG);
+
+    expect(onChange).toHaveBeenCalledWith('a'.repeat(length));
+  });
+});

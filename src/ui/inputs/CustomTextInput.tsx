@@ -96,7 +96,10 @@ const CustomTextInputView = (
   const [isFocused, setIsFocused] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
 
-  const handleChangeText = (text: string) => {
+  const handleChangeText = (typed: string) => {
+    // The platform's own limit does not hold on every platform for pasted or filled text.
+    const limit = typeof platformProps.maxLength === 'number' ? platformProps.maxLength : undefined;
+    const text = limit === undefined ? typed : typed.slice(0, limit);
     if (rutEntry) onChange?.(applyRutEdit(text, value));
     else if (onlyText) onChange?.(sanitizeInput(text));
     else onChange?.(text);

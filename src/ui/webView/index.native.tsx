@@ -1,6 +1,7 @@
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewProps } from './types';
+import { isTrustedMessageOrigin, originOfPage } from './frameMessages';
+import type { AppWebViewProps, WebViewMessage } from './types';
 
 export type {
   AppWebViewHandle,
@@ -11,7 +12,18 @@ export type {
   WebViewSource,
 } from './types';
 
-// The platform view's own handle has goBack, so the screen's ref reaches it unchanged.
-export const AppWebView = ({ ref, ...props }: AppWebViewProps) => (
-  <WebView ref={ref as never} {...props} />
-);
+/**
+ * The platform view's own handle has goBack, so the screen's ref reaches it unchanged. A message
+ * carries the address of the page that posted it; an inline page's top frame is its own as long
+ * as the view's load filter keeps it from navigating elsewhere.
+ */
+export const AppWebView = ({ ref, onMessage, messageOrigins, ...props }: AppWebViewProps) => {
+  const showsInlinePage = 'html' in props.source;
+  const handleMessage =
+    onMessage &&
+    ((event: WebViewMessage) => {
+      const origin = originOfPage(event.nativeEvent.url);
+      if (isTrustedMessageOrigin(origin, messageOrigins, showsInlinePage)) onMessage(event);
+    });
+  return <WebView ref={ref as never} onMessage={handleMessage} {...props} />;
+};

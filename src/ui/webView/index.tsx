@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme/colors';
 
 import { navigationFromMessage, navigationOfFrame, withBaseUrl } from './frameNavigation';
-import { messageFromFrame } from './frameMessages';
+import { isTrustedMessageOrigin, messageFromFrame } from './frameMessages';
 import { INLINE_PAGE_SANDBOX, inlinePageAddress } from './inlinePage';
 import type { AppWebViewProps } from './types';
 
@@ -20,10 +20,13 @@ export type {
 /**
  * The web build's stand-in: the page in an iframe, its posted messages handed to `onMessage`,
  * each page it shows reported to `onNavigationStateChange`, and a history of its own to go back in.
+ * An inline page's frame that moves to another page the load filter refuses gets its page back.
  */
 export const AppWebView = ({
   source,
   onMessage,
+  messageOrigins,
+  onShouldStartLoadWithRequest,
   onLoadEnd,
   onNavigationStateChange,
   startInLoadingState,
@@ -37,6 +40,10 @@ export const AppWebView = ({
   const depth = useRef(0);
   const goingBack = useRef(false);
   const freshSource = useRef(true);
+  // False once an inline page's frame has loaded any other page.
+  const showsInlinePage = useRef(false);
+  // A new frame element, to put the inline page back in place of a page it must not show.
+  const [frameKey, setFrameKey] = useState(0);
   const uri = 'uri' in source ? source.uri : undefined;
   // Inline pages load from an address of an opaque origin, with their base address inside.
   const html = 'html' in source ? withBaseUrl(source.html, source.baseUrl) : undefined;
@@ -49,6 +56,7 @@ export const AppWebView = ({
   useEffect(() => {
     freshSource.current = true;
     depth.current = 0;
+    showsInlinePage.current = html !== undefined;
   }, [uri, html]);
 
   useImperativeHandle(
@@ -70,7 +78,9 @@ export const AppWebView = ({
   useEffect(() => {
     if ((!onMessage && !onNavigationStateChange) || typeof window === 'undefined') return;
     const listener = (event: MessageEvent) => {
-      const data = messageFromFrame(event, frame.current?.contentWindow);
+      const data = messageFromFrame(event, frame.current?.contentWindow, (origin) =>
+        isTrustedMessageOrigin(origin, messageOrigins, showsInlinePage.current),
+      );
       if (data === undefined) return;
       const report = navigationFromMessage(event.data);
       if (report) {
@@ -81,9 +91,24 @@ export const AppWebView = ({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage, onNavigationStateChange]);
+  }, [onMessage, onNavigationStateChange, messageOrigins]);
 
   const onFrameLoad = () => {
+    if (!freshSource.current && inlineAddress !== undefined) {
+      showsInlinePage.current = false;
+      // Another origin's address is out of reach: the filter sees an empty one, as a refused load.
+      const url = navigationOfFrame(frame.current)?.url ?? '';
+      if (
+        onShouldStartLoadWithRequest &&
+        !onShouldStartLoadWithRequest({ url, isTopFrame: true })
+      ) {
+        freshSource.current = true;
+        depth.current = 0;
+        showsInlinePage.current = true;
+        setFrameKey((key) => key + 1);
+        return;
+      }
+    }
     if (!freshSource.current) {
       if (goingBack.current) depth.current = Math.max(0, depth.current - 1);
       else depth.current += 1;
@@ -99,6 +124,7 @@ export const AppWebView = ({
   return (
     <View style={[styles.container, style]} testID={testID}>
       {createElement('iframe', {
+        key: frameKey,
         ref: frame,
         src: inlineAddress ?? uri,
         sandbox: inlineAddress === undefined ? undefined : INLINE_PAGE_SANDBOX,

@@ -9,7 +9,7 @@ import {
 } from '@/foundation/forms/fieldHelpers';
 import { isValidRut } from '@/foundation/forms/isValidRut';
 import { cryptoLoader } from '@/foundation/secrets/crypto/CryptoManager';
-import { emailRegex } from '@/foundation/utils/textHelpers';
+import { EMAIL_MAX_LENGTH, emailRegex } from '@/foundation/utils/textHelpers';
 
 import {
   checkEmailOrRutExistenceService,
@@ -25,7 +25,7 @@ export interface RegisterFieldDescriptor extends FieldDescriptor {
   maxLength?: number;
 }
 
-const NAME_MAX_LENGTH = 25;
+export const NAME_MAX_LENGTH = 25;
 const NAME_MIN_LENGTH = 3;
 
 export const FIELD_FORM_RUT_REGISTER: RegisterFieldDescriptor = {
@@ -45,14 +45,10 @@ export const FIELD_FORM_LAST_NAME_REGISTER: RegisterFieldDescriptor = {
   rules: 'Ingresa un máximo de 2 apellidos',
   maxLength: NAME_MAX_LENGTH,
 };
-export const FIELDS_EMAIL_REGISTER: RegisterFieldDescriptor = createField(
-  'Email',
-  'email',
-  'email-address',
-  false,
-  false,
-  false,
-);
+export const FIELDS_EMAIL_REGISTER: RegisterFieldDescriptor = {
+  ...createField('Email', 'email', 'email-address', false, false, false),
+  maxLength: EMAIL_MAX_LENGTH,
+};
 export const FIELDS_PHONE_REGISTER: RegisterFieldDescriptor = {
   ...createField('Teléfono', 'phone', 'phone-pad', false, true, false),
   maxLength: 8,

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ADDRESS_SEARCH_MAX_LENGTH, withinLength } from '@/foundation/utils/textHelpers';
 import { webOutlineReset } from '@/ui/inputs/inputStyles';
 import { SearchIcon } from '@/ui/icons';
 import { createStyles } from '@/ui/theme';
@@ -58,8 +59,9 @@ const AddressSearchBarView = (
           ref={input}
           testID={testID}
           value={value}
+          maxLength={ADDRESS_SEARCH_MAX_LENGTH}
           placeholder={placeholder}
-          onChangeText={onChangeText}
+          onChangeText={(text) => onChangeText(withinLength(text, ADDRESS_SEARCH_MAX_LENGTH))}
           onFocus={onFocus}
           onBlur={onBlur}
           onSubmitEditing={() => Keyboard.dismiss()}

@@ -123,6 +123,17 @@ describe('the typed search', () => {
     expect(events('search')[0]).toMatchObject({ search_term: 'Ibup' });
   });
 
+  test('a pasted text longer than the field takes is searched and kept cut', async () => {
+    const view = render();
+    type(view, 'ibuprofeno '.repeat(10_000));
+    const kept = view.result.current.state.searchText;
+    expect(kept).toHaveLength(100);
+    advance(2000);
+
+    await waitFor(() => expect(searchQueries()).toHaveLength(1));
+    expect(new URLSearchParams(searchQueries()[0]).get('q')).toBe(kept);
+  });
+
   test('the clear icon while a search waits: nothing is sent, no skeleton, no term', async () => {
     const view = render();
     type(view, 'Paracetamol');

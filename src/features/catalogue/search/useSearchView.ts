@@ -8,6 +8,7 @@ import { DevLogger } from '@/foundation/logging/DevLogger';
 import { getProducts, searchProducts } from '@/foundation/services/product/productService';
 import { useAppSelector } from '@/foundation/state/hooks';
 import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
+import { SEARCH_TEXT_MAX_LENGTH, withinLength } from '@/foundation/utils/textHelpers';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { useUser } from '@/shell/session/useUser';
 import type { AlertsHandle } from '@/ui/alerts/Alerts';
@@ -156,7 +157,8 @@ export const useSearchView = () => {
     pendingSearch.current = undefined;
   };
 
-  const handleChangeText = (text: string) => {
+  const handleChangeText = (typed: string) => {
+    const text = withinLength(typed, SEARCH_TEXT_MAX_LENGTH);
     setSearchText(text);
     setSelectedBrand('');
     cancelPendingSearch();

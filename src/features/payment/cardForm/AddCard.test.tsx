@@ -50,7 +50,7 @@ const openForm = async (mustHaveBinCode?: MustHaveBinCode) => {
   const post = async (data: string) => {
     const props = screen.getByTestId('native-web-view').props as AppWebViewProps;
     await act(async () => {
-      props.onMessage?.({ nativeEvent: { data } });
+      props.onMessage?.({ nativeEvent: { data, url: 'about:blank' } });
       await Promise.resolve();
     });
   };

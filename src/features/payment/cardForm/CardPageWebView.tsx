@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { constants } from '@/foundation/config/constants';
 import { AppWebView, type WebViewMessage } from '@/ui/webView';
 
 import { allowCardPageLoad } from './cardPageLoads';
@@ -12,7 +13,11 @@ export interface CardPageWebViewProps {
 
 const ORIGINS = ['*'];
 
-/** A card page in the app's web view: script and DOM storage on, its own loading indicator. */
+/**
+ * A card page in the app's web view: script and DOM storage on, its own loading indicator. Only
+ * the page itself and the tokenizer's frames may speak to the app, and the page never gives way
+ * to another.
+ */
 export const CardPageWebView = ({ html, onMessage, testID }: CardPageWebViewProps) => (
   <AppWebView
     testID={testID}
@@ -22,6 +27,7 @@ export const CardPageWebView = ({ html, onMessage, testID }: CardPageWebViewProp
     domStorageEnabled
     startInLoadingState
     onShouldStartLoadWithRequest={allowCardPageLoad}
+    messageOrigins={constants.cardTokenizer.FRAME_ORIGINS}
     onMessage={(event: WebViewMessage) => onMessage(event.nativeEvent.data)}
     style={styles.page}
   />

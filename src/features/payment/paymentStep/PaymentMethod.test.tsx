@@ -168,7 +168,10 @@ const rowPage = async () => {
   const data = JSON.parse(
     /<script id="card-page-data" type="application\/json">(.*?)<\/script>/.exec(html)?.[1] ?? '{}',
   ) as Record<string, unknown>;
-  return { data, post: (text: string) => onMessage?.({ nativeEvent: { data: text } }) };
+  return {
+    data,
+    post: (text: string) => onMessage?.({ nativeEvent: { data: text, url: 'about:blank' } }),
+  };
 };
 
 test.each([

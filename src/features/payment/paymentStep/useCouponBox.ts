@@ -10,6 +10,7 @@ import {
 } from '@/foundation/services/basket/basketService';
 import type { Basket } from '@/foundation/services/basket/basketTypes';
 import { useAppStore } from '@/foundation/state/hooks';
+import { COUPON_MAX_LENGTH, withinLength } from '@/foundation/utils/textHelpers';
 
 import {
   COUPON_BOX_TEXTS,
@@ -32,7 +33,12 @@ interface CouponBoxOptions {
 /** The coupon box of the payment step: apply a typed code, or remove the bag's coupon. */
 export const useCouponBox = ({ bagData, setBagData, setIsLoading, isSplit }: CouponBoxOptions) => {
   const store = useAppStore();
-  const [currentCoupon, setCurrentCoupon] = useState('');
+  const [currentCoupon, setCouponText] = useState('');
+  // A pasted code longer than any coupon never goes out whole.
+  const setCurrentCoupon = useCallback(
+    (text: string) => setCouponText(withinLength(text, COUPON_MAX_LENGTH)),
+    [],
+  );
   const [couponApply, setCouponApply] = useState(false);
   const [readOnly, setReadOnly] = useState(false);
   const [isLoadingCoupon, setIsLoadingCoupon] = useState(false);
@@ -43,7 +49,7 @@ export const useCouponBox = ({ bagData, setBagData, setIsLoading, isSplit }: Cou
   const markApplied = useCallback(() => {
     setCouponApply(true);
     setReadOnly(true);
-    setCurrentCoupon(COUPON_BOX_TEXTS.APPLIED);
+    setCouponText(COUPON_BOX_TEXTS.APPLIED);
   }, []);
 
   const ids = useCallback(() => {
@@ -76,7 +82,7 @@ export const useCouponBox = ({ bagData, setBagData, setIsLoading, isSplit }: Cou
     if (coupon) await deleteCoupon(ids().basketId, coupon.couponItemId);
     if (!(await rereadBag())) return;
     setCouponApply(false);
-    setCurrentCoupon('');
+    setCouponText('');
     setReadOnly(false);
   }, [currentCoupon, bagData, ids, rereadBag, setIsLoading]);
 
@@ -98,7 +104,7 @@ export const useCouponBox = ({ bagData, setBagData, setIsLoading, isSplit }: Cou
     setTimeout(() => setShowCouponErrorAlert(false), COUPON_ERROR_MS);
     setCouponApply(false);
     setReadOnly(false);
-    setCurrentCoupon('');
+    setCouponText('');
   }, [ids, currentCoupon, markApplied, rereadBag, setIsLoading]);
 
   const handleCoupon = useCallback(

@@ -387,6 +387,23 @@ describe('the coupon box', () => {
     }
   });
 
+  test('a pasted code longer than any coupon goes out cut to the field’s length', async () => {
+    const view = await render();
+    act(() => view.result.current.handlers.setCurrentCoupon('X'.repeat(100_000)));
+    expect(view.result.current.state.currentCoupon).toHaveLength(50);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await act(() => view.result.current.handlers.handleCoupon());
+      act(() => jest.advanceTimersByTime(8000));
+    } finally {
+      jest.useRealTimers();
+    }
+
+    expect(suite.requests(`${SERVICE}/coupon`).map((r) => r.body)).toEqual([
+      { basketId: BASKET, couponCode: 'X'.repeat(50) },
+    ]);
+  });
+
   test('an accepted code is applied at once and the totals follow 4 s later', async () => {
     const view = await render();
     const before = view.result.current.state.bagData?.gloss.totalToPay;

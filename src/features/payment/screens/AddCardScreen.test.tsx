@@ -35,7 +35,7 @@ const openScreen = async () => {
   const post = async (data: string) => {
     const props = screen.getByTestId('native-web-view').props as AppWebViewProps;
     await act(async () => {
-      props.onMessage?.({ nativeEvent: { data } });
+      props.onMessage?.({ nativeEvent: { data, url: 'about:blank' } });
       await Promise.resolve();
     });
   };

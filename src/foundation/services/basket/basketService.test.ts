@@ -490,6 +490,8 @@ describe('answers become result statuses', () => {
       { status: 'BAD_REQUEST', data: { errorCode: 'OUT_OF_STOCK', products: [] } },
     ],
     ['a 500 without a body', { status: 500 }, { status: 'BAD_REQUEST' }],
+    // The server answered: whatever happened to the basket, the connection did not fail.
+    ['a 200 without a basket', { status: 200, body: 'ok' }, { status: 'BAD_REQUEST' }],
     ['no answer', { drop: true }, { status: 'NETWORK_ERROR' }],
   ])('adding a product fails with an object on %s', async (_, answer, expected) => {
     const { basketId } = await basketWithLine();

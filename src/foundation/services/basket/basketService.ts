@@ -97,15 +97,15 @@ export const addProduct = async (
   productId: string,
   quantity: number,
 ): Promise<AxiosResponse<BasketBody>> => {
+  let response: AxiosResponse<unknown>;
   try {
-    const response = await client.post<unknown>('/products', {
+    response = await client.post<unknown>('/products', {
       basketId,
       brand,
       id: productId,
       quantity,
       inventoryId,
     });
-    return withBasket(response);
   } catch (error) {
     if (isHttpError(error) && error.response) {
       const failure: AddProductFailure = { status: ErrorSetProducts.BAD_REQUEST };
@@ -115,6 +115,12 @@ export const addProduct = async (
       throw failure;
     }
     throw { status: ErrorSetProducts.NETWORK_ERROR } satisfies AddProductFailure;
+  }
+  try {
+    return withBasket(response);
+  } catch {
+    // The server answered, in a form the app cannot read: a refusal, not a lost connection.
+    throw { status: ErrorSetProducts.BAD_REQUEST } satisfies AddProductFailure;
   }
 };
 

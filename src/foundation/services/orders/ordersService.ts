@@ -32,7 +32,7 @@ export const getOrderDetail = async (orderNo: string): Promise<OrderResponseMode
   return order;
 };
 
-export const getOrderInvoice = (orderNo: string): Promise<AxiosResponse<ArrayBuffer>> =>
+export const getOrderInvoice = async (orderNo: string): Promise<AxiosResponse<ArrayBuffer>> =>
   client.get<ArrayBuffer>(`/orders/${encodePathSegment(orderNo)}/invoice`, {
     responseType: 'arraybuffer',
   });

@@ -11,6 +11,6 @@ const client = httpClient(constants.endpoints.PRODUCT_SERVICE_URL);
 
 /** Regions and their communes; without an id the path keeps its trailing slash. */
 export const getZones = async (id = ''): Promise<AxiosResponse<ZonesResponse>> => {
-  const response = await client.get(`/zones/${encodePathSegment(id)}`);
+  const response = await client.get(`/zones/${id === '' ? '' : encodePathSegment(id)}`);
   return { ...response, data: readZones(response.data) };
 };

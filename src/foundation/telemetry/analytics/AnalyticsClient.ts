@@ -1,6 +1,7 @@
 import { DevLogger } from '@/foundation/logging/DevLogger';
 
 import { AnalyticsEvents } from './AnalyticsEvents';
+import { cutEventParams } from './eventParams';
 import { analyticsPlatform } from './platform';
 import type { AnalyticsParams, AnalyticsPlatform } from './platform/types';
 
@@ -29,7 +30,8 @@ export const createAnalyticsClient = (platform: AnalyticsPlatform): AnalyticsCli
     getInstanceId: () => platform.getAppInstanceId(),
     logScreen: (screenName) =>
       platform.logScreenView({ screen_class: String(screenName), screen_name: String(screenName) }),
-    logEvent: ({ eventName, eventParams }) => platform.logEvent(eventName, eventParams),
+    logEvent: ({ eventName, eventParams }) =>
+      platform.logEvent(eventName, cutEventParams(eventParams)),
     logLogIn: async (ids) => {
       await setUserEcommerceIds(ids);
       await platform.logEvent(AnalyticsEvents.LOGIN, { method: 'email' });

@@ -98,10 +98,7 @@ export const useAnalytics = () => {
       (name: string, message: string, run: (ids: EcommerceIds) => Promise<void>) =>
       (ids: EcommerceIds) =>
         guarded(message, async () => {
-          logger.debug(
-            name,
-            `customerId: ${ids.customerId}, customerNumber: ${ids.customerNumber}`,
-          );
+          logger.debug(name, ids);
           await run(ids);
         });
 

@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { ProfileFormValues } from '@/foundation/services/auth/accountRecords';
+import { PASSWORD_MAX_LENGTH } from '@/foundation/utils/textHelpers';
 import { useBackHandler } from '@/shell/navigation/helpers';
 import { ContainerButtonBottom } from '@/ui/buttons/ContainerButtonBottom';
 import { InfoIcon } from '@/ui/modals/InfoIcon';
@@ -131,6 +132,7 @@ export const AccountDetail = () => {
               testID="profile-password"
               label={PASSWORD_LABEL}
               secureTextEntry
+              maxLength={PASSWORD_MAX_LENGTH}
               value={form.values.password}
               onChange={(text: string) => void form.setFieldValue('password', text, false)}
               showError={false}

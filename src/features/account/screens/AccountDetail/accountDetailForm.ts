@@ -3,10 +3,11 @@ import { object, string } from 'yup';
 import { createField, getDefaultRequiredError } from '@/foundation/forms/fieldHelpers';
 import type { ProfileFormValues } from '@/foundation/services/auth/accountRecords';
 import type { UserData } from '@/foundation/state/slices/userSlice';
-import { getPhoneNumber } from '@/foundation/utils/textHelpers';
+import { EMAIL_MAX_LENGTH, getPhoneNumber } from '@/foundation/utils/textHelpers';
 
 import {
   createNameValidation,
+  NAME_MAX_LENGTH,
   PHONE_NOT_VALID,
   EMAIL_REGISTER_NOT_VALID,
   type RegisterFieldDescriptor,
@@ -16,13 +17,15 @@ export const FIELD_RUT: RegisterFieldDescriptor = createField('Rut', 'rut', 'def
 export const FIELD_FIRST_NAME: RegisterFieldDescriptor = {
   ...createField('Nombres', 'firstName', 'default'),
   onlyText: true,
+  maxLength: NAME_MAX_LENGTH,
 };
 export const FIELD_LAST_NAME: RegisterFieldDescriptor = {
   ...createField('Apellidos', 'lastName', 'default'),
   onlyText: true,
+  maxLength: NAME_MAX_LENGTH,
 };
 export const FIELDS_FORM_REGISTER: RegisterFieldDescriptor[] = [
-  createField('Email', 'email', 'email-address'),
+  { ...createField('Email', 'email', 'email-address'), maxLength: EMAIL_MAX_LENGTH },
   { ...createField('Teléfono', 'phone', 'phone-pad', false, true), maxLength: 8 },
 ];
 

@@ -2,6 +2,7 @@ import type { FormikProps } from 'formik';
 import { Text, View } from 'react-native';
 
 import type { FieldDescriptor } from '@/foundation/forms/fieldHelpers';
+import { PASSWORD_MAX_LENGTH } from '@/foundation/utils/textHelpers';
 import { CustomTextInput } from '@/ui/inputs/CustomTextInput';
 import { KeyboardAwareScroll } from '@/ui/keyboardScroll';
 
@@ -31,6 +32,7 @@ export const ChangePasswordMainForm = ({ form, onForgotPassword }: ChangePasswor
         label={descriptor.label}
         keyboardType={descriptor.keyboardType}
         secureTextEntry={descriptor.secureTextEntry}
+        maxLength={PASSWORD_MAX_LENGTH}
         value={form.values[key]}
         onChange={(text: string) => void form.setFieldValue(key, text)}
         onBlur={() => void form.setFieldTouched(key, true)}

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { PASSWORD_MAX_LENGTH } from '@/foundation/utils/textHelpers';
 import { useBackHandler } from '@/shell/navigation/helpers';
 import { PASS_CONDITIONS, PASS_FORM } from '@/shell/session/createPassword/createPasswordRules';
 import { CustomButton } from '@/ui/buttons';
@@ -41,6 +42,7 @@ export const CreatePasswordView = () => {
         label={descriptor.label}
         keyboardType={descriptor.keyboardType}
         secureTextEntry={descriptor.secureTextEntry}
+        maxLength={PASSWORD_MAX_LENGTH}
         value={form.values[key]}
         onChange={(text: string) => void form.setFieldValue(key, text)}
         onBlur={() => void form.setFieldTouched(key, true)}

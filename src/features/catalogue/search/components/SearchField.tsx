@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
+import { SEARCH_TEXT_MAX_LENGTH } from '@/foundation/utils/textHelpers';
 import { SearchIcon } from '@/ui/icons';
 import { webOutlineReset } from '@/ui/inputs/inputStyles';
 import { colors, createStyles } from '@/ui/theme';
@@ -39,6 +40,7 @@ export const SearchField = ({
         testID="search-input"
         style={[styles.input, webOutlineReset]}
         value={value}
+        maxLength={SEARCH_TEXT_MAX_LENGTH}
         placeholder={SearchTexts.PLACEHOLDER}
         placeholderTextColor={colors.rolling_stone}
         onChangeText={onChangeText}

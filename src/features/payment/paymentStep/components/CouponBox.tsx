@@ -2,6 +2,7 @@ import { useState, type RefObject } from 'react';
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
 import { COUPON_TEXTS } from '@/foundation/checkout/PaymentConstants';
+import { COUPON_MAX_LENGTH } from '@/foundation/utils/textHelpers';
 import { CustomButton } from '@/ui/buttons';
 import { ErrorIcon } from '@/ui/icons/ErrorIcon';
 import { SuccessIcon } from '@/ui/icons/SuccessIcon';
@@ -67,6 +68,7 @@ export const CouponBox = ({
           placeholder={COUPON_BOX_TEXTS.PLACEHOLDER}
           placeholderTextColor={colors.silver_sand}
           value={currentCoupon}
+          maxLength={COUPON_MAX_LENGTH}
           editable={!readOnly}
           onChangeText={setCurrentCoupon}
           onFocus={() => setHasFocus(true)}

@@ -1,6 +1,7 @@
 import { forwardRef, type Ref } from 'react';
 import { Pressable, Text, View, type TextInput } from 'react-native';
 
+import { SEARCH_TEXT_MAX_LENGTH } from '@/foundation/utils/textHelpers';
 import { SearchIcon } from '@/ui/icons';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { CustomTextInput } from '@/ui/inputs/CustomTextInput';
@@ -32,6 +33,7 @@ const StockSearchBarView = (
         ref={ref}
         testID="check-stock-search"
         value={value}
+        maxLength={SEARCH_TEXT_MAX_LENGTH}
         placeholder={Texts.SEARCH_HERE}
         onChange={onChangeText}
         onFocus={onFocus}

@@ -9,6 +9,7 @@ import {
   formatProductlistData,
   type ProductCardModel,
 } from '@/foundation/utils/formatProductlistData';
+import { SEARCH_TEXT_MAX_LENGTH, withinLength } from '@/foundation/utils/textHelpers';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 import { useLoadable } from '@/ui/loading/LoadableProvider';
 import { useToast } from '@/ui/toast/useToast';
@@ -89,7 +90,8 @@ export const useCheckStockProducts = () => {
   );
 
   const handleChangeSearchText = useCallback(
-    (text: string) => {
+    (typed: string) => {
+      const text = withinLength(typed, SEARCH_TEXT_MAX_LENGTH);
       offset.current = 0;
       currentText.current = text;
       setSearchText(text);
