@@ -51,8 +51,7 @@ const DateDialog = ({ date, minimumDate, maximumDate, onConfirm, onCancel }: Dat
   );
 };
 
-const startOfDay = (date: Date) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate());
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 const inputStyle = {
   fontFamily: 'OpenSans-Regular',
