@@ -1,0 +1,77 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+import { seedCustomers } from '../sandbox/data/customers';
+import {
+  addFromSearch,
+  openSignedOut,
+  signInAsSeededCustomer,
+  signInWithEmail,
+} from './support/flows';
+import { sandbox } from './support/sandbox';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+const shot = (page: Page, testInfo: TestInfo, name: string) =>
+  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+const signInWithCards = async (page: Page) => {
+  const customer = seedCustomers()[1];
+  await openSignedOut(page);
+  await signInWithEmail(page, String(customer.record.email), customer.password);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+};
+
+const openPaymentStep = async (page: Page) => {
+  await page.getByTestId('home-header-bag').click();
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+  await page.getByTestId('bag-footer-button').click();
+  const shipping = page.getByTestId('screen-SHIPPING_METHOD');
+  await expect(shipping).toBeVisible();
+  await shipping.getByTestId('shipping-card-pickup').click();
+  await shipping.getByTestId('bag-footer-button').click();
+  await expect(page.getByTestId('payment-step')).toBeVisible();
+};
+
+test('the card chosen off screen stays in view and marked through a coupon reload', async ({
+  page,
+}, testInfo) => {
+  await signInWithCards(page);
+  await addFromSearch(page, ['100001']);
+  await openPaymentStep(page);
+  const amex = page.getByTestId('payment-card-crd-amex-8431');
+  await amex.scrollIntoViewIfNeeded();
+  await amex.getByTestId('payment-card-crd-amex-8431-check').click();
+  await expect(amex.getByTestId('payment-card-crd-amex-8431-checked')).toBeVisible();
+  await shot(page, testInfo, 'payment-coupon-box');
+
+  await page.getByTestId('coupon-input').fill('BIENVENIDA10');
+  await page.getByTestId('coupon-button').click();
+  await expect(page.getByTestId('coupon-success')).toBeVisible();
+  await expect(page.getByTestId('payment-step')).toBeVisible();
+  await expect(page.getByTestId('payment-card-crd-amex-8431-checked')).toBeInViewport();
+  await shot(page, testInfo, 'payment-after-coupon');
+});
+
+test('a walk of the signed-in tabs', async ({ page }, testInfo) => {
+  await signInAsSeededCustomer(page);
+  await page.waitForTimeout(2500);
+  await shot(page, testInfo, 'home');
+  await page.getByTestId('tab-ACCOUNT').click();
+  await page.waitForTimeout(1500);
+  await shot(page, testInfo, 'account');
+  await page.getByTestId('tab-PHARMACY_SCREEN').click();
+  await page.waitForTimeout(2500);
+  await shot(page, testInfo, 'pharmacies');
+});
+
+test('a walk of the guest screens', async ({ page }, testInfo) => {
+  await openSignedOut(page);
+  await page.getByTestId('welcome-guest').click();
+  await page.waitForTimeout(2500);
+  await shot(page, testInfo, 'guest-home');
+  await page.getByTestId('tab-RECIPE_GUEST').click();
+  await page.waitForTimeout(1000);
+  await shot(page, testInfo, 'guest-recipes');
+});
