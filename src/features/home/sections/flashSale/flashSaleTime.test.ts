@@ -1,4 +1,10 @@
-import { descriptionRoom, formatTimeLeftOf, timeLeftUntil, truncateText } from './flashSaleTime';
+import {
+  descriptionRoom,
+  formatTimeLeftOf,
+  reservesRoom,
+  timeLeftUntil,
+  truncateText,
+} from './flashSaleTime';
 
 const H = 3_600_000;
 
@@ -28,4 +34,18 @@ test.each([
   ['no discount and no title', '', '', 31],
 ])('room for the description: %s', (_name, discount, title, room) => {
   expect(descriptionRoom(discount, title)).toBe(room);
+});
+
+describe('the room kept for the band before it draws', () => {
+  const NOW = Date.parse('2026-12-31T03:00:00Z');
+  test.each([
+    ['while the sale loads', true, undefined, undefined, true],
+    ['a loaded sale ending later, before the first tick', false, '2027-01-02', undefined, true],
+    ['a loaded sale already counting', false, '2027-01-02', timeLeftUntil(H, 0), false],
+    ['a sale that has ended', false, '2026-12-30', undefined, false],
+    ['a sale with an unreadable end', false, 'pronto', undefined, false],
+    ['no sale, or a failed load', false, undefined, undefined, false],
+  ])('%s: %s', (_case, isLoading, endDate, timeLeft, kept) => {
+    expect(reservesRoom(isLoading, endDate, timeLeft, NOW)).toBe(kept);
+  });
 });

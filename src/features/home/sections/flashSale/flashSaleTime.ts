@@ -33,3 +33,20 @@ export const truncateText = (text: string, n: number): string =>
 /** Room left for the description beside the discount and its title. */
 export const descriptionRoom = (discount: string, discountTitle: string): number =>
   32 - `${discount}%`.length - discountTitle.length;
+
+/**
+ * Whether the band keeps its room before it can draw: while the sale loads and, once loaded with
+ * an end still ahead, until the first tick. A band that comes in late would push down a home
+ * already under the customer's finger.
+ */
+export const reservesRoom = (
+  isLoading: boolean,
+  endDate: string | undefined,
+  timeLeft: TimeLeft | undefined,
+  now: number,
+): boolean => {
+  if (isLoading) return true;
+  if (timeLeft !== undefined || endDate === undefined) return false;
+  const end = Date.parse(endDate);
+  return !Number.isNaN(end) && end - now >= 1000;
+};

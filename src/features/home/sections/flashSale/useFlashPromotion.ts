@@ -11,6 +11,7 @@ import { HomeQueries } from '../content/homeQueries';
 import {
   descriptionRoom,
   formatTimeLeftOf,
+  reservesRoom,
   timeLeftUntil,
   truncateText,
   type TimeLeft,
@@ -50,6 +51,7 @@ export const useFlashPromotion = () => {
 
   return {
     isLoading: isPending,
+    keepsRoom: reservesRoom(isPending, mappedData?.endDate, timeLeft, Date.now()),
     isVisible,
     timeLeft,
     formatTimeLeft: formatTimeLeftOf(timeLeft),
