@@ -37,15 +37,13 @@ test.each([
 });
 
 describe('the room kept for the band before it draws', () => {
-  const NOW = Date.parse('2026-12-31T03:00:00Z');
   test.each([
-    ['while the sale loads', true, undefined, undefined, true],
-    ['a loaded sale ending later, before the first tick', false, '2027-01-02', undefined, true],
-    ['a loaded sale already counting', false, '2027-01-02', timeLeftUntil(H, 0), false],
-    ['a sale that has ended', false, '2026-12-30', undefined, false],
-    ['a sale with an unreadable end', false, 'pronto', undefined, false],
-    ['no sale, or a failed load', false, undefined, undefined, false],
-  ])('%s: %s', (_case, isLoading, endDate, timeLeft, kept) => {
-    expect(reservesRoom(isLoading, endDate, timeLeft, NOW)).toBe(kept);
+    ['while the sale loads', true, undefined, false, true],
+    ['a loaded sale before the first tick', false, '2027-01-02', false, true],
+    ['a loaded sale once the first tick has run', false, '2027-01-02', true, false],
+    ['a sale with an unreadable end', false, 'pronto', false, false],
+    ['no sale, or a failed load', false, undefined, false, false],
+  ])('%s: %s', (_case, isLoading, endDate, ticked, kept) => {
+    expect(reservesRoom(isLoading, endDate, ticked)).toBe(kept);
   });
 });

@@ -35,18 +35,16 @@ export const descriptionRoom = (discount: string, discountTitle: string): number
   32 - `${discount}%`.length - discountTitle.length;
 
 /**
- * Whether the band keeps its room before it can draw: while the sale loads and, once loaded with
- * an end still ahead, until the first tick. A band that comes in late would push down a home
- * already under the customer's finger.
+ * Whether the band keeps its room before it can draw: while the sale loads and, once a sale with
+ * a readable end is loaded, until the first tick has told whether it still runs. A band that
+ * comes in late would push down a home already under the customer's finger.
  */
 export const reservesRoom = (
   isLoading: boolean,
   endDate: string | undefined,
-  timeLeft: TimeLeft | undefined,
-  now: number,
+  ticked: boolean,
 ): boolean => {
   if (isLoading) return true;
-  if (timeLeft !== undefined || endDate === undefined) return false;
-  const end = Date.parse(endDate);
-  return !Number.isNaN(end) && end - now >= 1000;
+  if (ticked || endDate === undefined) return false;
+  return !Number.isNaN(Date.parse(endDate));
 };
