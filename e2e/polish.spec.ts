@@ -75,3 +75,26 @@ test('a walk of the guest screens', async ({ page }, testInfo) => {
   await page.waitForTimeout(1000);
   await shot(page, testInfo, 'guest-recipes');
 });
+
+test('a walk of the search and the product grid', async ({ page }, testInfo) => {
+  await openSignedOut(page);
+  await page.getByTestId('welcome-guest').click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
+    'tlva-global-storage/@tlva:recent-views',
+    ['100001', '100356', '100003'],
+  ] as const);
+  await page.getByTestId('search-pill').click();
+  await expect(page.getByTestId('recent-views')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, testInfo, 'search-recent');
+  await page.getByTestId('search-input').pressSequentially('Vitamina', { delay: 60 });
+  await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await shot(page, testInfo, 'search-results');
+  await page.getByTestId('search-see-all').click();
+  await expect(page.getByTestId('screen-PRODUCTS')).toBeVisible();
+  await expect(page.getByTestId('products-grid')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await shot(page, testInfo, 'product-grid');
+});
