@@ -98,3 +98,52 @@ test('a walk of the search and the product grid', async ({ page }, testInfo) => 
   await page.waitForTimeout(1000);
   await shot(page, testInfo, 'product-grid');
 });
+
+test('the home does not move under the finger while the flash sale arrives', async ({
+  page,
+}, testInfo) => {
+  await signInAsSeededCustomer(page);
+  const carousel = page.getByTestId('home-carousel');
+  await expect(carousel).toBeVisible();
+  const first = await carousel.boundingBox();
+  await expect(page.getByTestId('home-flash-sale')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await carousel.boundingBox())?.y).toBe(first?.y);
+  await shot(page, testInfo, 'home-with-flash-sale');
+});
+
+test('back from a route the drawer opened, the drawer is closed', async ({ page }, testInfo) => {
+  await signInAsSeededCustomer(page);
+  await page.getByTestId('home-header-menu').dispatchEvent('click');
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu).toBeInViewport();
+  await menu.getByText('Categorías').click();
+  await expect(page.getByTestId('screen-CATEGORY')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await expect(menu).not.toBeInViewport();
+  await shot(page, testInfo, 'home-after-categories');
+});
+
+test.describe('with the position granted in Santiago', () => {
+  test.use({
+    geolocation: { latitude: -33.4213, longitude: -70.6077 },
+    permissions: ['geolocation'],
+  });
+
+  test("the locate button stands clear of the selected pharmacy's card", async ({
+    page,
+  }, testInfo) => {
+    await signInAsSeededCustomer(page);
+    await page.getByTestId('tab-PHARMACY_SCREEN').click();
+    await expect(page.getByTestId('store-marker-tlv-101')).toBeVisible();
+    await page.getByTestId('store-marker-tlv-101').click();
+    const card = page.getByTestId('selected-store-tlv-101');
+    await expect(card).toContainText('Farmacia Abierta');
+    await page.waitForTimeout(400);
+    const buttons = await page.getByTestId('map-stores-buttons').boundingBox();
+    const cardBox = await card.boundingBox();
+    expect((buttons?.y ?? 0) + (buttons?.height ?? 0)).toBeLessThan(cardBox?.y ?? 0);
+    await shot(page, testInfo, 'pharmacies-selected');
+  });
+});
