@@ -7,7 +7,8 @@ import {
   signInAsSeededCustomer,
   signInWithEmail,
 } from './support/flows';
-import { sandbox } from './support/sandbox';
+import { bundleForBrowser } from './support/httpHarness';
+import { sandbox, sandboxUrl } from './support/sandbox';
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -146,4 +147,55 @@ test.describe('with the position granted in Santiago', () => {
     expect((buttons?.y ?? 0) + (buttons?.height ?? 0)).toBeLessThan(cardBox?.y ?? 0);
     await shot(page, testInfo, 'pharmacies-selected');
   });
+});
+
+// A stand-in of the pay step places and pays the order through the app's services.
+let purchaseBundle: Promise<string> | undefined;
+
+test('the confirmation names the card type as the saved cards do', async ({ page }, testInfo) => {
+  await signInAsSeededCustomer(page);
+  const origin = sandboxUrl();
+  await page.route(`${origin}/__purchase-harness.html`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
+  );
+  await page.goto(`${origin}/__purchase-harness.html#last4=8012&bin=400276&type=debvisa`);
+  purchaseBundle ??= bundleForBrowser('e2e/harness/purchaseHarness.entry.tsx');
+  await page.addScriptTag({ content: await purchaseBundle });
+  await expect(page.getByTestId('harness-basket')).not.toHaveText('');
+  await page.getByTestId('harness-pay').click();
+
+  const delivery = page.getByTestId('purchase-delivery');
+  await expect(delivery).toBeVisible();
+  await expect(delivery.getByText('Visa Débito', { exact: true })).toBeVisible();
+  await expect(delivery.getByText('debvisa')).toHaveCount(0);
+  await shot(page, testInfo, 'purchase-confirmation');
+});
+
+test('the assisted purchase shows whole delivery conditions', async ({ page }, testInfo) => {
+  await signInAsSeededCustomer(page);
+  await page.getByTestId('home-header-menu').dispatchEvent('click');
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu).toBeInViewport();
+  await menu.getByText('Compra asistida', { exact: true }).click();
+  const screen = page.getByTestId('screen-ASSISTED_PURCHASE');
+  await expect(screen).toBeVisible();
+  await screen.locator('select').selectOption({ label: 'Ñuñoa' });
+  const weekdays = screen.getByTestId('phone-sale-card-weekdays');
+  await expect(weekdays).toContainText('se entregan el mismo día');
+  await weekdays.scrollIntoViewIfNeeded();
+  await shot(page, testInfo, 'assisted-purchase-conditions');
+});
+
+test('the web date dialog reads and takes the day first', async ({ page }, testInfo) => {
+  await openSignedOut(page);
+  await page.getByTestId('welcome-register').click();
+  await page.getByTestId('date-picker-box').click();
+  const field = page.getByTestId('date-wheel-input');
+  await expect(field).toHaveAttribute('placeholder', 'DD/MM/AAAA');
+  await field.fill('');
+  await field.pressSequentially('04051990');
+  await expect(field).toHaveValue('04/05/1990');
+  await shot(page, testInfo, 'date-dialog');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByTestId('date-picker-box')).toContainText('04/05/1990');
 });
