@@ -199,3 +199,51 @@ test('the web date dialog reads and takes the day first', async ({ page }, testI
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('date-picker-box')).toContainText('04/05/1990');
 });
+
+test("a bag line's blocked plus stays on the bag; its swipe uncovers an 80-wide bin", async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInAsSeededCustomer(page);
+  await addFromSearch(page, ['100001']);
+  const [add] = (await sandbox.requests()).filter(
+    (r) => r.path === '/shopping-basket-service/products',
+  );
+  const { basketId } = add.body as { basketId: string };
+  const detail = '/shopping-basket-service/basket/detail/';
+  // The seeded bag of card states answers for this customer's basket.
+  const seeded = await request.get(
+    `${sandboxUrl()}${detail}bsk-bolsa?fields[]=images&fields[]=stock&wallet=true&inventoryId=zona308`,
+    { headers: { 'X-Endpoint-Version': '2' } },
+  );
+  await sandbox.force({
+    method: 'GET',
+    path: `${detail}${basketId}`,
+    status: 200,
+    body: await seeded.json(),
+  });
+  await page.getByTestId('home-header-bag').click();
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+  await expect(page.getByTestId('bag-skeleton')).toHaveCount(0);
+
+  for (const id of ['bag-line-bsk-bolsa-l1', 'bag-line-bsk-bolsa-l2']) {
+    const plus = page.getByTestId(id).getByTestId('counter-increment');
+    await expect(plus).toBeDisabled();
+    await plus.click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+    await expect(page.getByTestId('screen-PDP')).toHaveCount(0);
+  }
+
+  const line = await page.getByTestId('bag-line-bsk-bolsa-l1').boundingBox();
+  if (!line) throw new Error('the line is not on screen');
+  // Level with the name, clear of the counter.
+  const y = line.y + 40;
+  await page.mouse.move(line.x + line.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(line.x + line.width - 120, y, { steps: 10 });
+  const panel = await page.getByTestId('delete-swipeable').first().boundingBox();
+  expect(panel?.width).toBe(80);
+  await shot(page, testInfo, 'bag-swipe-panel');
+  await page.mouse.up();
+});
