@@ -247,3 +247,37 @@ test("a bag line's blocked plus stays on the bag; its swipe uncovers an 80-wide 
   await shot(page, testInfo, 'bag-swipe-panel');
   await page.mouse.up();
 });
+
+test('the savings screen writes its category names whole', async ({ page }, testInfo) => {
+  await signInAsSeededCustomer(page);
+  // The club onboarding was seen before.
+  await page.evaluate(
+    (key) => localStorage.setItem(key, 'true'),
+    'tlva-global-storage/@tlva:productplus-ob-iscompleted',
+  );
+  await page.getByTestId('tab-PLUS_PRODUCTS').click();
+  await page.getByTestId('health-need-card-0').click();
+  await page.getByTestId('menu-saving-and-info').click();
+  await expect(page.getByTestId('saving-and-info')).toBeVisible();
+  const names = page.getByTestId('saving-category');
+  await expect(names.first()).toContainText('Vitaminas Y Suplementos');
+  await names.last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(800);
+  await shot(page, testInfo, 'savings-categories');
+});
+
+test('the club strip of a vertical card shows its whole text', async ({ page }, testInfo) => {
+  await signInAsSeededCustomer(page);
+  await page.getByTestId('search-pill').click();
+  await page.getByTestId('search-input').pressSequentially('Metformina', { delay: 60 });
+  await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('search-see-all').click();
+  await expect(page.getByTestId('products-grid')).toBeVisible();
+  const strip = page.getByTestId('tag-product-more').first();
+  await expect(strip).toContainText('Hasta 50% de dcto');
+  const cut = await strip
+    .getByText('Hasta 50% de dcto')
+    .evaluate((node) => node.scrollWidth > node.clientWidth);
+  expect(cut).toBe(false);
+  await shot(page, testInfo, 'grid-club-strip');
+});

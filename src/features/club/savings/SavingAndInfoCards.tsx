@@ -122,7 +122,7 @@ export const SavingSummary = ({
 );
 
 // How many letters of the name fit its 40% of the row at the full size (14).
-const NAME_LETTERS_AT_FULL_SIZE = 15;
+const NAME_LETTERS_AT_FULL_SIZE = 17;
 const NAME_FULL_SIZE = 14;
 
 /**
