@@ -51,8 +51,7 @@ test('the drawer greets a registered customer and lists the known entries in the
   await expect(page.getByTestId('screen-CATEGORY')).toBeVisible();
   await page.getByTestId('header-back').last().click();
 
-  // Each opening reads the menu again.
-  await menu.getByTestId('header-back').click();
+  // Back from a route it opened, the drawer is closed; each opening reads the menu again.
   await expect(menu).not.toBeInViewport();
   await openDrawer(page);
   await expect.poll(async () => MENU_READS(await sandbox.requests()).length).toBe(2);

@@ -66,7 +66,11 @@ test.describe('with the position granted in Santiago', () => {
     await expect(card).toContainText('Av. Providencia 2124, Providencia');
     await expect(card).toContainText('Farmacia Abierta');
     await expect(page.getByTestId('map-stores-map-camera')).toContainText('500 ms');
-    expect(await buttonsBottom(page)).toBe('190px');
+    // At least 190, and clear of the card as drawn (its hours make it taller).
+    const buttons = await page.getByTestId('map-stores-buttons').boundingBox();
+    const cardBox = await card.boundingBox();
+    expect(parseFloat(await buttonsBottom(page))).toBeGreaterThanOrEqual(190);
+    expect((buttons?.y ?? 0) + (buttons?.height ?? 0)).toBeLessThan(cardBox?.y ?? 0);
     await shot(page, 'map-card');
 
     // The legend clears the selection and sits under the lifted buttons.

@@ -25,7 +25,7 @@ const fillForm = async (page: Page, rut: string) => {
   await page.getByTestId('register-phone').fill('87654321');
   await page.getByTestId('register-gender').selectOption({ label: 'Femenino' });
   await page.getByTestId('date-picker-box').click();
-  await page.getByTestId('date-wheel-input').fill('1990-05-04');
+  await page.getByTestId('date-wheel-input').fill('04/05/1990');
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByTestId('register-institute').selectOption({ label: 'Isapre Colmena' });
 };

@@ -56,7 +56,10 @@ const placedOrder = (
   const pickup = basket.shipping?.kind === 'store-pickup';
   const split = splitOf(basket);
   const status = placed.paid ? 'validando orden' : 'fallado';
-  const address = String(recordOf(basket.shippingAddress)?.address1 ?? '');
+  // A split basket keeps its address with the split.
+  const address = String(
+    recordOf(basket.shippingAddress ?? recordOf(basket.split)?.shippingAddress)?.address1 ?? '',
+  );
   const shipment = (shipmentId: string): SandboxShipment => ({
     shipmentId,
     shippingStatus: status,

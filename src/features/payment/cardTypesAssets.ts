@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { colors } from '@/ui/theme';
 
+import { capitalizeWords } from './components/capitalizeWords';
 import { AmexLogo, MastercardLogo, OrbeLogo, VisaLogo } from './components/CardLogos';
 import { CardTypes, PAYMENT_METHODS_TEXTS } from './constants';
 
@@ -53,3 +54,7 @@ export const cardTypeAssetOf = (cardType: string): CardTypeAsset =>
   Object.hasOwn(CARD_TYPES_ASSETS, cardType)
     ? CARD_TYPES_ASSETS[cardType]
     : UNKNOWN_CARD_TYPE_ASSET;
+
+/** A card type's name as the saved-card tiles write it ("Visa Débito"). */
+export const cardTypeNameOf = (cardType: string): string =>
+  capitalizeWords(cardTypeAssetOf(cardType).title);

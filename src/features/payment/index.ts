@@ -1,5 +1,10 @@
 export { binCodesMapper, isOrbeBin, orbeBinCodesOf } from './binCodes/binCodesMapper';
-export { CARD_TYPES_ASSETS, cardTypeAssetOf, type CardTypeAsset } from './cardTypesAssets';
+export {
+  CARD_TYPES_ASSETS,
+  cardTypeAssetOf,
+  cardTypeNameOf,
+  type CardTypeAsset,
+} from './cardTypesAssets';
 export { OrbePromotion } from './components/OrbePromotion';
 export { PaymentMethodCard, type PaymentMethodCardProps } from './components/PaymentMethodCard';
 export { CardTypes, type CardType } from './constants';

@@ -23,3 +23,17 @@ export const toCalendarDay = (date: Date): string =>
 /** "YYYY-MM-DD" as "DD/MM/YYYY"; empty when the text names no real day. */
 export const toDisplayDay = (text: string): string =>
   parseCalendarDay(text) ? text.replace(DAY_TEXT, '$3/$2/$1') : '';
+
+const DISPLAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** A "DD/MM/YYYY" text as that day at local midnight; absent when it names no real day. */
+export const parseDisplayDay = (text: string): Date | undefined => {
+  const match = DISPLAY_TEXT.exec(text.trim());
+  return match ? parseCalendarDay(`${match[3]}-${match[2]}-${match[1]}`) : undefined;
+};
+
+/** Typed digits shaped as "DD/MM/YYYY" while they are typed, so the slashes need no typing. */
+export const maskDisplayDay = (typed: string): string => {
+  const digits = typed.replace(/\D/g, '').slice(0, 8);
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('/');
+};

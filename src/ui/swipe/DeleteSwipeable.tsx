@@ -14,7 +14,6 @@ const styles = createStyles(({ colors }) => ({
   area: {
     width: 80,
     maxHeight: '100%',
-    flex: 1,
     marginLeft: 12,
     backgroundColor: colors.red_orange,
     alignItems: 'center',

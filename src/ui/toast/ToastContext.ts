@@ -12,6 +12,9 @@ export type ShowToast = (
   extraStyle?: StyleProp<ViewStyle>,
 ) => void;
 
-export type ToastContextValue = { showToast: ShowToast };
+/** Hides the shown toast; given a message, only while that message is the one shown. */
+export type HideToast = (message?: string) => void;
+
+export type ToastContextValue = { showToast: ShowToast; hideToast?: HideToast };
 
 export const ToastContext = createContext<ToastContextValue | null>(null);

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-import type { ShowToast } from './ToastContext';
+import type { HideToast, ShowToast } from './ToastContext';
 import { ToastProvider } from './ToastProvider';
 import { useToast } from './useToast';
 
@@ -14,9 +14,9 @@ jest.mock('@/ui/animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 const SETTLE_MS = 2000;
 
 const renderProvider = () => {
-  const captured: { showToast?: ShowToast } = {};
+  const captured: { showToast?: ShowToast; hideToast?: HideToast } = {};
   const Capture = () => {
-    captured.showToast = useToast().showToast;
+    ({ showToast: captured.showToast, hideToast: captured.hideToast } = useToast());
     return <Text>pantalla</Text>;
   };
   const view = render(
@@ -25,7 +25,8 @@ const renderProvider = () => {
     </ToastProvider>,
   );
   const show: ShowToast = (...args) => act(() => captured.showToast!(...args));
-  return { ...view, show, captured };
+  const hide: HideToast = (message) => act(() => captured.hideToast!(message));
+  return { ...view, show, hide, captured };
 };
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -162,5 +163,19 @@ describe('ToastProvider', () => {
       </ToastProvider>,
     );
     expect(captured.showToast).toBe(first);
+  });
+
+  test.each([
+    ['without a message hides whatever is shown', undefined, false],
+    ['with the shown message hides it', 'Se ha eliminado el producto de Wishlist', false],
+    ['with another message leaves the newer toast up', 'Producto agregado', true],
+  ])('hideToast %s', (_, message, stays) => {
+    const { show, hide } = renderProvider();
+    show('Se ha eliminado el producto de Wishlist');
+
+    hide(message);
+    advance(SETTLE_MS);
+
+    expect(screen.queryByTestId('toast') !== null).toBe(stays);
   });
 });

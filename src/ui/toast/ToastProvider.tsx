@@ -11,7 +11,12 @@ import {
 import { slideStyle, springTo } from '@/ui/animation/springTo';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 
-import { ToastContext, type ShowToast, type ToastContextValue } from './ToastContext';
+import {
+  ToastContext,
+  type HideToast,
+  type ShowToast,
+  type ToastContextValue,
+} from './ToastContext';
 import { styles } from './ToastProvider.styles';
 import {
   DEFAULT_TOAST_DURATION_MS,
@@ -39,6 +44,7 @@ export const ToastProvider = ({ children }: { children: ReactNode }) => {
   });
   const [progress] = useState(() => new Animated.Value(0));
   const pendingHide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shownMessage = useRef<string | undefined>(undefined);
 
   const cancelPendingHide = useCallback(() => {
     if (pendingHide.current !== undefined) clearTimeout(pendingHide.current);
@@ -49,7 +55,16 @@ export const ToastProvider = ({ children }: { children: ReactNode }) => {
     // A showToast during this spring interrupts it, so the new message is not cleared.
     springTo(progress, 0, () => setToast((shown) => ({ ...shown, message: undefined })));
     cancelPendingHide();
+    shownMessage.current = undefined;
   }, [progress, cancelPendingHide]);
+
+  const hideShownToast = useCallback<HideToast>(
+    (message) => {
+      if (shownMessage.current === undefined) return;
+      if (message === undefined || message === shownMessage.current) hideToast();
+    },
+    [hideToast],
+  );
 
   const showToast = useCallback<ShowToast>(
     (
@@ -61,6 +76,7 @@ export const ToastProvider = ({ children }: { children: ReactNode }) => {
       extraStyle,
     ) => {
       springTo(progress, 1);
+      shownMessage.current = message;
       setToast({
         message,
         type,
@@ -76,7 +92,10 @@ export const ToastProvider = ({ children }: { children: ReactNode }) => {
 
   useEffect(() => cancelPendingHide, [cancelPendingHide]);
 
-  const value = useMemo<ToastContextValue>(() => ({ showToast }), [showToast]);
+  const value = useMemo<ToastContextValue>(
+    () => ({ showToast, hideToast: hideShownToast }),
+    [showToast, hideShownToast],
+  );
   const { Icon, background } = TOAST_TYPES[toast.type];
 
   return (

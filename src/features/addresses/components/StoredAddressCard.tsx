@@ -21,9 +21,27 @@ export interface StoredAddressCardProps {
   customHandleAlert?: () => void;
 }
 
+const sameName = (a: string, b: string) =>
+  a.trim().localeCompare(b.trim(), 'es', { sensitivity: 'base' }) === 0;
+
+/**
+ * The street without the commune, region and country a searched address carries at its end,
+ * since the card writes those itself.
+ */
+const streetOf = ({ address1, city, stateCode, countryCode }: Address): string => {
+  const parts = address1.split(',');
+  const known = [city, stateCode, countryCode].filter((name) => name.trim() !== '');
+  while (parts.length > 1 && known.some((name) => sameName(parts[parts.length - 1], name))) {
+    parts.pop();
+  }
+  return parts.join(',').trim();
+};
+
 /** "Street, unit, commune": the unit only when there is one. */
-export const streetLine = ({ address1, address2, city }: Address): string =>
-  [address1, address2, city].filter((part, index) => index !== 1 || part !== '').join(', ');
+export const streetLine = (address: Address): string =>
+  [streetOf(address), address.address2, address.city]
+    .filter((part, index) => index !== 1 || part !== '')
+    .join(', ');
 
 /** One stored address: the preferred-address radio, its name and lines, and its options sheet. */
 export const StoredAddressCard = memo((props: StoredAddressCardProps) => {

@@ -97,6 +97,31 @@ describe('the add-address screen', () => {
     expect(screen.getByText('Ingresar dirección manualmente')).toBeTruthy();
   });
 
+  test.each([
+    [
+      'a saved address brings the book back without the old search',
+      (view: ReturnType<typeof openAddAddress>) =>
+        view.ref.navigate('ADD_ADDRESS', {}, { pop: true }),
+      '',
+    ],
+    [
+      'the back arrow of a step keeps the search',
+      (view: ReturnType<typeof openAddAddress>) => view.ref.goBack(),
+      'Liber',
+    ],
+  ])('%s', async (_, comeBack, searchAfter) => {
+    const view = openAddAddress();
+    fireEvent.changeText(screen.getByTestId('address-search'), 'Liber');
+    await waitFor(() => expect(screen.getByTestId('search-result-gp-libertad-275')).toBeTruthy());
+    act(() => view.ref.navigate('ADDRESS_BY_GEOLOCATION'));
+
+    act(() => comeBack(view));
+
+    await waitFor(() => expect(view.top()?.name).toBe('ADD_ADDRESS'));
+    expect(screen.getByTestId('address-search').props.value).toBe(searchAfter);
+    expect(screen.queryByTestId('search-result-gp-libertad-275') !== null).toBe(searchAfter !== '');
+  });
+
   test('a result without a street number shows the warning and stays', async () => {
     const view = openAddAddress();
     await bookShown();

@@ -137,4 +137,18 @@ describe('a tap on the line', () => {
 
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(after);
   });
+
+  test.each([
+    ['the blocked plus at the stock', line(3, 3), 'counter-increment'],
+    ['the blocked plus at stock 0', line(1, 0), 'counter-increment'],
+    ['an open plus', line(1, 3), 'counter-increment'],
+    ['the minus', line(2, 3), 'counter-decrement'],
+    ['the count between them', line(2, 3), 'counter-count'],
+  ])('a press on %s stays on the bag', (_, product, target) => {
+    const { ref } = renderCard(product, ['HOME']);
+
+    press(target);
+
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['HOME', 'SHOPPING_BAG']);
+  });
 });

@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, Text, TouchableOpacity } from 'react-native';
 
 import { colors, createStyles } from '@/ui/theme';
 
@@ -13,6 +13,10 @@ export type CounterButtonsProps = {
   showTrash?: boolean;
 };
 
+// The row takes every press on it, so one on a blocked control or on the count never reaches the
+// card it sits on (which opens the product page).
+const keepPress = () => {};
+
 /** The quantity row of a card; its caller changes `count` once its basket call went through. */
 export const CounterButtons = ({
   count,
@@ -21,7 +25,13 @@ export const CounterButtons = ({
   isDisabledIncrement = false,
   showTrash = count === 1,
 }: CounterButtonsProps) => (
-  <View style={styles.row} testID="counter-buttons">
+  <Pressable
+    style={styles.row}
+    testID="counter-buttons"
+    accessible={false}
+    focusable={false}
+    onPress={keepPress}
+  >
     <TouchableOpacity
       testID="counter-decrement"
       accessibilityRole="button"
@@ -45,7 +55,7 @@ export const CounterButtons = ({
     >
       <PlusIcon color={isDisabledIncrement ? colors.silver_sand : colors.green_haze} />
     </TouchableOpacity>
-  </View>
+  </Pressable>
 );
 
 const styles = createStyles(({ colors: c, fonts }) => ({

@@ -46,12 +46,13 @@ const styles = createStyles(({ colors, fonts }) => ({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  iconBox: { paddingHorizontal: 4, backgroundColor: colors.dodger_blue },
+  // Slim paddings: in a vertical card (131 inside) "Hasta 50% de dcto" needs 94 of its own.
+  iconBox: { paddingHorizontal: 2, backgroundColor: colors.dodger_blue },
   messageBox: {
     flex: 1,
     alignSelf: 'stretch',
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: 3,
     borderRadius: 6,
   },
   subscribed: { backgroundColor: colors.dodger_blue },

@@ -57,6 +57,9 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
     color: colors.aqua_deep,
   },
   description: { flexShrink: 1, gap: 8 },
+  // Beside the picture the texts take the whole rest of the row, so the price ends at its edge
+  // whatever the name's length.
+  descriptionHorizontal: { flex: 1 },
   brandLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   brand: {
     flexShrink: 1,

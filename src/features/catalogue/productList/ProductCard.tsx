@@ -156,7 +156,7 @@ export const ProductCard = ({
           </View>
         ) : null}
       </View>
-      <View style={styles.description}>
+      <View style={[styles.description, !isVertical && styles.descriptionHorizontal]}>
         <View style={styles.brandLine}>
           <Text style={[styles.brand, !isVertical && styles.brandHorizontal]} numberOfLines={1}>
             {(asString(product.brand) ?? '').toUpperCase()}

@@ -4,7 +4,7 @@ import {
   addressLine,
   buildDeliveryOption,
   buildPickUpOption,
-  emptyDelivery,
+  EMPTY_DELIVERY,
   preferredAddressOf,
   readStepAddresses,
   sortByDistance,
@@ -101,7 +101,7 @@ describe('the delivery card', () => {
       'Cambiar dirección',
     ],
   ])('the unavailable card for %s', (_, address, body, btnTitle) => {
-    expect(emptyDelivery(address)).toMatchObject({
+    expect(EMPTY_DELIVERY(address)).toMatchObject({
       id: 'unavailable-delivery',
       title: 'Despacho no disponible',
       message: 'Recibe desde hoy',

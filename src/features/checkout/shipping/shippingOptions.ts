@@ -63,7 +63,7 @@ export const EMPTY_PICKUP_STORE: ShippingCardOption = {
 };
 
 /** The unavailable delivery card, for the given address or for a customer without one. */
-export const emptyDelivery = (address?: StepAddress): ShippingCardOption => ({
+export const EMPTY_DELIVERY = (address?: StepAddress): ShippingCardOption => ({
   title: T.DELIVERY_UNAVAILABLE,
   name: T.DELIVERY_UNAVAILABLE,
   id: 'unavailable-delivery',

@@ -42,7 +42,7 @@ import {
   buildDeliveryOption,
   buildPickUpOption,
   EMPTY_PICKUP_STORE,
-  emptyDelivery,
+  EMPTY_DELIVERY,
   preferredAddressOf,
   readStepAddresses,
   readStepProfile,
@@ -238,7 +238,7 @@ export const useShippingMethod = () => {
     const { preferred: address } = context;
     // Without an address there is nothing to deliver to: the card offers to add one.
     if (!address) {
-      apply(emptyDelivery());
+      apply(EMPTY_DELIVERY());
       return;
     }
     try {
@@ -247,11 +247,11 @@ export const useShippingMethod = () => {
       );
       apply(
         buildDeliveryOption(answer, address, context.profile, context.basketId) ??
-          emptyDelivery(address),
+          EMPTY_DELIVERY(address),
       );
     } catch (error) {
       logger.error(ShippingLogs.SLA_DELIVERY, error);
-      apply(emptyDelivery(address));
+      apply(EMPTY_DELIVERY(address));
     }
   }, []);
 
@@ -271,7 +271,7 @@ export const useShippingMethod = () => {
         if (nearest) await fetchSLAPickUp(pickUp, nearest, context);
       }
       if (context.lines.some((line) => line.homeDelivery !== true)) {
-        if (delivery === deliveryLoad.current) setDelivery(emptyDelivery(context.preferred));
+        if (delivery === deliveryLoad.current) setDelivery(EMPTY_DELIVERY(context.preferred));
       } else {
         await fetchSLADelivery(delivery, context);
       }

@@ -121,6 +121,19 @@ export const SavingSummary = ({
   </SAICard>
 );
 
+// How many letters of the name fit its 40% of the row at the full size (14).
+const NAME_LETTERS_AT_FULL_SIZE = 17;
+const NAME_FULL_SIZE = 14;
+
+/**
+ * The name's size, shrunk by its length so it fits one line: the browser build has no text that
+ * shrinks itself to fit, and cut the longer needs ("Vitaminas Y Suple…").
+ */
+export const categoryNameSize = (name: string): number =>
+  name.length <= NAME_LETTERS_AT_FULL_SIZE
+    ? NAME_FULL_SIZE
+    : Math.floor((NAME_FULL_SIZE * NAME_LETTERS_AT_FULL_SIZE * 10) / name.length) / 10;
+
 export const CategoriesItem = ({
   nameCategories,
   progressPercent = 0,
@@ -132,7 +145,11 @@ export const CategoriesItem = ({
 }) => (
   <View style={styles.categoryRow} testID="saving-category">
     <Text
-      style={[styles.categoryName, mostPurchased ? styles.categoryBold : null]}
+      style={[
+        styles.categoryName,
+        { fontSize: categoryNameSize(nameCategories) },
+        mostPurchased ? styles.categoryBold : null,
+      ]}
       numberOfLines={1}
       adjustsFontSizeToFit
       testID={mostPurchased ? 'saving-category-most' : undefined}

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { createStyles } from '@/ui/theme';
 
+import { SAVED_CARD_GAP } from './savedCardStrip';
+
 export const styles = createStyles(({ colors, fonts }) => ({
   // Fills the route's frame without growing it: on the web a stack card grows with its content,
   // which would push the footer below the window.
@@ -15,7 +17,7 @@ export const styles = createStyles(({ colors, fonts }) => ({
     fontSize: fonts.fontSize.regular,
     color: colors.green_haze,
   },
-  cards: { gap: 12, paddingVertical: 4, paddingRight: 16 },
+  cards: { gap: SAVED_CARD_GAP, paddingVertical: 4, paddingRight: 16 },
   cardBadge: { backgroundColor: colors.white },
   options: { gap: 12 },
   alertText: {

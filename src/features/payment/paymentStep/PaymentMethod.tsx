@@ -27,6 +27,7 @@ import { CardOptionIcon, CheckoutProgress } from './components/PaymentStepIcons'
 import { ShippingOptionCard } from './components/ShippingOptionCard';
 import { ERROR_ALERT_MS, OPTION_ROW_TITLES, PAYMENT_STEP_TEXTS } from './paymentStepConstants';
 import { styles } from './PaymentMethod.styles';
+import { selectedCardOffset } from './savedCardStrip';
 import { isSameOption, usePaymentMethod } from './usePaymentMethod';
 
 const ZERO_GLOSS: BasketGloss = {
@@ -84,6 +85,12 @@ export const PaymentMethod = () => {
     !state.withOutStock &&
     !state.isPaying;
   const cardFormOpen = currentCard !== undefined && isSameOption(currentOption, currentCard.id);
+  const isSelectedCard = (id: (typeof paymentMethodsCards)[number]['id']) =>
+    currentCard !== undefined &&
+    isSameOption(currentCard.id, id) &&
+    isSameOption(currentOption, id);
+  const selectedCardIndex = paymentMethodsCards.findIndex((card) => isSelectedCard(card.id));
+  const cardStrip = useRef<ScrollView>(null);
   const transactionAmount = bagData ? String(bagData.gloss.subTotal) : '';
 
   const optionRows = [
@@ -183,8 +190,16 @@ export const PaymentMethod = () => {
           <View style={styles.section}>
             <Text style={styles.sectionTitle}>{PAYMENT_STEP_TEXTS.SAVED_CARDS_TITLE}</Text>
             <ScrollView
+              ref={cardStrip}
               horizontal
               showsHorizontalScrollIndicator={false}
+              // A reload draws the strip anew at its start: bring the selected card back in view.
+              onContentSizeChange={() =>
+                cardStrip.current?.scrollTo({
+                  x: selectedCardOffset(selectedCardIndex, CARD_WIDTH),
+                  animated: false,
+                })
+              }
               contentContainerStyle={styles.cards}
               testID="payment-saved-cards"
             >
@@ -194,11 +209,7 @@ export const PaymentMethod = () => {
                   item={card}
                   withCheck
                   showOptions={false}
-                  isCheck={
-                    currentCard !== undefined &&
-                    isSameOption(currentCard.id, card.id) &&
-                    isSameOption(currentOption, card.id)
-                  }
+                  isCheck={isSelectedCard(card.id)}
                   onPressCheck={(chosen) => handlers.handleSelectCard(chosen, form.resetForm)}
                   containerStyles={{ width: CARD_WIDTH }}
                   promotion={

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import {
+  DrawerActions,
   NavigationContext,
   type NavigationProp,
   type ParamListBase,
@@ -50,6 +51,10 @@ export const AppDrawerStack = () => {
       <Drawer.Screen
         name={TABS_SCREEN}
         component={BottomTabNavigator}
+        // A route opened from the menu covers the drawer; coming back finds it closed.
+        listeners={({ navigation }) => ({
+          blur: () => navigation.dispatch(DrawerActions.closeDrawer()),
+        })}
         options={{
           drawerType: 'front',
           drawerStyle: [styles.drawer, { width: drawerWidth }],

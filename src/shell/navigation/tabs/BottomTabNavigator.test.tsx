@@ -54,6 +54,8 @@ const tabRoutes = () => {
   return tabs?.routeNames ?? [];
 };
 
+const Categories = () => <Text>categorías</Text>;
+
 const renderTabs = async (userType: CurrentUserType, flags: Record<string, boolean> = {}) => {
   const fake = makeFakeFirestore();
   fake.set('FEATURE_FLAGS', flags);
@@ -67,6 +69,7 @@ const renderTabs = async (userType: CurrentUserType, flags: Record<string, boole
           <NavigationContainer ref={ref}>
             <MainStack.Navigator screenOptions={{ headerShown: false }}>
               <MainStack.Screen name={Routes.HOME} component={AppDrawerStack} />
+              <MainStack.Screen name={Routes.CATEGORY} component={Categories} />
             </MainStack.Navigator>
           </NavigationContainer>
         </Firestore>
@@ -174,17 +177,32 @@ describe('the drawer around the bottom tabs', () => {
     await waitFor(() => expect(titles()).toContain('Farmacias'));
   });
 
+  const drawerOpen = () =>
+    drawerState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ??
+    false;
+
   test('the menu button opens the drawer and the menu closes it', async () => {
     await renderTabs(CurrentUserType.GUEST);
     await waitFor(() => expect(screen.getByTestId('tab-bar')).toBeTruthy());
-    const drawerOpen = () =>
-      drawerState()?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ??
-      false;
 
     fireEvent.press(screen.getByTestId('home-header-menu'));
     await waitFor(() => expect(drawerOpen()).toBe(true));
     const menu = screen.getByTestId('placeholder-drawer-MENU');
     fireEvent.press(within(menu).getByTestId('header-back'));
     await waitFor(() => expect(drawerOpen()).toBe(false));
+  });
+
+  test('a route opened from the open drawer leaves it closed on the way back', async () => {
+    await renderTabs(CurrentUserType.GUEST);
+    await waitFor(() => expect(screen.getByTestId('tab-bar')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('home-header-menu'));
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+
+    act(() => ref.navigate(Routes.CATEGORY));
+    await waitFor(() => expect(focusedPath()).toEqual([Routes.CATEGORY]));
+    act(() => ref.goBack());
+
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(Routes.HOME_SCREEN));
+    expect(drawerOpen()).toBe(false);
   });
 });

@@ -3,10 +3,11 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { createStyles } from '@/ui/theme';
 
-import { parseCalendarDay, toCalendarDay } from '../calendarDay';
+import { maskDisplayDay, parseDisplayDay, toCalendarDay, toDisplayDay } from '../calendarDay';
 import type { DateWheelProps } from './types';
 
-// The web build has no wheel: a browser date input in a small dialog stands in for it.
+// The web build has no wheel: a day typed as DD/MM/YYYY in a small dialog stands in for it. A
+// browser date input would show the browser's own order (MM/DD/YYYY in most builds).
 export const DateWheel = ({ visible, onCancel, ...props }: DateWheelProps) => (
   <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
     {/* Mounted per opening, so each opening starts on the given day. */}
@@ -15,20 +16,21 @@ export const DateWheel = ({ visible, onCancel, ...props }: DateWheelProps) => (
 );
 
 const DateDialog = ({ date, minimumDate, maximumDate, onConfirm, onCancel }: DateWheelProps) => {
-  const [text, setText] = useState(() => toCalendarDay(date));
-  const picked = parseCalendarDay(text);
+  const [text, setText] = useState(() => toDisplayDay(toCalendarDay(date)));
+  const day = parseDisplayDay(text);
+  const picked = day && day >= startOfDay(minimumDate) && day <= maximumDate ? day : undefined;
 
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} testID="date-wheel">
         <input
-          type="date"
+          type="text"
+          inputMode="numeric"
           aria-label="Fecha"
+          placeholder="DD/MM/AAAA"
           data-testid="date-wheel-input"
           value={text}
-          min={toCalendarDay(minimumDate)}
-          max={toCalendarDay(maximumDate)}
-          onChange={(event) => setText(event.target.value)}
+          onChange={(event) => setText(maskDisplayDay(event.target.value))}
           style={inputStyle}
         />
         <View style={styles.buttons}>
@@ -48,6 +50,8 @@ const DateDialog = ({ date, minimumDate, maximumDate, onConfirm, onCancel }: Dat
     </View>
   );
 };
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 const inputStyle = {
   fontFamily: 'OpenSans-Regular',

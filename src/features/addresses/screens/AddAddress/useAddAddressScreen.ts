@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { setStatusBarHidden, setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
@@ -14,7 +14,18 @@ export const useAddAddressScreen = () => {
   const column = useRef<ScrollView>(null);
   useBackHandler();
 
-  const { onGetAddresses, handleAction } = handlers;
+  const { onGetAddresses, handleAction, handleChangeClearValue } = handlers;
+
+  // A saved address brings the flow back here with new params: the search that led to it is
+  // done, and the book (with the new address) shows instead of its old results. A step left by
+  // its back arrow keeps the params, and the search.
+  const { params } = useRoute();
+  const shownParams = useRef(params);
+  useEffect(() => {
+    if (shownParams.current === params) return;
+    shownParams.current = params;
+    handleChangeClearValue();
+  }, [params, handleChangeClearValue]);
   useFocusEffect(
     useCallback(() => {
       setStatusBarStyle('dark');

@@ -109,4 +109,24 @@ describe('useWishlistRemovalToast', () => {
     rerender({ toast: { show: false, message } });
     expect(showToast).toHaveBeenCalledTimes(1);
   });
+
+  test('adding the product again while the removal toast shows hides that toast', () => {
+    const showToast = jest.fn();
+    const hideToast = jest.fn();
+    const setToast = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ToastContext.Provider value={{ showToast, hideToast }}>{children}</ToastContext.Provider>
+    );
+    const message = 'Se ha eliminado el producto de Wishlist';
+    const { rerender } = renderHook(
+      ({ snackBar }: { snackBar: boolean }) =>
+        useWishlistRemovalToast({ show: false, message }, setToast, 120, snackBar),
+      { wrapper, initialProps: { snackBar: false } },
+    );
+    expect(hideToast).not.toHaveBeenCalled();
+
+    rerender({ snackBar: true });
+
+    expect(hideToast).toHaveBeenCalledWith(message);
+  });
 });

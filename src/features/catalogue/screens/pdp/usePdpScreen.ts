@@ -33,6 +33,7 @@ import { useProductCard } from '../../clubInscription/useProductCard';
 import { getListOfHealthNeedsSubscribed, type ProductCardModel } from '../../productCardModel';
 import { readRecentViewIds } from '../../search/recentSearches';
 import { useWishlistProduct } from '../../productPage/wishlist/useWishlistProduct';
+import { useWishlistRemovalToast } from '../../productPage/wishlist/useWishlistRemovalToast';
 import { mapRecommendedProducts, readPdpEntry, withRecentView, type PdpEntry } from './pdpModel';
 
 const logger = new DevLogger('Pdp');
@@ -230,13 +231,12 @@ export const usePdpScreen = () => {
 
   const { showToastForWishlist } = wishlist.state;
   const { setShowToastForWishlist } = wishlist.handlers;
-  useEffect(() => {
-    if (!showToastForWishlist.show) return;
-    showToast(showToastForWishlist.message, 'success', TOAST_MS, 'bottom', true, {
-      bottom: footerHeight + 12,
-    });
-    setShowToastForWishlist({ ...showToastForWishlist, show: false });
-  }, [showToastForWishlist, showToast, setShowToastForWishlist, footerHeight]);
+  useWishlistRemovalToast(
+    showToastForWishlist,
+    setShowToastForWishlist,
+    footerHeight,
+    wishlist.state.showSnackBar,
+  );
 
   const invokeFilters = useCallback(
     (basket: Basket) => {

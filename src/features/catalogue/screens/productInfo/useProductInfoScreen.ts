@@ -119,7 +119,12 @@ export const useProductInfoScreen = () => {
 
   const { showToastForWishlist } = wishlist.state;
   const { setShowToastForWishlist } = wishlist.handlers;
-  useWishlistRemovalToast(showToastForWishlist, setShowToastForWishlist, footerHeight);
+  useWishlistRemovalToast(
+    showToastForWishlist,
+    setShowToastForWishlist,
+    footerHeight,
+    wishlist.state.showSnackBar,
+  );
 
   const sections = useMemo(() => sectionsOf(detail?.tabs ?? []), [detail]);
   const toggle = useCallback(

@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   layout: { flex: 1, minHeight: 0, backgroundColor: colors.white },
   grid: { flex: 1, minHeight: 0 },
   gridContent: { paddingHorizontal: 8, paddingBottom: 24 },
-  cell: { width: '50%', padding: 4 },
+  // The card is narrower than its half of the row: centred, the grid keeps even margins.
+  cell: { width: '50%', padding: 4, alignItems: 'center' },
   toast: { marginHorizontal: 16, marginTop: 8 },
   skeletons: {
     flexDirection: 'row',

@@ -2,6 +2,8 @@ import { createStyles } from '@/ui/theme';
 
 export const styles = createStyles(({ colors, fonts }) => ({
   band: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  // The band's own height: two 10 paddings, the 24-high first row, the 8 gap and the 32 strip.
+  reserved: { height: 84 },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: {
     width: 200,

@@ -13,6 +13,7 @@ const NAME_LENGTH = 24;
 export const FlashPromotional = () => {
   const {
     isLoading,
+    keepsRoom,
     isVisible,
     timeLeft,
     formatTimeLeft,
@@ -21,6 +22,7 @@ export const FlashPromotional = () => {
     sumLetters,
     truncateText,
   } = useFlashPromotion();
+  if (keepsRoom) return <View style={styles.reserved} testID="home-flash-sale-reserved" />;
   if (isLoading || !isVisible || !timeLeft || !mappedData) return null;
   const color = { color: mappedData.textColor || colors.white };
   const gradient: [string, string] =

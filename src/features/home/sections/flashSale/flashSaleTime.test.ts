@@ -1,4 +1,10 @@
-import { descriptionRoom, formatTimeLeftOf, timeLeftUntil, truncateText } from './flashSaleTime';
+import {
+  descriptionRoom,
+  formatTimeLeftOf,
+  reservesRoom,
+  timeLeftUntil,
+  truncateText,
+} from './flashSaleTime';
 
 const H = 3_600_000;
 
@@ -28,4 +34,16 @@ test.each([
   ['no discount and no title', '', '', 31],
 ])('room for the description: %s', (_name, discount, title, room) => {
   expect(descriptionRoom(discount, title)).toBe(room);
+});
+
+describe('the room kept for the band before it draws', () => {
+  test.each([
+    ['while the sale loads', true, undefined, false, true],
+    ['a loaded sale before the first tick', false, '2027-01-02', false, true],
+    ['a loaded sale once the first tick has run', false, '2027-01-02', true, false],
+    ['a sale with an unreadable end', false, 'pronto', false, false],
+    ['no sale, or a failed load', false, undefined, false, false],
+  ])('%s: %s', (_case, isLoading, endDate, ticked, kept) => {
+    expect(reservesRoom(isLoading, endDate, ticked)).toBe(kept);
+  });
 });

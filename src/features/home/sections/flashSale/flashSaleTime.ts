@@ -33,3 +33,18 @@ export const truncateText = (text: string, n: number): string =>
 /** Room left for the description beside the discount and its title. */
 export const descriptionRoom = (discount: string, discountTitle: string): number =>
   32 - `${discount}%`.length - discountTitle.length;
+
+/**
+ * Whether the band keeps its room before it can draw: while the sale loads and, once a sale with
+ * a readable end is loaded, until the first tick has told whether it still runs. A band that
+ * comes in late would push down a home already under the customer's finger.
+ */
+export const reservesRoom = (
+  isLoading: boolean,
+  endDate: string | undefined,
+  ticked: boolean,
+): boolean => {
+  if (isLoading) return true;
+  if (ticked || endDate === undefined) return false;
+  return !Number.isNaN(Date.parse(endDate));
+};

@@ -11,6 +11,7 @@ import { HomeQueries } from '../content/homeQueries';
 import {
   descriptionRoom,
   formatTimeLeftOf,
+  reservesRoom,
   timeLeftUntil,
   truncateText,
   type TimeLeft,
@@ -25,6 +26,7 @@ export const useFlashPromotion = () => {
   const mappedData = useMemo(() => (data ? mapSales(data) : undefined), [data]);
   const [timeLeft, setTimeLeft] = useState<TimeLeft | undefined>(undefined);
   const [isVisible, setIsVisible] = useState(true);
+  const [tickedFor, setTickedFor] = useState<typeof mappedData>(undefined);
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -32,6 +34,7 @@ export const useFlashPromotion = () => {
       const end = mappedData ? Date.parse(mappedData.endDate) : NaN;
       const left = Number.isNaN(end) ? undefined : timeLeftUntil(end, Date.now());
       setTimeLeft(left);
+      setTickedFor(mappedData);
       const running =
         left !== undefined &&
         (left.days > 0 || left.hours > 0 || left.minutes > 0 || left.seconds > 0);
@@ -50,6 +53,11 @@ export const useFlashPromotion = () => {
 
   return {
     isLoading: isPending,
+    keepsRoom: reservesRoom(
+      isPending,
+      mappedData?.endDate,
+      mappedData !== undefined && tickedFor === mappedData,
+    ),
     isVisible,
     timeLeft,
     formatTimeLeft: formatTimeLeftOf(timeLeft),

@@ -44,7 +44,8 @@ export const CardPhoneSale = ({
         {title}
       </Text>
       {!centerText && description ? (
-        <Text style={styles.cardDescription} numberOfLines={1} ellipsizeMode="tail">
+        // Two lines: the delivery conditions ("…se entregan el mismo día") lost their end on one.
+        <Text style={styles.cardDescription} numberOfLines={2} ellipsizeMode="tail">
           {description}
         </Text>
       ) : null}

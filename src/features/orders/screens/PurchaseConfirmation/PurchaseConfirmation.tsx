@@ -11,11 +11,12 @@ import { ShoppingBagSummary } from '@/features/bag';
 import { CardCheckout } from '../../components/CardCheckout';
 import { InvoiceErrorSheet } from '../../components/InvoiceErrorSheet';
 import { OrbeCard } from '../../components/OrbeCard';
-import { CardIcon, OrderNumberIcon, ShippingIcon } from '../../components/OrderIcons';
+import { CardIcon, OrderNumberIcon, PickUpIcon, ShippingIcon } from '../../components/OrderIcons';
 import { ProductPurchaseList } from '../../components/ProductPurchaseList';
 import { PurchaseConfirmationStatus } from '../../components/PurchaseConfirmationStatus';
 import { PURCHASE_CONFIRMATION_TEXTS as TEXTS } from '../../constants';
 import { useOrbeWebView } from '../../hooks/useOrbeWebView';
+import { confirmationRowsOf } from './confirmationRows';
 import { styles } from './PurchaseConfirmation.styles';
 import { usePurchaseConfirmation } from './usePurchaseConfirmation';
 
@@ -27,10 +28,10 @@ export const PurchaseConfirmation = () => {
   const { state, handlers } = usePurchaseConfirmation({ routeProps });
   const { handleNavigationWebView } = useOrbeWebView();
   const { order, isApproved } = state;
-  const shipment = order?.shipments[0];
+  const rows = order ? confirmationRowsOf(order) : undefined;
 
   const delivery: ReactNode =
-    order && state.orderNo ? (
+    rows && state.orderNo ? (
       <View key="delivery" testID="purchase-delivery" style={styles.section}>
         <Text style={styles.heading}>{TEXTS.DELIVERY_HEADING}</Text>
         <CardCheckout
@@ -40,15 +41,15 @@ export const PurchaseConfirmation = () => {
           arrowFlag={false}
         />
         <CardCheckout
-          icon={<ShippingIcon />}
-          title={shipment?.shippingMethod?.name ?? ''}
-          description={shipment?.shippingAddress?.address1 ?? ''}
+          icon={rows.isPickUp ? <PickUpIcon /> : <ShippingIcon />}
+          title={rows.shippingTitle}
+          description={rows.shippingAddress}
           arrowFlag={false}
         />
         <CardCheckout
           icon={<CardIcon />}
           title={TEXTS.PAYMENT_METHOD}
-          description={order.paymentInstruments[0]?.mpCardType ?? ''}
+          description={rows.paymentMethod}
           arrowFlag={false}
         />
       </View>

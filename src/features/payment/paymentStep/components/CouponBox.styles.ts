@@ -30,6 +30,8 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
   icon: { width: 28, alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser field keeps its own width unless let shrink, and pushed the button out.
+    minWidth: 0,
     height: 40,
     borderWidth: 1,
     borderColor: colors.iron,
@@ -40,5 +42,5 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
     color: colors.outer_space,
   },
   inputFocused: { borderColor: colors.green_haze },
-  button: { width: 96, minWidth: 0, height: 40 },
+  button: { width: 96, minWidth: 0, height: 40, flexShrink: 0 },
 }));

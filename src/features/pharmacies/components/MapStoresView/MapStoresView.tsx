@@ -1,4 +1,4 @@
-import { useEffect, type Ref, type RefObject } from 'react';
+import { useEffect, useState, type Ref, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { Alerts, type AlertsHandle } from '@/ui/alerts/Alerts';
@@ -47,8 +47,18 @@ const withSpan = (region: MapRegion): MapRegion => ({
   longitudeDelta: region.longitudeDelta || DEFAULT_ZOOM.longitudeDelta,
 });
 
-const buttonsBottom = (selected: boolean, symbology: boolean) => {
-  if (selected) return BUTTONS_BOTTOM.SELECTED;
+// The card stands 16 above the bottom; the buttons keep this much air above it.
+const CARD_BOTTOM = 16;
+const AIR_ABOVE_CARD = 12;
+
+/**
+ * Where the buttons stand: above the legend or the selected card. A card with its hours is taller
+ * than the usual lift, so the lift grows with the card as it was drawn.
+ */
+export const buttonsBottom = (selected: boolean, symbology: boolean, cardHeight = 0) => {
+  if (selected) {
+    return Math.max(BUTTONS_BOTTOM.SELECTED, CARD_BOTTOM + cardHeight + AIR_ABOVE_CARD);
+  }
   return symbology ? BUTTONS_BOTTOM.SYMBOLOGY : BUTTONS_BOTTOM.REST;
 };
 
@@ -70,6 +80,7 @@ export const MapStoresView = ({
 }: MapStoresViewProps) => {
   // The alert keeps the text it was made with; it takes each new message before it is shown.
   const message = toastInfo?.message;
+  const [cardHeight, setCardHeight] = useState(0);
   useEffect(() => {
     if (message !== undefined) toastRef.current?.handleChangeText(message);
   }, [message, toastRef]);
@@ -115,14 +126,17 @@ export const MapStoresView = ({
       />
       <MapButtons
         testID="map-stores"
-        bottom={buttonsBottom(Boolean(selectedStore), isOpenSymbology)}
+        bottom={buttonsBottom(Boolean(selectedStore), isOpenSymbology, cardHeight)}
         gap={8}
         onPressSymbology={handleOpenSymbology}
         onPressLocate={handleLocation}
       />
       {isOpenSymbology ? <ModalSymbology onClose={handleOpenSymbology} /> : null}
       {selectedStore ? (
-        <View style={styles.card}>
+        <View
+          style={styles.card}
+          onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}
+        >
           <PharmacyCard
             key={String(selectedStore.id)}
             store={selectedStore}

@@ -311,6 +311,8 @@ describe('another commune', () => {
       commune: 'providencia',
     });
     expect(screen.getByTestId('stock-map-result')).toHaveTextContent(/^Resultados en Providencia/);
+    // The commune's pharmacies arrive with the list shown: the notice stays off the list.
+    expect(screen.queryByTestId('alert-banner')).toBeNull();
     expect(listOrder()).toEqual(['stock-list-store-c1', 'stock-list-store-c2']);
     const texts = screen.getAllByTestId('pharmacy-card-stock').map((t) => t.props.children);
     expect(texts).toEqual(['Sin Información', 'Sin Información']);

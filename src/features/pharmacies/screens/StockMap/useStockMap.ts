@@ -130,8 +130,14 @@ export const useStockMap = () => {
     stockModalRef.current = stockModal;
   }, [stockModal]);
 
+  // The notice belongs to the map: new pharmacies while the list is shown (a commune's) leave it
+  // hidden, or it would cover the list's "Resultados en" line.
+  const listShown = useRef(showListView);
   useEffect(() => {
-    if (stores.length > 0) toastRef.current?.showToast();
+    listShown.current = showListView;
+  }, [showListView]);
+  useEffect(() => {
+    if (stores.length > 0 && !listShown.current) toastRef.current?.showToast();
   }, [stores, params]);
 
   // Once pharmacies have arrived the camera goes to the customer.

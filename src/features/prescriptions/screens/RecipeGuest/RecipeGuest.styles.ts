@@ -2,7 +2,8 @@ import { createStyles } from '@/ui/theme';
 
 export const styles = createStyles(({ colors, fonts, shadows }) => ({
   screen: { flex: 1, backgroundColor: colors.jagged_ice },
-  column: { flex: 1, marginHorizontal: 16, justifyContent: 'center' },
+  // The header is hidden: the titles keep air from the top edge where no status bar gives it.
+  column: { flex: 1, marginHorizontal: 16, paddingTop: 16, justifyContent: 'center' },
   subtitle: {
     fontFamily: fonts.Poppins.Regular,
     fontSize: fonts.fontSize.regular,
