@@ -91,8 +91,8 @@ test('an address found by search is placed, adjusted on the pin map, named and s
 
   // Back where the flow began, with the new address preferred.
   await page.getByTestId('result-modal-primary').click();
-  // The search the flow began with is still there; clearing it shows the book again.
-  await screen.getByTestId('address-search-clear').click();
+  // The search the flow began with is done: the book shows at once, with the saved address.
+  await expect(screen.getByTestId('address-search')).toHaveValue('');
   await expect(screen.getByTestId('address-card-Oficina')).toBeVisible();
   await expect(screen.getByTestId('address-radio-Oficina')).toHaveAttribute('aria-checked', 'true');
   await expect(screen.getByTestId('address-radio-Mi Casa')).toHaveAttribute(

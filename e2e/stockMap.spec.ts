@@ -199,7 +199,8 @@ test.describe('with the position granted in La Serena', () => {
       'aria-selected',
       'true',
     );
-    await page.getByTestId('alert-banner-close').click();
+    // The availability notice stays off the list, clear of "Resultados en" and "Cambiar >".
+    await expect(page.getByTestId('alert-banner')).toHaveCount(0);
     await shot(page, 'commune-list');
 
     // A row's stock reads "Sin Información" without alert.
