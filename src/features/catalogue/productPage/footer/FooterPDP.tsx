@@ -144,7 +144,7 @@ export const FooterPDP = ({
               testID="footer-pdp-plus"
               accessibilityRole="button"
               accessibilityLabel="Sumar"
-              accessibilityState={{ disabled: plusDisabled }}
+              aria-disabled={plusDisabled}
               disabled={plusDisabled}
               style={styles.control}
               onPress={handlers.increment}
@@ -155,7 +155,7 @@ export const FooterPDP = ({
           <TouchableOpacity
             testID="footer-pdp-pay"
             accessibilityRole="button"
-            accessibilityState={{ disabled: plusDisabled }}
+            aria-disabled={plusDisabled}
             disabled={plusDisabled}
             style={[styles.pay, plusDisabled && styles.payDisabled]}
             onPress={() => navigation.navigate(Routes.SHOPPING_BAG)}
