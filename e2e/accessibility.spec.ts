@@ -161,3 +161,116 @@ test.describe('a customer with saved cards', () => {
     audits.done();
   });
 });
+
+test.describe('the keyboard', () => {
+  test('"Ver todos los resultados" opens the list on Enter and on Space', async ({ page }) => {
+    await openSignedOut(page);
+    await page.getByTestId('welcome-guest').click();
+    await page.getByTestId('search-pill').click();
+    await page.getByTestId('search-input').pressSequentially('Ibuprofeno', { delay: 60 });
+    const seeAll = page.getByTestId('search-see-all');
+    await expect(seeAll).toBeVisible({ timeout: 10_000 });
+    for (const key of ['Enter', ' ']) {
+      await seeAll.focus();
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('screen-PRODUCTS')).toBeVisible();
+      await page.getByTestId('header-pdp-back').click();
+      await expect(page.getByTestId('screen-PRODUCTS')).toHaveCount(0);
+    }
+  });
+
+  test('Enter in the password field signs in, once both fields pass', async ({ page }) => {
+    await openSignedOut(page);
+    const { email, password } = customerWithCards();
+    await page.getByTestId('welcome-login-email').click();
+    await page.getByTestId('sign-in-email').fill(email);
+    await page.getByTestId('sign-in-password').fill('ab');
+    await page.getByTestId('sign-in-password').press('Enter');
+    await expect(page.getByTestId('login-email')).toBeVisible();
+    const signIns = async () =>
+      (await sandbox.requests()).filter((r) => r.method === 'POST' && /login/i.test(r.path)).length;
+    expect(await signIns()).toBe(0);
+
+    await page.getByTestId('sign-in-password').fill(password);
+    await page.getByTestId('sign-in-password').press('Enter');
+    await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+    expect(await signIns()).toBeGreaterThan(0);
+  });
+
+  test('a text field shows a focus ring while it has the focus', async ({ page }) => {
+    await openSignedOut(page);
+    await page.getByTestId('welcome-login-email').click();
+    const box = page.getByTestId('login-email').getByTestId('input-box').first();
+    const ring = () => box.evaluate((node) => getComputedStyle(node).outlineStyle);
+    expect(await ring()).toBe('none');
+    // The screen's entrance can take the focus back once; focus again until the field keeps it.
+    await expect(async () => {
+      await page.getByTestId('sign-in-email').focus();
+      expect(await ring()).toBe('solid');
+    }).toPass();
+    await page.getByTestId('sign-in-email').blur();
+    await expect.poll(ring).toBe('none');
+  });
+
+  /** Where Tab leads from the top of the page, as the test ids around each stop. */
+  const tabStops = async (page: Page, count: number) => {
+    await page.locator('body').focus();
+    const stops: { id: string; inside: string[]; x: number }[] = [];
+    for (let i = 0; i < count; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const active = document.activeElement as HTMLElement | null;
+          const inside: string[] = [];
+          for (let node = active; node; node = node.parentElement) {
+            const id = node.getAttribute('data-testid');
+            if (id) inside.push(id);
+          }
+          return { id: inside[0] ?? '', inside, x: active?.getBoundingClientRect().x ?? 0 };
+        }),
+      );
+    }
+    return stops;
+  };
+
+  test('Tab on the account tab stays in what is shown: no hidden home, no closed menu', async ({
+    page,
+  }) => {
+    const { email, password } = customerWithCards();
+    await openSignedOut(page);
+    await signInWithEmail(page, email, password);
+    await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+    await page.getByTestId('tab-ACCOUNT').click();
+    await expect(page.getByTestId('account-log-out')).toBeVisible({ timeout: 6000 });
+    const stops = await tabStops(page, 40);
+    const offShown = stops.filter(
+      (stop) =>
+        stop.x < 0 ||
+        stop.inside.includes('screen-HOME_SCREEN') ||
+        stop.inside.includes('home-header-menu') ||
+        stop.inside.includes('drawer-menu'),
+    );
+    expect(offShown).toEqual([]);
+    expect(stops.map((stop) => stop.id)).toContain('account-log-out');
+    expect(stops.map((stop) => stop.id)).toContain('tab-HOME_SCREEN');
+  });
+
+  test('the product list leaves its closed filter drawer out of the Tab order', async ({
+    page,
+  }) => {
+    await openSignedOut(page);
+    await page.getByTestId('welcome-guest').click();
+    await page.getByTestId('search-pill').click();
+    await page.getByTestId('search-input').pressSequentially('Ibuprofeno', { delay: 60 });
+    await page.getByText('Ver todos los resultados').click();
+    await expect(page.getByTestId('products-grid')).toBeVisible({ timeout: 10_000 });
+    const stops = await tabStops(page, 30);
+    expect(stops.filter((stop) => stop.x < 0 || stop.id.startsWith('drawer-'))).toEqual([]);
+
+    // Opened, the drawer is reachable again.
+    await page.getByTestId('header-filter-open').click();
+    await expect(page.getByTestId('drawer-group-sort')).toBeInViewport();
+    await page.getByTestId('drawer-group-sort').focus();
+    await expect(page.getByTestId('drawer-group-sort')).toBeFocused();
+  });
+});

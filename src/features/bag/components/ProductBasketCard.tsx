@@ -173,6 +173,7 @@ export const ProductBasketCard = ({ product, updateCounter }: ProductBasketCardP
               {picture ? (
                 <Image
                   testID="bag-line-picture"
+                  accessibilityLabel={product.productName}
                   source={{ uri: picture }}
                   style={[styles.picture, stock === 0 && styles.faded]}
                 />

@@ -52,7 +52,7 @@ const ProductHead = ({ data }: { data: FooterPDPProductData }) => {
     <>
       <View style={styles.head} testID="footer-pdp-product">
         {uri ? (
-          <Image source={{ uri }} style={styles.headImage} />
+          <Image source={{ uri }} accessibilityLabel={data.name} style={styles.headImage} />
         ) : (
           <View style={styles.headImage} />
         )}
