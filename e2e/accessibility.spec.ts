@@ -31,6 +31,7 @@ const audit = async (page: Page, screen: string) => {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   // Let entrance animations settle so the scan sees the screen at rest.
   await page.waitForTimeout(700);
+  await page.screenshot({ path: `test-results/accessibility/${screen.replace(/ /g, '-')}.png` });
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
