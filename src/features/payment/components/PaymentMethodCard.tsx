@@ -55,6 +55,7 @@ export const PaymentMethodCard = ({
                 <View
                   style={styles.check}
                   testID={`${testID}-checked`}
+                  accessible
                   accessibilityRole="radio"
                   aria-checked
                   accessibilityLabel={name}
