@@ -166,7 +166,7 @@ test('unavailable cards, a delivery at "N/D" and the split banner', async ({ pag
   await page.screenshot({ path: `${SHOTS}-unavailable-nd-banner.png` });
 
   // The button of an unavailable card still opens the pharmacy change.
-  await pickUp.getByTestId('shipping-card-pickup-button').click();
+  await step(page).getByTestId('shipping-card-pickup-button').click();
   await expect(page.getByTestId('screen-CHANGE_STORE')).toBeVisible();
 });
 
@@ -179,7 +179,7 @@ test('the pick-up pharmacy changed from the step: toast, then payment at the new
   const pickUp = step(page).getByTestId('shipping-card-pickup');
   await expect(pickUp).toContainText('Av. Irarrázaval 3401, Ñuñoa');
   await pickUp.click();
-  await pickUp.getByTestId('shipping-card-pickup-button').click();
+  await step(page).getByTestId('shipping-card-pickup-button').click();
   await expect(page.getByTestId('screen-CHANGE_STORE')).toBeVisible();
 
   // The second nearest pharmacy; choosing it hands it back to the step.

@@ -19,6 +19,8 @@ export const PAYMENT_METHODS_TEXTS = {
   UNKNOWN_CARD_TITLE: 'Tarjeta',
   MASKED_NUMBER: '●●●●  ●●●●  ●●●●  ',
   OPTIONS: '•••',
+  OPTIONS_LABEL: 'Opciones de',
+  ENDING_IN: 'terminada en',
 } as const;
 
 const quoted = (name: string, lastFourDigits: string) => `"${name} ${lastFourDigits}"`;

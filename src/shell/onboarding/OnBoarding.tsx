@@ -26,6 +26,8 @@ export const OnBoarding = () => {
         <FlatList
           ref={listRef}
           testID="onboarding-carousel"
+          // Focusable so a keyboard can scroll the slides with the arrow keys.
+          focusable
           data={state.slides}
           keyExtractor={(slide) => String(slide.id)}
           renderItem={({ item }) => <OnBoardingSlideView slide={item} />}

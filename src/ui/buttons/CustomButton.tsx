@@ -49,7 +49,7 @@ export const CustomButton = memo((props: CustomButtonProps) => {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       activeOpacity={activeOpacity ?? 0.8}
       disabled={disabled}
       onPress={() => onPress?.()}

@@ -51,6 +51,8 @@ export interface CustomTextInputProps extends Omit<
   showLoading?: boolean;
   icon?: ReactNode;
   onPressIcon?: () => void;
+  /** What a screen reader calls the icon's button. */
+  iconLabel?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
@@ -82,6 +84,7 @@ const CustomTextInputView = (
     showLoading = false,
     icon,
     onPressIcon,
+    iconLabel,
     style,
     labelStyle,
     inputContainerStyle,
@@ -119,10 +122,15 @@ const CustomTextInputView = (
   return (
     <View style={[styles.field, style]}>
       {label ? <Text style={[styles.caption, labelStyle]}>{label}</Text> : null}
-      <View style={[styles.box, boxStyle, inputContainerStyle]} testID="input-box">
+      <View
+        style={[styles.box, boxStyle, isFocused ? styles.focusRing : null, inputContainerStyle]}
+        testID="input-box"
+      >
         {phoneEntry ? <Text style={styles.phonePrefix}>{PHONE_PREFIX}</Text> : null}
         <TextInput
           ref={ref}
+          // The caption above is only drawn text: the field carries it as its own name.
+          accessibilityLabel={label ?? placeholder}
           {...platformProps}
           {...rutProps}
           value={value}
@@ -157,7 +165,13 @@ const CustomTextInputView = (
                 />
               ) : null}
               {icon ? (
-                <Pressable onPress={() => onPressIcon?.()} testID="input-icon" hitSlop={8}>
+                <Pressable
+                  onPress={() => onPressIcon?.()}
+                  testID="input-icon"
+                  hitSlop={8}
+                  accessibilityRole="button"
+                  accessibilityLabel={iconLabel}
+                >
                   {icon}
                 </Pressable>
               ) : null}

@@ -26,6 +26,13 @@ export const inputStyles = createStyles(({ colors, fonts }) => ({
     paddingHorizontal: 16,
   },
   boxFocused: { borderColor: colors.green_haze },
+  // Drawn outside the border, so a field shows it has the focus even while it shows an error.
+  focusRing: {
+    outlineColor: colors.green_haze,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+  },
   boxError: { borderColor: colors.red_orange },
   text: {
     flex: 1,

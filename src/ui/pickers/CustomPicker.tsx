@@ -56,9 +56,17 @@ export const CustomPicker = ({
   return (
     <View style={[styles.field, containerStyles]}>
       {label ? <Text style={inputStyles.caption}>{label}</Text> : null}
-      <View style={[styles.box, isOpen && hasFocus && styles.boxFocused]} testID="picker-box">
+      <View
+        style={[
+          styles.box,
+          isOpen && hasFocus && styles.boxFocused,
+          isOpen ? inputStyles.focusRing : null,
+        ]}
+        testID="picker-box"
+      >
         <Picker
           mode="dialog"
+          accessibilityLabel={label ?? placeholder?.label}
           {...selectProps}
           selectedValue={keyOf(Math.max(selected, 0))}
           onValueChange={(_, index) => {

@@ -35,4 +35,11 @@ describe('small layout views', () => {
     await userEvent.press(screen.getByTestId('delete-swipeable'));
     expect(screen.getByTestId('delete-swipeable').props.onPress).toBeUndefined();
   });
+
+  test('a screen reader, which cannot swipe, finds the area as "Eliminar" and presses it', async () => {
+    const onPress = jest.fn();
+    render(<DeleteSwipeable onPress={onPress} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -3,9 +3,18 @@ import { Pressable } from 'react-native';
 import { DeleteIcon } from '@/ui/icons';
 import { createStyles } from '@/ui/theme';
 
-/** What a swipe to the left reveals; the row deletes its item when it opens, not on a tap here. */
-export const DeleteSwipeable = () => (
-  <Pressable style={styles.area} testID="delete-swipeable">
+/**
+ * What a swipe to the left reveals; the row deletes its item when it opens. A screen reader cannot
+ * swipe, so the revealed button also answers a press.
+ */
+export const DeleteSwipeable = ({ onPress }: { onPress?: () => void }) => (
+  <Pressable
+    style={styles.area}
+    testID="delete-swipeable"
+    accessibilityRole="button"
+    accessibilityLabel="Eliminar"
+    onPress={onPress}
+  >
     <DeleteIcon size={24} />
   </Pressable>
 );

@@ -19,13 +19,15 @@ export interface LoginFieldsProps {
   bottom?: number;
   /** Called on every key press in either field. */
   onKeyPress?: () => void;
+  /** What "done" on the password does once both fields pass; the form's own submit if not given. */
+  onSubmit?: () => void;
 }
 
 /**
  * The e-mail and password fields: an error shows once a field has been left, a field is marked
  * valid once left without error, and "next" on the e-mail moves on to the password.
  */
-export const LoginFields = ({ form, gap, bottom = 0, onKeyPress }: LoginFieldsProps) => {
+export const LoginFields = ({ form, gap, bottom = 0, onKeyPress, onSubmit }: LoginFieldsProps) => {
   const passwordRef = useRef<TextInput>(null);
   const [emailField, passwordField] = FIELDS_FORM;
 
@@ -68,6 +70,12 @@ export const LoginFields = ({ form, gap, bottom = 0, onKeyPress }: LoginFieldsPr
         keyboardType={passwordField.keyboardType}
         secureTextEntry={passwordField.secureTextEntry}
         returnKeyType="done"
+        // The same rule as the submit button: nothing is sent while a field fails.
+        onSubmitEditing={() => {
+          if (!form.isValid) return;
+          if (onSubmit) onSubmit();
+          else void form.handleSubmit();
+        }}
       />
       {bottom ? <Margin bottom={bottom} /> : null}
     </>

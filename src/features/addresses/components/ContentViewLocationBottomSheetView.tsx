@@ -45,7 +45,7 @@ export const ContentViewLocationBottomSheetView = ({
       <Pressable
         testID="address-option-delete"
         accessibilityRole="button"
-        accessibilityState={{ disabled: secondaryButtonDisabled }}
+        aria-disabled={secondaryButtonDisabled}
         disabled={secondaryButtonDisabled}
         style={styles.subViewContent}
         onPress={() => secondaryButtonAction()}

@@ -55,7 +55,6 @@ export const StoredAddressCard = memo((props: StoredAddressCardProps) => {
         <Pressable
           testID={`address-radio-${testKey}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: isCheck }}
           aria-checked={isCheck}
           style={styles.radio}
           onPress={() => onSetPreferredAddress(address.addressId)}

@@ -30,7 +30,12 @@ export const CardProductWithoutStock = ({
     style={[styles.card, withOpacity ? styles.faded : null, customContainerStyle]}
   >
     {img ? (
-      <Image source={{ uri: img }} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={{ uri: img }}
+        accessibilityLabel={title}
+        style={styles.picture}
+        resizeMode="contain"
+      />
     ) : (
       <View style={styles.picture} testID="no-stock-card-empty-picture" />
     )}

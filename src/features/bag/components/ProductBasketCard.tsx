@@ -57,14 +57,14 @@ export const ProductBasketCardDelivery = ({
   <View style={styles.delivery}>
     <View
       testID="bag-line-home-delivery"
-      accessibilityState={{ disabled: !homeDeliveryEnabled }}
+      aria-disabled={!homeDeliveryEnabled}
       style={styles.deliveryTile}
     >
       <HomeDeliveryIcon color={homeDeliveryEnabled ? colors.green_haze : colors.silver_sand} />
     </View>
     <View
       testID="bag-line-store-pickup"
-      accessibilityState={{ disabled: !storePickupEnabled }}
+      aria-disabled={!storePickupEnabled}
       style={styles.deliveryTile}
     >
       <StorePickupIcon color={storePickupEnabled ? colors.green_haze : colors.silver_sand} />
@@ -156,7 +156,7 @@ export const ProductBasketCard = ({ product, updateCounter }: ProductBasketCardP
         ref={swipeable}
         friction={2}
         rightThreshold={40}
-        renderRightActions={() => <DeleteSwipeable />}
+        renderRightActions={() => <DeleteSwipeable onPress={() => setConfirmOpen(true)} />}
         onSwipeableOpen={() => {
           setConfirmOpen(true);
           swipeable.current?.close();
@@ -173,6 +173,7 @@ export const ProductBasketCard = ({ product, updateCounter }: ProductBasketCardP
               {picture ? (
                 <Image
                   testID="bag-line-picture"
+                  accessibilityLabel={product.productName}
                   source={{ uri: picture }}
                   style={[styles.picture, stock === 0 && styles.faded]}
                 />

@@ -104,7 +104,7 @@ export const ShoppingBagFooter = ({
         <TouchableOpacity
           testID="bag-footer-button"
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           activeOpacity={0.8}
           disabled={disabled}
           onPress={() => goToPay?.()}

@@ -48,7 +48,7 @@ export const CounterButtons = ({
       testID="counter-increment"
       accessibilityRole="button"
       accessibilityLabel="Sumar"
-      accessibilityState={{ disabled: isDisabledIncrement }}
+      aria-disabled={isDisabledIncrement}
       disabled={isDisabledIncrement}
       style={styles.control}
       onPress={() => onIncrement?.()}

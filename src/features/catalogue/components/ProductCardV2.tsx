@@ -78,6 +78,7 @@ export const ProductCardV2 = ({
         {picture ? (
           <Image
             testID="product-card-image"
+            accessibilityLabel={asString(product.name) ?? ''}
             source={{ uri: picture }}
             style={[styles.picture, !hasStock && styles.faded]}
           />

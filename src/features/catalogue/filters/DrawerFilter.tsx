@@ -44,7 +44,7 @@ export const DrawerFilter = (props: DrawerFilterProps) => {
                 testID="drawer-option-mark"
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
-                accessibilityState={{ checked: option.check }}
+                aria-checked={option.check}
                 hitSlop={8}
                 onPress={() => handlers.chooseOption(option)}
               >

@@ -52,7 +52,7 @@ export const HeaderFilter = ({
             key={chip.id}
             testID={`header-filter-chip-${chip.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chip.id === categorySelected }}
+            aria-pressed={chip.id === categorySelected}
             onPress={() => {
               handleResetOffset();
               setCategorySelected(chip.id === categorySelected ? '' : chip.id);

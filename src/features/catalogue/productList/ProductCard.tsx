@@ -119,6 +119,7 @@ export const ProductCard = ({
         {picture ? (
           <Image
             testID="list-card-image"
+            accessibilityLabel={asString(product.name) ?? ''}
             source={{ uri: picture }}
             style={[styles.picture, { opacity: pictureOpacity }]}
           />

@@ -14,7 +14,7 @@ export const PdpBlockTexts = {
   ONLY_IN_PHARMACY: 'Sólo disponible en farmacia',
 } as const;
 
-export const GalleryTexts = { NO_STOCK_ONLINE: 'Sin stock Online' } as const;
+export const GalleryTexts = { NO_STOCK_ONLINE: 'Sin stock Online', PICTURE: 'imagen' } as const;
 
 export const GALLERY_HEIGHT = 261;
 export const GALLERY_MAX_THUMBNAILS = 6;

@@ -140,7 +140,7 @@ export const SearchView = () => {
             <View style={styles.divider} />
             <Pressable
               testID="search-see-all"
-              accessibilityRole="link"
+              accessibilityRole="button"
               onPress={handlers.handleSeeAllResults}
               style={styles.seeAll}
             >

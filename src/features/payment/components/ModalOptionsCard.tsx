@@ -25,7 +25,7 @@ export const ModalOptionsCard = ({
       disabled={primaryButtonActionDisabled}
       onPress={primaryButtonAction}
       testID="card-option-default"
-      accessibilityState={{ disabled: primaryButtonActionDisabled }}
+      aria-disabled={primaryButtonActionDisabled}
     >
       <Text style={[styles.viewSubTitle, primaryButtonActionDisabled && styles.disabledText]}>
         {PAYMENT_METHODS_TEXTS.OPTION_DEFAULT}

@@ -75,6 +75,19 @@ describe('the saved-card tile', () => {
     expect(onPressCheck).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['an empty', false],
+    ['a checked', true],
+  ])('%s check is a radio named by brand and last four digits, with its state', (_, isCheck) => {
+    render(<PaymentMethodCard item={card('debvisa')} withCheck isCheck={isCheck} />);
+    const radio = screen.getByRole('radio', { name: 'Visa Débito terminada en 8012' });
+    if (isCheck) expect(radio).toBeChecked();
+    else expect(radio).not.toBeChecked();
+    expect(
+      screen.getByRole('button', { name: 'Opciones de Visa Débito terminada en 8012' }),
+    ).toBeTruthy();
+  });
+
   test('without showOptions there is no "•••"; a promotion badge is drawn', () => {
     render(
       <PaymentMethodCard item={card('visa')} showOptions={false} promotion={<OrbePromotion />} />,

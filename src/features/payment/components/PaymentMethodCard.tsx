@@ -38,6 +38,7 @@ export const PaymentMethodCard = ({
   const asset = cardTypeAssetOf(item.cardType);
   const Logo = asset.image;
   const testID = `payment-card-${String(item.id)}`;
+  const name = `${capitalizeWords(asset.title)} ${PAYMENT_METHODS_TEXTS.ENDING_IN} ${item.lastFourDigits}`;
 
   return (
     <View style={[styles.container, containerStyles]} testID={testID}>
@@ -51,7 +52,14 @@ export const PaymentMethodCard = ({
           <View style={styles.titleGroup}>
             {withCheck &&
               (isCheck ? (
-                <View style={styles.check} testID={`${testID}-checked`}>
+                <View
+                  style={styles.check}
+                  testID={`${testID}-checked`}
+                  accessible
+                  accessibilityRole="radio"
+                  aria-checked
+                  accessibilityLabel={name}
+                >
                   <CheckedMark />
                 </View>
               ) : (
@@ -59,6 +67,8 @@ export const PaymentMethodCard = ({
                   style={styles.check}
                   testID={`${testID}-check`}
                   accessibilityRole="radio"
+                  aria-checked={false}
+                  accessibilityLabel={name}
                   onPress={() => onPressCheck?.(item)}
                 >
                   <EmptyMark />
@@ -73,6 +83,8 @@ export const PaymentMethodCard = ({
               <TouchableOpacity
                 style={styles.options}
                 testID={`${testID}-options`}
+                accessibilityRole="button"
+                accessibilityLabel={`${PAYMENT_METHODS_TEXTS.OPTIONS_LABEL} ${name}`}
                 onPress={() => onPressOptions?.(true, { ...item, cardType: asset.title })}
               >
                 <Text style={styles.text}>{PAYMENT_METHODS_TEXTS.OPTIONS}</Text>

@@ -7,6 +7,7 @@ export const PAYMENT_STEP_TEXTS = {
   PAY_TOTAL: 'Total: ',
   INSTALLMENTS_LABEL: 'Nº de cuotas',
   INSTALLMENTS_DONE: 'OK',
+  CVV_HELP_LABEL: 'Ayuda sobre el CVV',
 } as const;
 
 export const COUPON_BOX_TEXTS = {

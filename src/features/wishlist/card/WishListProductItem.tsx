@@ -108,7 +108,7 @@ export const WishListProductItem = memo(({ item, isLastElement }: WishListProduc
           style={styles.check}
           onPress={handlers.handleSelectSpecificItem}
           testID={`${testID}-check`}
-          accessibilityState={{ checked: item.state.isChecked }}
+          aria-checked={item.state.isChecked}
         >
           <RadioButtonCheck
             isChecked={item.state.isChecked}

@@ -101,6 +101,7 @@ const CustomHeaderView = ({
               <Pressable
                 testID="header-back"
                 accessibilityRole="button"
+                accessibilityLabel="Volver"
                 onPress={goBack}
                 style={styles.back}
                 hitSlop={8}

@@ -1,3 +1,4 @@
+export { ClosedDrawerHidden } from './ClosedDrawerHidden';
 export {
   customOverrideOrDefault,
   doCustomRedirect,

@@ -22,6 +22,7 @@ export const styles = createStyles(({ colors: c, fonts }) => ({
   },
   firstLineLoading: { marginBottom: 8 },
   secondLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  withAnchor: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
   secondLineText: {
     color: c.white,
     fontSize: fonts.fontSize.small,

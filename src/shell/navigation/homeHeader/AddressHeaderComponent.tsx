@@ -34,23 +34,27 @@ export const AddressHeaderComponent = ({
 }: AddressHeaderComponentProps) => {
   const { isHomeLoading, tooltipRef, onCloseToolTip, toolTipCenterAlignment } = useAddress();
 
-  return (
-    <Pressable
-      style={styles.block}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID="home-header-address"
-    >
-      <View style={isHomeLoading ? styles.firstLineLoading : null}>
-        <ShimmerAddressHeader loading={isHomeLoading}>
-          <Text style={styles.firstLine} numberOfLines={1} testID="home-header-commune">
-            {preferredCity
-              ? `${DELIVERY_PREFIX}${capitalizeString(preferredCity)}`
-              : DELIVERY_UNKNOWN}
-          </Text>
-        </ShimmerAddressHeader>
-      </View>
-      {preferredAddress ? (
+  const firstLine = (
+    <View style={isHomeLoading ? styles.firstLineLoading : null}>
+      <ShimmerAddressHeader loading={isHomeLoading}>
+        <Text style={styles.firstLine} numberOfLines={1} testID="home-header-commune">
+          {preferredCity
+            ? `${DELIVERY_PREFIX}${capitalizeString(preferredCity)}`
+            : DELIVERY_UNKNOWN}
+        </Text>
+      </ShimmerAddressHeader>
+    </View>
+  );
+
+  if (preferredAddress) {
+    return (
+      <Pressable
+        style={styles.block}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID="home-header-address"
+      >
+        {firstLine}
         <View style={styles.secondLine}>
           <ShimmerAddressHeader loading={isHomeLoading}>
             <Text
@@ -63,44 +67,56 @@ export const AddressHeaderComponent = ({
           </ShimmerAddressHeader>
           <ArrowDownIcon />
         </View>
-      ) : (
-        <View style={styles.secondLine}>
-          <ShimmerAddressHeader loading={isHomeLoading} width={ENTER_LOCATION_PLACEHOLDER_WIDTH}>
-            <Text style={styles.secondLineText} testID="home-header-enter-location">
-              {ENTER_LOCATION}
-            </Text>
-          </ShimmerAddressHeader>
-          <Tooltip
-            ref={tooltipRef}
-            width={TOOL_TIP_WIDTH}
-            height={TOOL_TIP_HEIGHT}
-            left={toolTipCenterAlignment}
-            pointerColor={colors.denim}
-            onClose={onCloseToolTip}
-            contentStyle={styles.tooltip}
-            testID="guest-tooltip"
-            content={
-              <LinearGradient
-                colors={TOOL_TIP_GRADIENT.colors}
-                start={TOOL_TIP_GRADIENT.start}
-                end={TOOL_TIP_GRADIENT.end}
-                style={styles.tooltipFill}
-              >
-                <Text style={styles.tooltipText}>{TOOL_TIP_TEXT}</Text>
-              </LinearGradient>
-            }
-          >
-            {/* The arrow is the tooltip's anchor: pressing it toggles the tooltip instead. */}
-            <Pressable
-              onPress={() => tooltipRef.current?.toggleTooltip()}
-              hitSlop={8}
-              testID="home-header-tooltip-anchor"
+      </Pressable>
+    );
+  }
+
+  // The tooltip's arrow is a button of its own, so it sits beside the address button, not in it.
+  return (
+    <View style={styles.block}>
+      <View style={styles.withAnchor}>
+        <Pressable onPress={onPress} accessibilityRole="button" testID="home-header-address">
+          {firstLine}
+          <View style={styles.secondLine}>
+            <ShimmerAddressHeader loading={isHomeLoading} width={ENTER_LOCATION_PLACEHOLDER_WIDTH}>
+              <Text style={styles.secondLineText} testID="home-header-enter-location">
+                {ENTER_LOCATION}
+              </Text>
+            </ShimmerAddressHeader>
+          </View>
+        </Pressable>
+        <Tooltip
+          ref={tooltipRef}
+          width={TOOL_TIP_WIDTH}
+          height={TOOL_TIP_HEIGHT}
+          left={toolTipCenterAlignment}
+          pointerColor={colors.denim}
+          onClose={onCloseToolTip}
+          contentStyle={styles.tooltip}
+          testID="guest-tooltip"
+          content={
+            <LinearGradient
+              colors={TOOL_TIP_GRADIENT.colors}
+              start={TOOL_TIP_GRADIENT.start}
+              end={TOOL_TIP_GRADIENT.end}
+              style={styles.tooltipFill}
             >
-              <ArrowDownIcon />
-            </Pressable>
-          </Tooltip>
-        </View>
-      )}
-    </Pressable>
+              <Text style={styles.tooltipText}>{TOOL_TIP_TEXT}</Text>
+            </LinearGradient>
+          }
+        >
+          {/* The arrow is the tooltip's anchor: pressing it toggles the tooltip instead. */}
+          <Pressable
+            onPress={() => tooltipRef.current?.toggleTooltip()}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={TOOL_TIP_TEXT.replace(/\s+/g, ' ')}
+            testID="home-header-tooltip-anchor"
+          >
+            <ArrowDownIcon />
+          </Pressable>
+        </Tooltip>
+      </View>
+    </View>
   );
 };

@@ -27,7 +27,8 @@ export const SearchBarComponent = ({
     <Pressable
       style={[styles.pill, PlusProduct ? styles.pillPlusProduct : null]}
       onPress={() => navigation.navigate(Routes.SEARCH_VIEW)}
-      accessibilityRole="search"
+      accessibilityRole="button"
+      accessibilityLabel={title}
       testID="search-pill"
     >
       <SearchIcon />

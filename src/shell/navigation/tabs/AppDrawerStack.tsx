@@ -13,6 +13,7 @@ import { createStyles } from '@/ui/theme';
 import { CustomHeader } from '../header/CustomHeader';
 import { registeredScreen } from '../screens/screenRegistry';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { ClosedDrawerHidden } from '../helpers/ClosedDrawerHidden';
 import { TABS_SCREEN } from './tabsScreen';
 
 const Drawer = createDrawerNavigator();
@@ -33,7 +34,9 @@ const DrawerMenu = (props: DrawerContentComponentProps) => {
     <NavigationContext.Provider
       value={props.navigation as unknown as NavigationProp<ParamListBase>}
     >
-      <Menu {...props} />
+      <ClosedDrawerHidden>
+        <Menu {...props} />
+      </ClosedDrawerHidden>
     </NavigationContext.Provider>
   );
 };

@@ -41,7 +41,7 @@ export const BottomTabBar = ({ state, descriptors, navigation }: BottomTabBarPro
   };
 
   return (
-    <Animated.View style={[styles.bar, selectedStyle]} testID="tab-bar">
+    <Animated.View style={[styles.bar, selectedStyle]} testID="tab-bar" role="tablist">
       <Animated.View
         style={[styles.slider, { transform: [{ translateX: offset }] }]}
         testID="tab-bar-slider"

@@ -12,6 +12,8 @@ import { useUser } from '@/shell/session/useUser';
 
 import { CustomHeader } from '../header/CustomHeader';
 import { HomeHeader } from '../homeHeader/HomeHeader';
+import { hiddenSceneStyle } from '@/ui/inert';
+
 import { routeScreenLayout } from '../screens/routeScreenLayout';
 import type { PlaceholderOptions } from '../PlaceholderScreen';
 import { screenFor } from '../screens/screenFor';
@@ -66,8 +68,10 @@ export const BottomTabNavigator = () => {
       backBehavior="history"
       screenLayout={routeScreenLayout}
       tabBar={(props) => <BottomTabBar {...props} />}
-      screenOptions={{
+      screenOptions={({ navigation: tab }) => ({
         headerShown: false,
+        // The tabs not shown stay mounted under the shown one: out of sight, focus and the reader.
+        sceneStyle: tab.isFocused() ? undefined : hiddenSceneStyle,
         header: ({ navigation }) => (
           <HomeHeader
             search
@@ -78,7 +82,7 @@ export const BottomTabNavigator = () => {
             onPressShoppingBag={() => navigation.navigate(Routes.SHOPPING_BAG)}
           />
         ),
-      }}
+      })}
     >
       {routes.map((route) => (
         <Tab.Screen

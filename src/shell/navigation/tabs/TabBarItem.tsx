@@ -28,7 +28,7 @@ export const TabBarItem = ({
     style={styles.tab}
     onPress={() => onPress(route)}
     accessibilityRole="tab"
-    accessibilityState={{ selected: isSelected }}
+    aria-selected={isSelected}
     testID={`tab-${route}`}
   >
     {/* The selected drawing grows upwards only, so the labels of all tabs sit at one height,

@@ -71,6 +71,7 @@ export const AccountDetail = () => {
           ? {
               icon: <InfoIcon width={20} height={20} />,
               onPressIcon: handlers.toggleInfo,
+              iconLabel: 'Información',
             }
           : {})}
       />

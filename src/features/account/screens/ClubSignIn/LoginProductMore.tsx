@@ -33,6 +33,10 @@ export const LoginProductMore = ({
 }: WithUserLoginProps) => {
   const banner = useLoginProductMore(errorModal);
   const isAlert = banner.modalError.type === HorizontalButtonPropsEnum.ALERT;
+  const submit = () => {
+    banner.showBannerAgain();
+    void form.handleSubmit();
+  };
   return (
     <View style={styles.sheet} testID="login-product-more">
       <HeaderModal
@@ -73,17 +77,14 @@ export const LoginProductMore = ({
           <Text style={styles.without2}>{WITHOUT_ACCOUNT_2}</Text>
         </Text>
         <Margin bottom={24} />
-        <LoginFields form={form} gap={16} onKeyPress={banner.hideBanner} />
+        <LoginFields form={form} gap={16} onKeyPress={banner.hideBanner} onSubmit={submit} />
         <Margin bottom={16} />
         <CustomButton
           primary
           title={BUTTON_SUBMIT}
           disabled={!form.isValid}
           testID="club-sign-in-submit"
-          onPress={() => {
-            banner.showBannerAgain();
-            form.handleSubmit();
-          }}
+          onPress={submit}
         />
         <View style={styles.forgotGroup}>
           <Text style={styles.forgot}>{FORGOT_PASSWORD}</Text>

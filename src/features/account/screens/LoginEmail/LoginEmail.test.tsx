@@ -77,6 +77,18 @@ describe('the e-mail sign-in screen', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  test.each([
+    ['both fields pass', 'ana@correo.cl', 'Clave.123', 1],
+    ['the e-mail fails', 'ana@correo', 'Clave.123', 0],
+    ['the password is too short', 'ana@correo.cl', 'ab', 0],
+  ])('"done" on the password signs in only when %s', async (_case, email, password, calls) => {
+    mockLogIn.mockResolvedValue('FAILED_INVALID_SESSION');
+    await renderScreen();
+    await fill(email, password);
+    await act(async () => fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing'));
+    expect(mockLogIn).toHaveBeenCalledTimes(calls);
+  });
+
   test('"¿Olvidaste tu contraseña?" does nothing; "Recupérala aquí" opens the recovery', async () => {
     const stack = await renderScreen();
     await act(async () => fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?')));

@@ -123,7 +123,7 @@ export const Register = () => {
         </View>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: state.isChecked }}
+          aria-checked={state.isChecked}
           testID="register-terms"
           style={[styles.termsRow, styles.gap]}
           onPress={handlers.toggleTerms}

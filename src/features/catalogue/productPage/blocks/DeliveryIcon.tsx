@@ -7,7 +7,7 @@ import type { DeliveryIconSet } from './iconCollection';
 export type DeliveryIconProps = { icons: DeliveryIconSet; text: string; isEnabled: boolean };
 
 export const DeliveryIcon = ({ icons, text, isEnabled }: DeliveryIconProps) => (
-  <View style={styles.tile} testID="delivery-icon" accessibilityState={{ disabled: !isEnabled }}>
+  <View style={styles.tile} testID="delivery-icon" aria-disabled={!isEnabled}>
     <View style={[styles.box, isEnabled ? styles.boxEnabled : styles.boxDisabled]}>
       {isEnabled || !icons.disabled ? icons.enabled : icons.disabled}
     </View>

@@ -5,7 +5,7 @@ import { PDPProductSection } from './PDPProductSection';
 import { TextDescriptionPDP } from './TextDescriptionPDP';
 
 const tiles = () =>
-  screen.getAllByTestId('delivery-icon').map((tile) => tile.props.accessibilityState.disabled);
+  screen.getAllByTestId('delivery-icon').map((tile) => tile.props['aria-disabled']);
 
 describe('product page blocks', () => {
   test('without delivery inputs both delivery tiles are disabled beside "Venta Directa"', () => {

@@ -52,7 +52,7 @@ const ProductHead = ({ data }: { data: FooterPDPProductData }) => {
     <>
       <View style={styles.head} testID="footer-pdp-product">
         {uri ? (
-          <Image source={{ uri }} style={styles.headImage} />
+          <Image source={{ uri }} accessibilityLabel={data.name} style={styles.headImage} />
         ) : (
           <View style={styles.headImage} />
         )}
@@ -144,7 +144,7 @@ export const FooterPDP = ({
               testID="footer-pdp-plus"
               accessibilityRole="button"
               accessibilityLabel="Sumar"
-              accessibilityState={{ disabled: plusDisabled }}
+              aria-disabled={plusDisabled}
               disabled={plusDisabled}
               style={styles.control}
               onPress={handlers.increment}
@@ -155,7 +155,7 @@ export const FooterPDP = ({
           <TouchableOpacity
             testID="footer-pdp-pay"
             accessibilityRole="button"
-            accessibilityState={{ disabled: plusDisabled }}
+            aria-disabled={plusDisabled}
             disabled={plusDisabled}
             style={[styles.pay, plusDisabled && styles.payDisabled]}
             onPress={() => navigation.navigate(Routes.SHOPPING_BAG)}

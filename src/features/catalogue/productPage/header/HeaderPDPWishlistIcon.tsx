@@ -21,7 +21,7 @@ export const HeaderPDPWishlistIcon = ({
       testID="header-pdp-wishlist"
       accessibilityRole="button"
       accessibilityLabel="Wishlist"
-      accessibilityState={{ selected: Boolean(isActive) }}
+      aria-pressed={Boolean(isActive)}
       style={{ width: size, height: size }}
       onPress={onPress}
     >

@@ -50,7 +50,7 @@ export const RegistrationButton = ({
     <TouchableOpacity
       testID="registration-button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       style={styles.button}
       onPress={() => onPress?.()}

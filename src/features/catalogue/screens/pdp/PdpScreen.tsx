@@ -93,6 +93,7 @@ export const PdpScreen = () => {
             images={entry?.images ?? []}
             stock={product?.stock}
             ribbons={entry?.ribbons}
+            name={product?.name}
           />
         )}
         <TextDescriptionPDP title={product?.brand} description={product?.name} loading={!loading} />

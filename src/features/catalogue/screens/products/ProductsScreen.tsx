@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 
 import { Routes, type RootStackParamList } from '@/foundation/config/Routes';
-import type { AppNavigation } from '@/shell/navigation/helpers';
+import { ClosedDrawerHidden, type AppNavigation } from '@/shell/navigation/helpers';
 import { useBackHandler } from '@/shell/navigation/helpers/useBackHandler';
 import { useLoadable } from '@/ui/loading/LoadableProvider';
 
@@ -31,15 +31,17 @@ const FilterPanel = ({
   const list = useProductContext();
   useEffect(() => onReady(navigation), [navigation, onReady]);
   return (
-    <DrawerFilter
-      cgid={list.valueCgid ?? ''}
-      isSearch={Boolean(list.searchText)}
-      offset={list.offset}
-      filterSelected={list.filterSelected ?? []}
-      setFilterSelected={(filters) => list.setFilterSelected?.(filters)}
-      closeDrawer={() => navigation.closeDrawer()}
-      handleGetProducts={(loadMore) => list.handleGetProducts?.(loadMore) ?? Promise.resolve()}
-    />
+    <ClosedDrawerHidden>
+      <DrawerFilter
+        cgid={list.valueCgid ?? ''}
+        isSearch={Boolean(list.searchText)}
+        offset={list.offset}
+        filterSelected={list.filterSelected ?? []}
+        setFilterSelected={(filters) => list.setFilterSelected?.(filters)}
+        closeDrawer={() => navigation.closeDrawer()}
+        handleGetProducts={(loadMore) => list.handleGetProducts?.(loadMore) ?? Promise.resolve()}
+      />
+    </ClosedDrawerHidden>
   );
 };
 

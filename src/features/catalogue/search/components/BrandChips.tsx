@@ -26,7 +26,7 @@ export const BrandChips = ({ chips, selected, onSelect }: BrandChipsProps) => (
           key={chip.id}
           testID={`brand-chip-${chip.id}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: isSelected }}
+          aria-pressed={isSelected}
           onPress={() => onSelect(chip.id)}
         >
           <FilterText text={chip.name} isSelected={isSelected} />

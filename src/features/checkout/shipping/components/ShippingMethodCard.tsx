@@ -44,51 +44,53 @@ export const ShippingMethodCard = ({
   // An offer without a cost is still an offer: its address and picture stay in colour.
   const greyed = disabled && price !== ND_COST;
   return (
-    // Not `disabled`: that would also silence the card's own button, which must keep working.
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      aria-checked={isCheck}
-      aria-disabled={disabled}
-      onPress={() => {
-        if (!disabled && !isCheck) onPress(id);
-      }}
-      style={[styles.card, isCheck && styles.selected, disabled && styles.disabled]}
-    >
-      <View style={styles.header}>
-        <View style={styles.radio}>
-          <RadioButtonCheck width={24} disabled={disabled} isChecked={isCheck} />
-        </View>
-        <Text numberOfLines={1} style={[styles.title, disabled && styles.greyText]}>
-          {title}
-        </Text>
-        {price ? <Text style={styles.price}>{price}</Text> : null}
-      </View>
-      <Margin top={8} />
-      <View style={styles.info}>
-        <View style={styles.texts}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.subtitle, disabled && styles.greyText]}
-          >
-            {subtitle}
+    // The card's own button sits beside the choice, not inside it, so a screen reader reaches it
+    // on its own; a disabled card still lets it work.
+    <View style={[styles.card, isCheck && styles.selected, disabled && styles.disabled]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="radio"
+        aria-checked={isCheck}
+        aria-disabled={disabled}
+        onPress={() => {
+          if (!disabled && !isCheck) onPress(id);
+        }}
+      >
+        <View style={styles.header}>
+          <View style={styles.radio}>
+            <RadioButtonCheck width={24} disabled={disabled} isChecked={isCheck} />
+          </View>
+          <Text numberOfLines={1} style={[styles.title, disabled && styles.greyText]}>
+            {title}
           </Text>
-          {message ? (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.message}>
-              {message}
+          {price ? <Text style={styles.price}>{price}</Text> : null}
+        </View>
+        <Margin top={8} />
+        <View style={styles.info}>
+          <View style={styles.texts}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.subtitle, disabled && styles.greyText]}
+            >
+              {subtitle}
             </Text>
-          ) : null}
-          <Text
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={[styles.body, greyed && styles.greyBody]}
-          >
-            {body}
-          </Text>
+            {message ? (
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.message}>
+                {message}
+              </Text>
+            ) : null}
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[styles.body, greyed && styles.greyBody]}
+            >
+              {body}
+            </Text>
+          </View>
+          <View style={[styles.iconTile, greyed && styles.greyTile]}>{icon}</View>
         </View>
-        <View style={[styles.iconTile, greyed && styles.greyTile]}>{icon}</View>
-      </View>
+      </Pressable>
       <Margin top={13} />
       <View style={styles.buttonRow}>
         <Text
@@ -101,6 +103,6 @@ export const ShippingMethodCard = ({
         </Text>
         {buttonIcon}
       </View>
-    </Pressable>
+    </View>
   );
 };

@@ -54,53 +54,73 @@ export const SplitCard = ({
     selected && styles.selected,
     customContainerStyle,
   ];
-  const content = (
-    <>
-      <View style={[styles.header, green && styles.greenHeader, customHeaderContainer]}>
-        {leftElement}
-        <View style={styles.texts}>
-          <Text style={[styles.title, customTitleStyle]}>{title}</Text>
-          {description ? (
-            <Text numberOfLines={2} style={styles.description}>
-              {description}
-            </Text>
-          ) : null}
-        </View>
-        {rightDivider ? <View style={styles.divider} /> : null}
-        {rightOnPress ? (
-          <Pressable
-            testID={testID && `${testID}-right`}
-            accessibilityRole="button"
-            onPress={rightOnPress}
-            hitSlop={8}
-          >
-            {rightElement}
-          </Pressable>
-        ) : (
-          rightElement
-        )}
-      </View>
-      {children}
-    </>
+  const headerStyle = [styles.header, green && styles.greenHeader, customHeaderContainer];
+  const texts = (
+    <View style={styles.texts}>
+      <Text style={[styles.title, customTitleStyle]}>{title}</Text>
+      {description ? (
+        <Text numberOfLines={2} style={styles.description}>
+          {description}
+        </Text>
+      ) : null}
+    </View>
   );
+  const divider = rightDivider ? <View style={styles.divider} /> : null;
+  const rightButton = rightOnPress ? (
+    <Pressable
+      testID={testID && `${testID}-right`}
+      accessibilityRole="button"
+      onPress={rightOnPress}
+      hitSlop={8}
+    >
+      {rightElement}
+    </Pressable>
+  ) : null;
+
   // A card that presses nothing is no control: a disabled one would take its right button
   // down with it for the screen reader and the browser.
   if (!onPress) {
     return (
       <View testID={testID} style={containerStyle}>
-        {content}
+        <View style={headerStyle}>
+          {leftElement}
+          {texts}
+          {divider}
+          {rightButton ?? rightElement}
+        </View>
+        {children}
       </View>
     );
   }
-  return (
+
+  // The choice is the header alone: the card's buttons (its right one, those among its children)
+  // sit beside it, so a screen reader reaches each on its own. A press anywhere else on the card
+  // still chooses it.
+  const choice = (
     <Pressable
       testID={testID}
-      accessibilityRole={isCheckButton ? 'radio' : undefined}
+      accessibilityRole={isCheckButton ? 'radio' : 'button'}
       aria-checked={isCheckButton ? isChecked : undefined}
       onPress={onPress}
-      style={containerStyle}
+      style={rightButton ? [headerStyle, styles.choiceBesideButton] : headerStyle}
     >
-      {content}
+      {leftElement}
+      {texts}
+      {divider}
+      {rightButton ? null : rightElement}
+    </Pressable>
+  );
+  return (
+    <Pressable onPress={onPress} style={containerStyle} accessible={false} focusable={false}>
+      {rightButton ? (
+        <View style={styles.headerRow}>
+          {choice}
+          {rightButton}
+        </View>
+      ) : (
+        choice
+      )}
+      {children}
     </Pressable>
   );
 };
@@ -115,6 +135,8 @@ const styles = createStyles(({ colors, fonts }) => ({
   green: { backgroundColor: colors.peppermint, borderWidth: 0 },
   selected: { borderColor: colors.green_haze },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  choiceBesideButton: { flex: 1 },
   greenHeader: { padding: 8 },
   texts: { flex: 1, gap: 2 },
   title: {

@@ -25,7 +25,8 @@ export const CardHealthNeeds = ({
   <Pressable
     style={[styles.needCard, selected ? styles.needCardSelected : null]}
     onPress={handlePress}
-    accessibilityState={{ selected }}
+    accessibilityRole="button"
+    aria-pressed={selected}
     testID={testID}
   >
     {imageUrl ? (

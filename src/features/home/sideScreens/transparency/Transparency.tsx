@@ -42,7 +42,7 @@ export const Transparency = () => {
       <Text style={styles.text}>{TEXTS.DETAIL}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !isReady }}
+        aria-disabled={!isReady}
         disabled={!isReady}
         onPress={handlePress}
         style={[styles.noticeButton, !isReady && styles.waiting]}

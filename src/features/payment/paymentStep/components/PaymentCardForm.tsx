@@ -50,6 +50,7 @@ export const PaymentCardForm = ({
         isPersistenceValid={false}
         icon={<HelpIcon />}
         onPressIcon={onPressHelp}
+        iconLabel={PAYMENT_STEP_TEXTS.CVV_HELP_LABEL}
       />
       {showInstallments && installments && installments.length > 0 ? (
         <CustomPicker

@@ -32,7 +32,7 @@ export const ShippingOptionCard = ({
   <View style={[styles.card, isCheck && styles.checked]} testID={`payment-option-${id}`}>
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isCheck }}
+      aria-checked={isCheck}
       style={styles.row}
       onPress={() => {
         if (!isCheck) onPress(id);

@@ -36,24 +36,22 @@ export const LocationToggle = ({
   customButtonContainer,
 }: LocationToggleProps) => (
   <View style={[styles.toggleRow, containerCustomStyle]} testID="location-toggle">
-    <View style={[styles.toggleBox, customButtonContainer]}>
+    <View style={[styles.toggleBox, customButtonContainer]} role="tablist">
       {SEGMENTS.map((segment) => {
         const selected = segment.option === option;
         return (
-          <View
+          <Pressable
             key={segment.id}
             testID={`location-toggle-${segment.id}`}
+            role="tab"
             aria-selected={selected}
             style={[styles.segment, selected ? styles.segmentRaised : undefined]}
+            onPress={() => onPressButtons(segment.option)}
           >
-            <Text
-              accessibilityRole="button"
-              style={[styles.segmentText, selected ? styles.segmentTextSelected : undefined]}
-              onPress={() => onPressButtons(segment.option)}
-            >
+            <Text style={[styles.segmentText, selected ? styles.segmentTextSelected : undefined]}>
               {segment.label}
             </Text>
-          </View>
+          </Pressable>
         );
       })}
     </View>

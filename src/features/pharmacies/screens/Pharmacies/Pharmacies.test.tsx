@@ -55,7 +55,7 @@ const openTab = async () => {
 const back = () => act(() => void simulateBackPress());
 const selectedSegment = () =>
   ['location', 'other-commune'].find(
-    (id) => screen.getByTestId(`location-toggle-${id}`).props['aria-selected'] === true,
+    (id) => screen.getByTestId(`location-toggle-${id}`).props.accessibilityState?.selected,
   );
 
 beforeEach(() => {

@@ -93,7 +93,7 @@ const stockModalShown = () => shownModals().some((modal) => modal.props.testID !
 const sheetShown = () => shownModals().some((modal) => modal.props.testID === 'zones-sheet');
 const selectedSegment = () =>
   ['location', 'other-commune'].find(
-    (id) => screen.getByTestId(`location-toggle-${id}`).props['aria-selected'] === true,
+    (id) => screen.getByTestId(`location-toggle-${id}`).props.accessibilityState?.selected,
   );
 const listOrder = () =>
   screen.getAllByTestId(/^stock-list-store-/).map((row) => row.props.testID as string);

@@ -43,7 +43,7 @@ export const StockCheckAddButton = ({
     onPress={handleStockCheckBtnHandler}
     disabled={disable}
     accessibilityRole="button"
-    accessibilityState={{ disabled: disable }}
+    aria-disabled={disable}
     testID="stock-check-add"
   >
     <AddProductIcon color={disable ? colors.rolling_stone : colors.green_haze} />
@@ -222,7 +222,7 @@ const SwipeRow = ({
       ref={row}
       friction={2}
       rightThreshold={40}
-      renderRightActions={() => <DeleteSwipeable />}
+      renderRightActions={() => <DeleteSwipeable onPress={() => onDelete(product)} />}
       onSwipeableOpen={() => {
         onDelete(product);
         row.current?.close();

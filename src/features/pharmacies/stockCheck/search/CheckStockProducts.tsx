@@ -107,7 +107,7 @@ export const CheckStockProducts = () => {
                 style={styles.action}
                 onPress={nextEnabled ? logic.handlePressGoToCheckProducts : undefined}
                 disabled={!nextEnabled}
-                accessibilityState={{ disabled: !nextEnabled }}
+                aria-disabled={!nextEnabled}
                 testID="check-stock-next"
               >
                 <Text style={[styles.actionText, nextEnabled ? null : styles.actionTextOff]}>

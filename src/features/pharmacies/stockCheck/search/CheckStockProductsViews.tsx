@@ -33,7 +33,7 @@ export const WithRadioButton = ({
       style={[styles.radioRow, customStyles]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       testID={testID}
     >
       <RadioButtonCheck width={28} isChecked={isChecked} />

@@ -46,6 +46,7 @@ const StockSearchBarView = (
         onSubmitEditing={() => (ref as { current?: TextInput | null } | null)?.current?.blur()}
         icon={value ? <CloseIcon width={16} height={16} /> : undefined}
         onPressIcon={onClear}
+        iconLabel="Borrar búsqueda"
       />
     </View>
     <Pressable onPress={onCancel} testID="check-stock-cancel" hitSlop={8}>
