@@ -22,14 +22,11 @@ const openFromDrawer = async (page: Page, title: string) => {
   await menu.getByText(title, { exact: true }).click();
 };
 
-/** The address the web view was opened with: its frame's, or its stand-in's parameter. */
+/** The address the web view was opened with, as its frame holds it. */
 const webViewSource = async (page: Page) => {
   const screen = page.getByTestId('screen-WEB_VIEW');
   await expect(screen).toBeVisible();
-  const frame = screen.getByTestId('web-view-frame');
-  if (await frame.count()) return frame.getAttribute('src');
-  const param = (await screen.getByTestId('placeholder-param-source').textContent()) ?? '';
-  return JSON.parse(param.replace(/^source: /, '')) as string;
+  return screen.getByTestId('web-view-frame').getAttribute('src');
 };
 
 test('the assisted purchase shows a commune’s conditions, the benefits and the call button', async ({
