@@ -67,15 +67,13 @@ const renderSet = async (set: string) => {
   return { switchTo: (next: string) => view.rerender(<Root set={next} />) };
 };
 
+const WishlistStandIn = () => <Text>Wishlist</Text>;
+const WishlistRow = () => <Text testID="wishlist-row">Editar</Text>;
+
 // Card and modal transitions run on timers: fake ones, so every transition ends inside act.
 beforeEach(() => {
   jest.useFakeTimers();
-  registerStubScreens({
-    [Routes.WISHLIST]: {
-      screen: () => <Text>Wishlist</Text>,
-      subHeader: () => <Text testID="wishlist-row">Editar</Text>,
-    },
-  });
+  registerStubScreens({ [Routes.WISHLIST]: { screen: WishlistStandIn, subHeader: WishlistRow } });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
