@@ -132,3 +132,19 @@ jest.mock('react-native-pdf', () => {
 
 // The bottom sheet runs on native gestures and animations; the library's own mock stands in.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+// React Native's native-constants stand-in reports version 1000.0.0, which sends libraries down
+// their paths for old versions: the stack navigator then reaches for the deprecated
+// InteractionManager. The stand-in reports the installed version instead.
+{
+  const { version } = require('react-native/package.json') as { version: string };
+  const [major, minor, patch] = version.split('.').map(Number);
+  const platformConstants = NativeModules.PlatformConstants as {
+    getConstants: () => Record<string, unknown>;
+  };
+  const base = platformConstants.getConstants();
+  platformConstants.getConstants = () => ({
+    ...base,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

@@ -5,9 +5,9 @@ import { seedCustomers } from '../sandbox/data/customers';
 import { TEST_CARD, fillCardPage, secureField } from './support/cardPage';
 import { openFromAccount, openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 const SAVE_CARD = '/payment-service/mercadopago/save-card';
-const SHOTS = '/work/wt/shots';
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/cardform-${name}.png` });

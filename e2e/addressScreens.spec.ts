@@ -3,12 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedCustomers } from '../sandbox/data/customers';
 import { openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 const HERE = { latitude: -33.457, longitude: -70.598 };
 test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
 const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: `/work/wt/shots/address-${name}.png` });
+  page.screenshot({ path: `${SHOTS}/address-${name}.png` });
 
 /** The customer with three stored addresses, signed in on the home. */
 const signInWithBook = async (page: Page) => {

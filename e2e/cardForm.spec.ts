@@ -6,6 +6,7 @@ import { openSignedOut, signInWithEmail } from './support/flows';
 import { TEST_CARD, fillCardPage, secureField, type CardFilling } from './support/cardPage';
 import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 declare const cardFormHarness: { messages: string[]; state: { refreshes: number } };
 
@@ -18,7 +19,6 @@ type HarnessConfig = {
   transactionAmount?: string;
 };
 
-const SHOTS = '/work/wt/shots';
 const ORBE: MustHaveBinCode = { binCodes: ['527135', '549170'], cardKey: 'orbe' };
 const CARD_TOKENS = '/tokenizer/v1/card_tokens';
 

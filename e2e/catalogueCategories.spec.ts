@@ -2,10 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
+import { SHOTS as SHOTS_DIR } from './support/shots';
 
 const TREE_PATH = '/product-service/categories/category-tree';
 const SEARCH_PATH = '/product-service/products/search';
-const SHOTS = '/work/wt/shots/catalogue';
+const SHOTS = `${SHOTS_DIR}/catalogue`;
 
 let bundle: Promise<string> | undefined;
 

@@ -2,11 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInAsSeededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 const FLAG_KEY = 'tlva-global-storage/@tlva:productplus-ob-iscompleted';
 const RECOMMEND_PATH = '/product-service/products/recommend';
 const REGISTER_PATH = '/product-service/products/add-product-health-needs';
-const SHOTS = '/work/wt/shots';
 
 const shoot = async (page: Page, name: string) => {
   await page.waitForTimeout(500);

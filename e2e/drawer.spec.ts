@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openSignedOut, signInAsSeededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 const MENU_READS = (requests: { path: string; rawQuery: string }[]) =>
   requests.filter(
@@ -45,7 +46,7 @@ test('the drawer greets a registered customer and lists the known entries in the
     ORDERED_TITLES.map((title) => new RegExp(`${title}$`)),
   );
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/work/wt/shots/home-drawer-registered.png' });
+  await page.screenshot({ path: `${SHOTS}/home-drawer-registered.png` });
 
   await menu.getByText('Categorías').click();
   await expect(page.getByTestId('screen-CATEGORY')).toBeVisible();
@@ -69,5 +70,5 @@ test('a guest sees the entries but no greeting', async ({ page }) => {
   await expect(menu.getByTestId('menu-customer-name')).toHaveCount(0);
   await expect(menu.getByText('Cuenta  >')).toHaveCount(0);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: '/work/wt/shots/home-drawer-guest.png' });
+  await page.screenshot({ path: `${SHOTS}/home-drawer-guest.png` });
 });

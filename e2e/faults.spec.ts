@@ -193,6 +193,10 @@ test.describe('faults on start-up and sign-in requests', () => {
         });
 
         await start(page, request.flow);
+        // On a loaded machine the log can stand still before the faulted request is even sent.
+        await expect
+          .poll(async () => (await sandbox.requests()).some((r) => r.path === request.path))
+          .toBe(true);
         const log = await settledLog();
 
         await expectOutcome(page, request);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openSignedOut, signInAsSeededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 const REGISTER_PATH = '/product-service/products/add-product-health-needs';
 const RECOMMEND_PATH = '/product-service/products/recommend';
@@ -13,7 +14,7 @@ test.beforeEach(async () => {
 
 const shoot = async (page: Page, name: string) => {
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `/work/wt/shots/home-${name}.png` });
+  await page.screenshot({ path: `${SHOTS}/home-${name}.png` });
 };
 
 /** The whole home, one screen at a time. */

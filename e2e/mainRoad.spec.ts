@@ -2,10 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openSignedOut } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS as SHOTS_DIR } from './support/shots';
 
 const SEARCH_PATH = '/product-service/products/search';
 const BASKET_PRODUCTS_PATH = '/shopping-basket-service/products';
-const SHOTS = '/work/wt/shots/catalogue';
+const SHOTS = `${SHOTS_DIR}/catalogue`;
 
 test.beforeEach(async () => {
   await sandbox.reset();

@@ -3,8 +3,8 @@ import { expect, test } from '@playwright/test';
 import { ORDERS } from '../sandbox/data/orders';
 import { signInAsSeededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
-const SHOTS = '/work/wt/shots';
 // The split pick-up under way: its first half is ready, the second still in preparation.
 const SPLIT_PICKUP = ORDERS[2];
 const ERROR_TEXT =

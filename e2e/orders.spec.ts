@@ -4,8 +4,8 @@ import { seedCustomers } from '../sandbox/data/customers';
 import { ORDERS } from '../sandbox/data/orders';
 import { openSignedOut, signInAsSeededCustomer, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
-const SHOTS = '/work/wt/shots';
 const LIST = '/order-service/orders';
 
 const openOrders = async (page: Page) => {

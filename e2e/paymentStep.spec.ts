@@ -5,10 +5,10 @@ import { seedCustomers } from '../sandbox/data/customers';
 import { TEST_CARD, fillCardPage, secureField } from './support/cardPage';
 import { addFromSearch, openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 const BASKET = '/shopping-basket-service';
 const INSTALLMENTS = '/mercado-pago/v1/payment_methods/installments';
-const SHOTS = '/work/wt/shots';
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/checkout-${name}.png` });

@@ -3,11 +3,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { bioequivalentsOf } from '../sandbox/data/catalogue';
 import { openSignedOut, seededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS as SHOTS_DIR } from './support/shots';
 
 const SEARCH_PATH = '/product-service/products/search';
 const DETAIL_PATH = '/product-service/products/detail/100011';
 const BASKET_PRODUCTS_PATH = '/shopping-basket-service/products';
-const SHOTS = '/work/wt/shots/catalogue';
+const SHOTS = `${SHOTS_DIR}/catalogue`;
 const PRODUCT = 'Ibuprofeno 550 mg x 10 comprimidos';
 const ALTERNATIVES = bioequivalentsOf('bioeq-ibuprofeno').map((product) => product.id);
 

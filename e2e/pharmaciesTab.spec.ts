@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInAsSeededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
-const SHOTS = '/work/wt/shots';
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/pharmtab-${name}.png` });

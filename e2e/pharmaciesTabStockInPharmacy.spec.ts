@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { bundleForBrowser } from './support/httpHarness';
 import { sandboxUrl } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 const openScene = async (page: Page, scene: string) => {
   const origin = sandboxUrl();
@@ -17,7 +18,7 @@ const openScene = async (page: Page, scene: string) => {
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `/work/wt/shots/pharmtab-${name}.png` });
+  await page.screenshot({ path: `${SHOTS}/pharmtab-${name}.png` });
 };
 
 test('partial stock marks the product without stock; a tile opens its product page', async ({

@@ -3,12 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { signInAsSeededCustomer } from './support/flows';
 import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 // The pay step and the card form land separately; until then a stand-in of the pay step places
 // and pays the order through the app's own services and opens the real confirmation.
 let bundle: Promise<string> | undefined;
-
-const SHOTS = '/work/wt/shots';
 
 const openPurchase = async (page: Page, card: Record<string, string> = {}) => {
   const origin = sandboxUrl();

@@ -3,10 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedCustomers } from '../sandbox/data/customers';
 import { addFromSearch, openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS as SHOTS_DIR } from './support/shots';
 
 const BASE = '/shopping-basket-service';
 const AVAILABILITY = `${BASE}/basket/inventory/availability`;
-const SHOTS = '/work/wt/shots/shipping';
+const SHOTS = `${SHOTS_DIR}/shipping`;
 
 test.beforeEach(async () => {
   await sandbox.reset();

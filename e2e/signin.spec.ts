@@ -106,7 +106,9 @@ test('a guest signs in from the account tab and lands on the account tab, its se
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await expect(page.getByTestId('login-guest')).toHaveCount(0);
-  await page.getByTestId('tab-HOME_SCREEN').click();
+  // The home's location sheet may already be rising over the tab bar: the tab gets its click
+  // directly, as in the home check that follows.
+  await page.getByTestId('tab-HOME_SCREEN').dispatchEvent('click');
   await expectHomeAs(page, { customer: 'Valentina' });
 });
 

@@ -3,10 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedCustomers } from '../sandbox/data/customers';
 import { addFromSearch, openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS as SHOTS_DIR } from './support/shots';
 
 const BASE = '/shopping-basket-service';
 const PRODUCTS_PATH = `${BASE}/products`;
-const SHOTS = '/work/wt/shots/shipping';
+const SHOTS = `${SHOTS_DIR}/shipping`;
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -148,7 +149,7 @@ test('in pick-up mode a pharmacy change reopens the split screen with the new of
   await expect(place).toContainText('Ñuñoa, Metropolitana de Santiago');
   await expect(place).toContainText('Av. Irarrázaval 3401, Ñuñoa');
   await splitSettled(page);
-  await page.screenshot({ path: '/work/wt/shots/split-pickup-before.png' });
+  await page.screenshot({ path: `${SHOTS_DIR}/split-pickup-before.png` });
 
   await splitScreen(page).getByTestId('split-place-right').click();
   const changeStore = page.getByTestId('screen-CHANGE_STORE');
@@ -179,7 +180,7 @@ test('in pick-up mode a pharmacy change reopens the split screen with the new of
   await expect(splitScreen(page).getByTestId('split-0')).toContainText('Vitamina C');
   await expect(splitScreen(page).getByTestId('split-1')).toContainText('Omega 3');
   await splitSettled(page);
-  await page.screenshot({ path: '/work/wt/shots/split-pickup-after.png' });
+  await page.screenshot({ path: `${SHOTS_DIR}/split-pickup-after.png` });
 
   // Two pick-ups at the new pharmacy are what the split request saves.
   await splitScreen(page).getByTestId('split-card-two').click();

@@ -44,8 +44,10 @@ test('a guest restarting on the home sends every start-up read once', async ({ p
       delayMs: 300,
     });
   }
+  // The page is left first, so that no read it still had on its way lands in the new log.
+  await page.goto('about:blank');
   await sandbox.clearRequests();
-  await page.reload();
+  await page.goto(sandboxUrl());
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   const basketReads = async () =>
     (await sandbox.requests()).filter((r) =>

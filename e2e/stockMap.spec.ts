@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openStockCheck } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 // La Serena's main square: five pharmacies within 4 km hold both, one or neither of the two
 // products of the customer's latest stored query (100356 and 100003, asked in the summary's
@@ -14,7 +15,7 @@ const NOTICE = 'La información de disponibilidad tiene un\ndesfase de 30 min ap
 const shot = async (page: Page, name: string) => {
   // Modals slide in: wait for the end of the slide before a picture.
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `/work/wt/shots/stockmap-${name}.png` });
+  await page.screenshot({ path: `${SHOTS}/stockmap-${name}.png` });
 };
 
 const nearQueries = async () =>

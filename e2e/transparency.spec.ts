@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openSignedOut, signInAsSeededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 const BASE = 'https://www.talvora.cl/transparencia?plataforma=';
 
@@ -11,7 +12,7 @@ test.beforeEach(async () => {
 
 const shoot = async (page: Page, name: string) => {
   await page.waitForTimeout(600);
-  await page.screenshot({ path: `/work/wt/shots/home-${name}.png` });
+  await page.screenshot({ path: `${SHOTS}/home-${name}.png` });
 };
 
 const openFromDrawer = async (page: Page, title: string) => {
@@ -21,14 +22,11 @@ const openFromDrawer = async (page: Page, title: string) => {
   await menu.getByText(title, { exact: true }).click();
 };
 
-/** The address the web view was opened with: its frame's, or its stand-in's parameter. */
+/** The address the web view was opened with, as its frame holds it. */
 const webViewSource = async (page: Page) => {
   const screen = page.getByTestId('screen-WEB_VIEW');
   await expect(screen).toBeVisible();
-  const frame = screen.getByTestId('web-view-frame');
-  if (await frame.count()) return frame.getAttribute('src');
-  const param = (await screen.getByTestId('placeholder-param-source').textContent()) ?? '';
-  return JSON.parse(param.replace(/^source: /, '')) as string;
+  return screen.getByTestId('web-view-frame').getAttribute('src');
 };
 
 test('the assisted purchase shows a commune’s conditions, the benefits and the call button', async ({

@@ -3,9 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedCustomers } from '../sandbox/data/customers';
 import { openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
 const LISTS = '/product-service/product-list';
-const SHOTS = '/work/wt/shots';
 
 test.beforeEach(async () => {
   await sandbox.reset();

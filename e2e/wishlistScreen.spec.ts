@@ -3,8 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedCustomers } from '../sandbox/data/customers';
 import { openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
+import { SHOTS } from './support/shots';
 
-const SHOTS = '/work/wt/shots';
 const PRODUCTS = '/shopping-basket-service/products';
 
 test.beforeEach(async () => {

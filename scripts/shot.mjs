@@ -11,5 +11,5 @@ page.on('console', (message) => console.log('console', message.type(), message.t
 page.on('pageerror', (error) => console.log('pageerror', error.message));
 await page.goto(process.argv[2] ?? 'http://localhost:8080');
 await page.waitForTimeout(4000);
-await page.screenshot({ path: process.argv[3] ?? '/tmp/shot.png' });
+await page.screenshot({ path: process.argv[3] ?? 'test-results/shot.png' });
 await browser.close();

@@ -1,23 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
 
 import { routeHeaders, type RouteName } from '@/foundation/config/Routes';
 import type { RouteHeader } from '@/foundation/config/routeTable';
-import { createStyles } from '@/ui/theme';
 
 import { CustomHeader } from './header/CustomHeader';
 import { showHeader, showHeaderWithTitle } from './header/headerOptions';
 import { registeredScreen } from './screens/screenRegistry';
 
-/** The second header row of a route: the registered one, else a stand-in. */
+/** The second header row of a route, registered with its screen (a test holds that it is). */
 const SubHeader = ({ route }: { route: RouteName }) => {
   const Registered = registeredScreen(route)?.subHeader;
-  if (Registered) return <Registered />;
-  return (
-    <View style={styles.subHeader} testID={`placeholder-subheader-${route}`}>
-      <Text style={styles.subHeaderText}>Barra provisoria</Text>
-    </View>
-  );
+  return Registered ? <Registered /> : null;
 };
 
 const toOptions = (
@@ -43,12 +36,3 @@ const toOptions = (
 /** Route name to navigator options, built from the route table's headers. */
 export const screenParamsNavigation: Partial<Record<string, StackNavigationOptions>> =
   Object.fromEntries(routeHeaders().map(([route, header]) => [route, toOptions(route, header)]));
-
-const styles = createStyles(({ colors, fonts }) => ({
-  subHeader: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-end' },
-  subHeaderText: {
-    fontFamily: fonts.OpenSans.Regular,
-    fontSize: fonts.fontSize.small,
-    color: colors.rolling_stone,
-  },
-}));

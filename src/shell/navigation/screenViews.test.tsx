@@ -14,7 +14,9 @@ import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
 import { RootStack } from './AppNavigator';
 import { logRouteChangeIntoAnalytics } from './logRouteChangeIntoAnalytics';
 import { appStackNavConfig } from './navConfigs';
+import { clearRegisteredScreens } from './screens/screenRegistry';
 import { AppStack } from './stacks/AppStack';
+import { registerStubScreens } from './testing/stubScreens';
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -37,8 +39,14 @@ const screenViews = () =>
     .filter((c) => c.call === 'logScreenView')
     .map((c) => (c.args[0] as { screen_name: string }).screen_name);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  registerStubScreens();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  clearRegisteredScreens();
+});
 
 test('screen views are reported under the deepest focused route, nested stacks included', async () => {
   resetFirebaseCalls();

@@ -9,6 +9,8 @@ import { setCurrentUser, type CurrentUser } from '@/foundation/state/slices/user
 import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
 import { makeStore, type AppStore } from '@/foundation/state/store';
 import { appStackNavConfig, authStackNavConfig } from '@/shell/navigation/navConfigs';
+import { clearRegisteredScreens } from '@/shell/navigation/screens/screenRegistry';
+import { registerStubScreens } from '@/shell/navigation/testing/stubScreens';
 
 import { AppCheckStatus } from './AppCheckStatus';
 import { useNavigationChecks } from './useNavigationChecks';
@@ -72,6 +74,10 @@ const stackName = (stack: ReactElement) =>
   (stack.props as { navigationKey?: string }).navigationKey;
 
 const render = () => renderHook(() => useNavigationChecks(), { wrapper });
+
+// The stacks it picks are built from the registered screens.
+beforeEach(() => registerStubScreens());
+afterEach(() => clearRegisteredScreens());
 
 beforeEach(() => {
   testStore = makeStore();

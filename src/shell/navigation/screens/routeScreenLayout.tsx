@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * What every navigator draws around each of its screens, registered or placeholder: one
- * `screen-<ROUTE>` id, so tests find a route the same way before and after its screen lands.
+ * What every navigator draws around each of its screens: one `screen-<ROUTE>` id, so tests find
+ * a route the same way whatever the screen draws.
  */
 export const routeScreenLayout = ({
   route,

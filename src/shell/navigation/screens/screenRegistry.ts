@@ -17,7 +17,7 @@ const registered = new Map<RouteName, ScreenEntry>();
 /**
  * The shell registers every route of its stacks, but feature screens live above the shell and
  * may not be imported by it. The composition root (beside App.tsx) hands them in here, before
- * the navigator first renders; a route nobody registered keeps its placeholder.
+ * the navigator first renders; a route nobody registered fails the composition root's test.
  */
 export const registerScreens = (entries: Partial<Record<RouteName, ScreenView | ScreenEntry>>) => {
   for (const [route, entry] of Object.entries(entries) as [RouteName, ScreenView | ScreenEntry][]) {

@@ -5,25 +5,15 @@ import {
   routesInSet,
   type AttachRecipeParamList,
   type RootStackParamList,
-  type RouteName,
 } from '@/foundation/config/Routes';
 
 import { inferRoute } from '../inferRoute';
 import { ModalStack } from '../ModalStack';
 import { appStackNavConfig } from '../navConfigs';
-import { signOut } from '../screens/placeholderActions';
-import { toImageDetail } from '../screens/placeholderLinks';
 import { routeScreenLayout } from '../screens/routeScreenLayout';
 import { screenFor } from '../screens/screenFor';
 
 const register = inferRoute(ModalStack);
-const SET = 'AttachRecipeModalStack';
-
-const viewOf = (route: RouteName) =>
-  screenFor(SET, route, {
-    links: route === Routes.ATTACH_RECIPE ? [toImageDetail] : [],
-    actions: [signOut],
-  });
 
 /**
  * The prescription upload. The attach screen's parameters are copied from the parent route
@@ -44,7 +34,7 @@ export const AttachRecipeModalScreenNavigator = ({
       {routesInSet('prescriptionModal').map(({ name }) =>
         register(
           name,
-          viewOf(name),
+          screenFor(name),
           name === Routes.ATTACH_RECIPE ? { gloss: own?.gloss, itemId: own?.itemId } : undefined,
         ),
       )}

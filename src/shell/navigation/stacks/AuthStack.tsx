@@ -2,25 +2,16 @@ import { Routes, type RouteName } from '@/foundation/config/Routes';
 import { WebViewScreen } from '@/shell/webView/WebViewScreen';
 import { Welcome } from '@/shell/welcome/Welcome';
 
-import { linkTo } from '../screens/placeholderLinks';
 import { screenFor } from '../screens/screenFor';
 import type { ScreenView } from '../screens/screenRegistry';
 import { routeSetScreens } from './routeSetScreens';
-
-const SET = 'AuthStack';
 
 const SHELL_SCREENS: Partial<Record<RouteName, ScreenView>> = {
   [Routes.LOGIN]: Welcome,
   [Routes.WEB_VIEW]: WebViewScreen,
 };
 
-const viewOf = (route: RouteName) =>
-  SHELL_SCREENS[route] ??
-  screenFor(
-    SET,
-    route,
-    route === Routes.LOGIN_EMAIL ? { links: [linkTo(Routes.RECOVERY_PASS)] } : {},
-  );
+const viewOf = (route: RouteName) => SHELL_SCREENS[route] ?? screenFor(route);
 
 /** The signed-out routes; the stack opens on the welcome screen. */
-export const AuthStack = () => routeSetScreens(SET, 'signedOut', viewOf);
+export const AuthStack = () => routeSetScreens('AuthStack', 'signedOut', viewOf);

@@ -5,12 +5,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Text, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 import { createStyles } from '@/ui/theme';
 
-import { CustomHeader } from '../header/CustomHeader';
 import { registeredScreen } from '../screens/screenRegistry';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { ClosedDrawerHidden } from '../helpers/ClosedDrawerHidden';
@@ -18,18 +17,12 @@ import { TABS_SCREEN } from './tabsScreen';
 
 const Drawer = createDrawerNavigator();
 
-/** Stands in for the menu until it is registered; its back control closes the drawer. */
-const MenuPlaceholder = () => (
-  <View style={styles.menu} testID="placeholder-drawer-MENU">
-    <CustomHeader options={{ headerTitle: 'Menú' }} drawer />
-    <Text style={styles.caption}>Pantalla provisoria</Text>
-  </View>
-);
-
 // The content sits outside the drawer's screens, where the nearest navigation would be the home
 // route's; handing it the drawer's own lets the menu's header close the drawer.
 const DrawerMenu = (props: DrawerContentComponentProps) => {
-  const Menu = registeredScreen(Routes.MENU)?.screen ?? MenuPlaceholder;
+  const Menu = registeredScreen(Routes.MENU)?.screen;
+  // The composition root registers the menu with every other screen (its test holds that).
+  if (!Menu) throw new Error(`No screen registered for the route ${Routes.MENU}`);
   return (
     <NavigationContext.Provider
       value={props.navigation as unknown as NavigationProp<ParamListBase>}
@@ -70,14 +63,7 @@ export const AppDrawerStack = () => {
   );
 };
 
-const styles = createStyles(({ colors, fonts }) => ({
+const styles = createStyles(() => ({
   // The menu's header shadow stays inside the drawer, even while it waits off screen.
   drawer: { overflow: 'hidden' },
-  menu: { flex: 1, backgroundColor: colors.white },
-  caption: {
-    margin: 24,
-    fontFamily: fonts.OpenSans.Regular,
-    fontSize: fonts.fontSize.smallRegular,
-    color: colors.rolling_stone,
-  },
 }));

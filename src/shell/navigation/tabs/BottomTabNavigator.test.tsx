@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from '@/foundation/config/Routes';
@@ -24,7 +24,9 @@ import { clearDeviceStorage } from '@/foundation/storage/deviceStorage';
 
 import { MainStack } from '../MainStack';
 import { TEST_METRICS } from '../testing/testNavigator';
+import { CustomHeader } from '../header/CustomHeader';
 import { clearRegisteredScreens, registerScreens } from '../screens/screenRegistry';
+import { registerStubScreens } from '../testing/stubScreens';
 import { AppDrawerStack } from './AppDrawerStack';
 
 const ALL_TABS = {
@@ -89,10 +91,17 @@ const LoadedHome = () => {
   return <Text>inicio</Text>;
 };
 
+// Like the real menu, the stand-in heads itself with the drawer's header, whose back closes it.
+const Menu = () => (
+  <View testID="drawer-menu-stand-in">
+    <CustomHeader options={{ headerTitle: 'Menú' }} drawer />
+  </View>
+);
+
 beforeEach(() => {
   // Transitions run on fake timers, ended inside act before each test leaves.
   jest.useFakeTimers();
-  registerScreens({ [Routes.HOME_SCREEN]: LoadedHome });
+  registerStubScreens({ [Routes.HOME_SCREEN]: LoadedHome, [Routes.MENU]: Menu });
   clearDeviceStorage();
   useFeatureFlagsStore.setState({ flags: { ...FeatureFlagsInitialState } });
 });
@@ -187,7 +196,7 @@ describe('the drawer around the bottom tabs', () => {
 
     fireEvent.press(screen.getByTestId('home-header-menu'));
     await waitFor(() => expect(drawerOpen()).toBe(true));
-    const menu = screen.getByTestId('placeholder-drawer-MENU');
+    const menu = screen.getByTestId('drawer-menu-stand-in');
     fireEvent.press(within(menu).getByTestId('header-back'));
     await waitFor(() => expect(drawerOpen()).toBe(false));
   });

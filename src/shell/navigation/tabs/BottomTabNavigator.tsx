@@ -15,7 +15,6 @@ import { HomeHeader } from '../homeHeader/HomeHeader';
 import { hiddenSceneStyle } from '@/ui/inert';
 
 import { routeScreenLayout } from '../screens/routeScreenLayout';
-import type { PlaceholderOptions } from '../PlaceholderScreen';
 import { screenFor } from '../screens/screenFor';
 import { BottomTabBar } from './BottomTabBar';
 import { buildTabRoutes } from './bottomTabRoutes';
@@ -46,9 +45,6 @@ const TAB_OPTIONS: Partial<Record<RouteName, BottomTabNavigationOptions>> = {
     header: titledHeader('Productos más', { plusProducts: true }),
   },
 };
-
-// Until their screens exist, the tabs' stand-ins offer the ways on that their screens will.
-const TAB_PLACEHOLDERS: Partial<Record<RouteName, PlaceholderOptions>> = {};
 
 /** The bottom tabs: home always, the others behind their flags, guest variants for guests. */
 export const BottomTabNavigator = () => {
@@ -88,7 +84,7 @@ export const BottomTabNavigator = () => {
         <Tab.Screen
           key={route}
           name={route}
-          component={screenFor('AppStack', route, TAB_PLACEHOLDERS[route])}
+          component={screenFor(route)}
           options={TAB_OPTIONS[route]}
         />
       ))}

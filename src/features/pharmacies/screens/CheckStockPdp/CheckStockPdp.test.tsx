@@ -63,6 +63,14 @@ const carousel = () => screen.UNSAFE_getByProps({ snapToInterval: 300 });
 const pressMarker = (id: string) =>
   fireEvent(screen.getByTestId(`store-marker-${id}`), 'responderRelease');
 
+// Transitions and springs end on timers: fake ones, run out inside act before each test leaves,
+// so none of them lands on a screen after its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   locate.mockReset().mockResolvedValue(HERE);
   nearStores.mockReset().mockResolvedValue([]);
@@ -79,11 +87,13 @@ describe('the product stock map', () => {
   });
 
   test.each([
-    ['a refused permission', () => locate.mockRejectedValue(new Error('denied'))],
-    ['a latitude of 0', () => locate.mockResolvedValue({ latitude: 0, longitude: -70.6 })],
-  ])('%s shows the error view, whose button opens the settings', async (_, arrange) => {
+    ['a refused permission', () => locate.mockRejectedValue(new Error('denied')), 1],
+    ['a latitude of 0', () => locate.mockResolvedValue({ latitude: 0, longitude: -70.6 }), 0],
+  ])('%s shows the error view, whose button opens the settings', async (_, arrange, logs) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
     await openScreen();
+    expect(logged).toHaveBeenCalledTimes(logs);
     const error = screen.getByTestId('location-error');
     expect(within(error).getByText('Lo sentimos')).toBeTruthy();
     expect(
@@ -94,6 +104,7 @@ describe('the product stock map', () => {
     fireEvent.press(within(error).getByText('Ir a Configuración'));
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('check-stock-pdp-map')).toBeNull();
+    logged.mockRestore();
   });
 
   test('asks within radius 6 for the product and marks only the pharmacies that hold it', async () => {
@@ -119,11 +130,14 @@ describe('the product stock map', () => {
   });
 
   test('a failed query leaves the map without markers and without a message', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     nearStores.mockRejectedValue(new Error('500'));
     await openScreen();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('fetchNearStores'));
     expect(screen.getByTestId('check-stock-pdp-map')).toBeTruthy();
     expect(screen.queryAllByTestId(/^store-marker-/)).toHaveLength(0);
     expect(screen.queryByTestId('alert-banner')).toBeNull();
+    logged.mockRestore();
   });
 });
 
@@ -158,22 +172,17 @@ describe('the carousel', () => {
       },
     ],
   ])('resting on the third card, by %s, selects that pharmacy', async (_, swipe) => {
-    jest.useFakeTimers();
-    try {
-      await openScreen();
-      pressMarker('km5');
-      await flush();
-      swipe();
-      await flush();
-      expect(markerSize('km2')).toEqual([48, 48]);
-      expect(markerSize('km5')).toEqual([40, 40]);
-      expect(cardIds()[2]).toBe('km2');
-      expect(screen.getByTestId('check-stock-pdp-map-centre')).toHaveTextContent(
-        `${TEN[1].coordinates?.latitude.toFixed(5)}, ${TEN[1].coordinates?.longitude.toFixed(5)}`,
-      );
-    } finally {
-      jest.useRealTimers();
-    }
+    await openScreen();
+    pressMarker('km5');
+    await flush();
+    swipe();
+    await flush();
+    expect(markerSize('km2')).toEqual([48, 48]);
+    expect(markerSize('km5')).toEqual([40, 40]);
+    expect(cardIds()[2]).toBe('km2');
+    expect(screen.getByTestId('check-stock-pdp-map-centre')).toHaveTextContent(
+      `${TEN[1].coordinates?.latitude.toFixed(5)}, ${TEN[1].coordinates?.longitude.toFixed(5)}`,
+    );
   });
 
   test('back closes the carousel first, then leaves the screen', async () => {

@@ -98,6 +98,14 @@ const selectedSegment = () =>
 const listOrder = () =>
   screen.getAllByTestId(/^stock-list-store-/).map((row) => row.props.testID as string);
 
+// Transitions, springs and the banner's slide end on timers: fake ones, run out inside act before
+// each test leaves, so none of them lands on a screen after its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   locate.mockReset().mockResolvedValue(HERE);
   nearStores.mockReset().mockResolvedValue(NEAR);

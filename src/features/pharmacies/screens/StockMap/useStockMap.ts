@@ -202,8 +202,10 @@ export const useStockMap = () => {
 
   const handlePressMapListView = useCallback(() => setShowListView((shown) => !shown), []);
 
+  // The marker pictures stay on the map: route parameters hold data only, and the pharmacy's
+  // stock screen draws none of them.
   const handlePressStock = useCallback(
-    (pharmacy: StoreRecord) =>
+    ({ Icon: _icon, StockIcon: _stockIcon, ...pharmacy }: StoreRecord) =>
       navigation.navigate(Routes.STOCK_IN_PHARMACY, { store: pharmacy, products }),
     [navigation, products],
   );
