@@ -174,6 +174,17 @@ export const startSandbox = ({
           body: request.body,
         });
       }
+      if (forced?.afterWork && matched) {
+        request.params = matched.params;
+        const answer = await matched.handler(request, res);
+        if (forced.delayMs) await delay(forced.delayMs);
+        if (forced.drop) {
+          res.socket?.destroy();
+          return;
+        }
+        if (answer) send(res, answer);
+        return;
+      }
       if (forced) {
         if (forced.delayMs) await delay(forced.delayMs);
         if (forced.drop) {

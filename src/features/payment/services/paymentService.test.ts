@@ -192,10 +192,16 @@ describe('saving the payment of an order', () => {
     ['409 with an empty id', { status: 409, body: { newBasketId: '' } }, { status: 'NEW_BASKET' }],
     ['409 with an empty body', { status: 409 }, { status: 'NEW_BASKET' }],
     ['400', { status: 400, body: { newBasketId: 'bsk1' } }, { status: 'ERROR' }],
+    [
+      '400 for an order already paid',
+      { status: 400, body: { errorCode: 'ORDER_ALREADY_PAID' } },
+      { status: 'SUCCESS' },
+    ],
     ['401', { status: 401 }, { status: 'ERROR' }],
     ['404', { status: 404 }, { status: 'ERROR' }],
-    ['500', { status: 500 }, { status: 'ERROR' }],
-    ['no answer', { drop: true }, { status: 'ERROR' }],
+    // The request went out and nothing said what became of it.
+    ['500', { status: 500 }, { status: 'UNKNOWN' }],
+    ['no answer', { drop: true }, { status: 'UNKNOWN' }],
   ])('an answer %s gives its status', async (_, answer, expected) => {
     force('POST', path, answer);
 
@@ -228,7 +234,8 @@ describe('saving the payment of an order', () => {
   test.each([
     ['an ordinary card pays', '1111', { status: 'SUCCESS' }],
     ['the conflict test card', '4091', { status: 'NEW_BASKET' }],
-    ['the failing test card', '5000', { status: 'ERROR' }],
+    // Its 500 leaves the outcome to the order's own status.
+    ['the failing test card', '5000', { status: 'UNKNOWN' }],
   ])('against the sandbox, %s', async (_, digits, expected) => {
     placeOrder('TLV00000900', digits);
     await expect(suite.m.service.savePayment('3', 'TLV00000900')).resolves.toEqual(expected);

@@ -1,6 +1,7 @@
 import { constants } from '@/foundation/config/constants';
-import { isHttpError } from '@/foundation/http/HttpError';
+import { errorCodeOf, isHttpError } from '@/foundation/http/HttpError';
 import { httpClient } from '@/foundation/http/httpClient';
+import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asNonEmptyString, asRecord } from '@/foundation/parsing';
 import { encodePathSegment } from '@/foundation/utils/encodePathSegment';
@@ -67,6 +68,9 @@ const conflictOutcome = (body: unknown): SavePaymentResult => {
     : { status: SavePaymentStatus.ERROR_WITH_NEW_BASKET, newBasketId };
 };
 
+// The answer to a repeated save of an order that an earlier, unanswered save did pay.
+const ORDER_ALREADY_PAID = 'ORDER_ALREADY_PAID';
+
 /** Saves the payment of a placed order; never rejects, every failure is a status. */
 export const savePayment = async (
   installment: string | undefined,
@@ -83,7 +87,11 @@ export const savePayment = async (
     if (isHttpError(error) && error.response?.status === 409) {
       return conflictOutcome(error.response.data);
     }
+    if (isHttpError(error) && errorCodeOf(error) === ORDER_ALREADY_PAID) {
+      return { status: SavePaymentStatus.SUCCESS };
+    }
     logger.error('savePayment', error);
+    if (isUnknownOutcome(error)) return { status: SavePaymentStatus.UNKNOWN };
     return { status: SavePaymentStatus.UNRECOVERABLE_ERROR };
   }
 };
