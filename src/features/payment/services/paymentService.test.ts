@@ -10,6 +10,9 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
+// Short, so an answer can come after the app stopped waiting for it.
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+
 const suite = sandboxSuite<Modules>(
   () => ({
     service: jest.requireActual('./paymentService'),
@@ -175,6 +178,41 @@ describe('saving, choosing and deleting a card', () => {
   test('setAsDefaultCard answered without a card gives nothing', async () => {
     force('PATCH', '/mercadopago/cards/crd-visa-1111', { status: 200, body: {} });
     await expect(suite.m.service.setAsDefaultCard('crd-visa-1111')).resolves.toBeUndefined();
+  });
+});
+
+describe('a card save whose answer may not have come', () => {
+  const saveCardPath = `${BASE}/save-card`;
+  const cardsNow = () => suite.state.paymentCards.get('cust-0002') ?? [];
+  const save = () => suite.m.service.saveCardSettled({ cardToken: 'tok-visa-4242' });
+
+  test.each([
+    ['slower than the time-out', { delayMs: 700, afterWork: true }],
+    ['dropped after the card was saved', { drop: true, afterWork: true }],
+  ])('an answer %s: the cards read again hold it, saved once', async (_, answer) => {
+    suite.state.forced.unshift({ method: 'POST', path: saveCardPath, times: 1, ...answer });
+
+    const outcome = await save();
+
+    expect(outcome).toMatchObject({ saved: true, card: { lastFourDigits: '4242' } });
+    expect(cardsNow()).toHaveLength(SEEDED.length + 1);
+    expect(suite.state.requests.filter((r) => r.path === saveCardPath)).toHaveLength(1);
+  });
+
+  test.each([
+    ['dropped before the service saw it', { drop: true }],
+    ['a 500', { status: 500 }],
+    ['a refusal', { status: 400, body: { errorCode: 'INVALID_CARD_TOKEN' } }],
+  ])('a save %s is not saved', async (_, answer) => {
+    suite.state.forced.unshift({ method: 'POST', path: saveCardPath, times: 1, ...answer });
+
+    expect(await save()).toMatchObject({ saved: false });
+    expect(cardsNow()).toHaveLength(SEEDED.length);
+  });
+
+  test('an answered save reads the cards only before it', async () => {
+    expect(await save()).toMatchObject({ saved: true, card: { lastFourDigits: '4242' } });
+    expect(suite.state.requests.filter((r) => r.path === `${BASE}/cards`)).toHaveLength(1);
   });
 });
 

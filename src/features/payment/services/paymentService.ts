@@ -42,6 +42,44 @@ export const saveCard = async ({
   return parsePaymentCard(data);
 };
 
+export interface SaveCardOutcome {
+  /** The service took the card: it answered the save, or the cards read again hold a new one. */
+  saved: boolean;
+  /** The saved card, when the answer or the cards read again hold it. */
+  card?: PaymentCardModel;
+  /** Why it was not saved, for the caller's log. */
+  failure?: unknown;
+}
+
+const cardsOrUndefined = async (): Promise<PaymentCardModel[] | undefined> => {
+  try {
+    return await getPaymentMethodsCards();
+  } catch (error) {
+    logger.error('saveCardSettled', error);
+    return undefined;
+  }
+};
+
+/**
+ * Saves a card and says whether it was saved. When the save got no answer (or a 5xx), the cards
+ * are read again: a card that was not there before the save is the one it saved.
+ */
+export const saveCardSettled = async (request: SaveCardRequest): Promise<SaveCardOutcome> => {
+  const before = (await cardsOrUndefined())?.map((card) => String(card.id));
+  let failure: unknown;
+  try {
+    const card = await saveCard(request);
+    return card ? { saved: true, card } : { saved: true };
+  } catch (error) {
+    failure = error;
+  }
+  if (!isUnknownOutcome(failure) || !before) return { saved: false, failure };
+  const card = (await cardsOrUndefined())?.find(
+    (candidate) => !before.includes(String(candidate.id)),
+  );
+  return card ? { saved: true, card } : { saved: false, failure };
+};
+
 /** Makes the card the default; the answer is the updated card, undefined when it holds none. */
 export const setAsDefaultCard = async (
   id: PaymentCardId,
