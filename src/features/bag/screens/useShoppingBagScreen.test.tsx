@@ -16,6 +16,7 @@ import {
   resetFirebaseCalls,
 } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
 import type { AppNavigation } from '@/shell/navigation/helpers';
+import { ToastContext } from '@/ui/toast/ToastContext';
 
 type Modules = {
   hook: typeof import('./useShoppingBagScreen');
@@ -35,6 +36,7 @@ const suite = sandboxSuite<Modules>(() => ({
 
 const Stack = createStackNavigator();
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
+const showToast = jest.fn();
 const CUSTOMER = { userType: 'REGISTERED', userData: { customerId: 'c-81', customerNo: '4410' } };
 const GUEST = { userType: 'GUEST', userData: {} };
 const BASKET = 'bsk-pantalla';
@@ -64,14 +66,16 @@ const render = async (basketId = BASKET, user: object = CUSTOMER) => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="SHOPPING_BAG">{() => children}</Stack.Screen>
-            {['LOGIN_GUEST', 'SHIPPING_METHOD', 'ATTACH_RECIPE_MODAL_STACK'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Blank} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ToastContext.Provider value={{ showToast }}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="SHOPPING_BAG">{() => children}</Stack.Screen>
+              {['LOGIN_GUEST', 'SHIPPING_METHOD', 'ATTACH_RECIPE_MODAL_STACK'].map((name) => (
+                <Stack.Screen key={name} name={name} component={Blank} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ToastContext.Provider>
       </suite.m.loadable.LoadableContext.Provider>
     </Provider>
   );
@@ -103,6 +107,7 @@ const bodies = (method: string) =>
 beforeEach(() => {
   suite.state.reset();
   resetFirebaseCalls();
+  showToast.mockClear();
 });
 
 describe('changing a line', () => {
@@ -147,8 +152,35 @@ describe('changing a line', () => {
 
     expect(onOutOfStock).toHaveBeenCalledTimes(marked ? 1 : 0);
     if (marked) expect(onOutOfStock).toHaveBeenCalledWith(true);
-    expect(suite.state.requests.filter((r) => r.method === 'GET')).toHaveLength(2);
+    // The bag is read again after the failure too: the screen shows what the server holds.
+    expect(suite.state.requests.filter((r) => r.method === 'GET')).toHaveLength(3);
     expect(view.result.current.state.loading).toBe(false);
+  });
+
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])("%s puts the line and the total back to the server's and says so", async (_, forced) => {
+    seed([{ productId: '100092', quantity: 1 }]);
+    const view = await render();
+    const total = view.result.current.state.bagData?.gloss;
+    suite.force({ method: 'PATCH', path: basketUrl('/products'), ...forced });
+
+    let changed: boolean | undefined;
+    await act(async () => {
+      changed = await view.result.current.handlers.invokeCounter(2, `${BASKET}-l1`);
+    });
+
+    expect(changed).toBe(false);
+    expect(view.result.current.state.bagData?.productItems[0].quantity).toBe(1);
+    expect(view.result.current.state.bagData?.gloss).toEqual(total);
+    expect(suite.state.baskets.get(BASKET)?.lines[0].quantity).toBe(1);
+    expect(showToast).toHaveBeenCalledWith(
+      'No pudimos actualizar tu bolsa de compras. Por favor intenta nuevamente.',
+      'error',
+      4000,
+      'top',
+    );
   });
 });
 

@@ -22,12 +22,15 @@ import {
   type CustomRedirect,
 } from '@/shell/navigation/helpers';
 import { useUser } from '@/shell/session/useUser';
+import { useToast } from '@/ui/toast/useToast';
 
-import { SHOPPING_BAG_TITLE, ShoppingBagLogs } from '../constants';
+import { SHOPPING_BAG_TITLE, ShoppingBagLogs, ShoppingBagTexts } from '../constants';
 import { readBagBasket } from '../services/readBagBasket';
 import { useShoppingBag } from '../useShoppingBag';
 
 const logger = new DevLogger('ShoppingBag');
+
+const UPDATE_ERROR_MS = 4000;
 
 export type OutOfStockCallback = (outOfStock: boolean) => void;
 
@@ -71,6 +74,7 @@ export const useShoppingBagScreen = ({ navigation }: { navigation: AppNavigation
   const basketId = useAppSelector((state) => state.shoppingBag.basketId);
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
   const { isGuestUser } = useUser();
+  const { showToast } = useToast();
   const { logAddToCart, logRemoveFromCart, logBeginCheckout } = useAnalytics();
 
   const [isOpenEmptyModal, setIsOpenEmptyModal] = useState(false);
@@ -152,17 +156,23 @@ export const useShoppingBagScreen = ({ navigation }: { navigation: AppNavigation
           }
         }
         await getBagData();
+        return true;
       } catch (error) {
-        if (errorCodeOf(error) === constants.OUT_OF_STOCK && onOutOfStock) onOutOfStock(true);
+        const outOfStock = errorCodeOf(error) === constants.OUT_OF_STOCK;
+        if (outOfStock && onOutOfStock) onOutOfStock(true);
         logger.error(
           ShoppingBagLogs.INVOKE_COUNTER,
           `${ShoppingBagLogs.INVOKE_COUNTER_TEXT}${describeFailure(error)}`,
         );
+        // The line on screen must be what the server holds, whether the change reached it or not.
+        await getBagData();
+        if (!outOfStock) showToast(ShoppingBagTexts.UPDATE_ERROR, 'error', UPDATE_ERROR_MS, 'top');
+        return false;
       } finally {
         setLoading(false);
       }
     },
-    [basketId, storeId, setLoading, getBagData, logAddToCart, logRemoveFromCart],
+    [basketId, storeId, setLoading, getBagData, logAddToCart, logRemoveFromCart, showToast],
   );
 
   const handleOpenEmptyModal = useCallback(() => setIsOpenEmptyModal((open) => !open), []);
