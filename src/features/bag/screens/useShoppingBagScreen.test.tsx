@@ -26,6 +26,9 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
+// Short, so an answer can come after the app stopped waiting for it.
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+
 const suite = sandboxSuite<Modules>(() => ({
   hook: jest.requireActual('./useShoppingBagScreen'),
   loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
@@ -152,14 +155,15 @@ describe('changing a line', () => {
 
     expect(onOutOfStock).toHaveBeenCalledTimes(marked ? 1 : 0);
     if (marked) expect(onOutOfStock).toHaveBeenCalledWith(true);
-    // The bag is read again after the failure too: the screen shows what the server holds.
-    expect(suite.state.requests.filter((r) => r.method === 'GET')).toHaveLength(3);
+    // The bag is read again after the failure too (twice when no answer came: once to settle it).
+    expect(suite.state.requests.filter((r) => r.method === 'GET')).toHaveLength(marked ? 3 : 4);
     expect(view.result.current.state.loading).toBe(false);
   });
 
   test.each([
     ['a 500', { status: 500 }],
     ['a dropped connection', { drop: true }],
+    ['a refusal', { status: 400, body: { errorCode: 'INVALID_QUANTITY' } }],
   ])("%s puts the line and the total back to the server's and says so", async (_, forced) => {
     seed([{ productId: '100092', quantity: 1 }]);
     const view = await render();
@@ -182,6 +186,24 @@ describe('changing a line', () => {
       'top',
     );
   });
+});
+
+test.each([
+  ['slower than the time-out', { delayMs: 700, afterWork: true }],
+  ['dropped after the server changed it', { drop: true, afterWork: true }],
+])('a change whose answer came %s shows the new quantity and no failure', async (_, forced) => {
+  seed([{ productId: '100092', quantity: 1 }]);
+  const view = await render();
+  suite.force({ method: 'PATCH', path: basketUrl('/products'), times: 1, ...forced });
+
+  let changed: boolean | undefined;
+  await act(async () => {
+    changed = await view.result.current.handlers.invokeCounter(2, `${BASKET}-l1`);
+  });
+
+  expect(changed).toBe(true);
+  expect(view.result.current.state.bagData?.productItems[0].quantity).toBe(2);
+  expect(showToast).not.toHaveBeenCalled();
 });
 
 describe('emptying the bag', () => {
