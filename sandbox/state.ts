@@ -32,7 +32,8 @@ export interface ForcedAnswer {
   drop?: boolean;
   /**
    * The route does its work first; only then is its answer delayed (`delayMs`) or dropped
-   * (`drop`): a server that did what was asked and whose answer came late or never.
+   * (`drop`, after the head of the answer, so no client re-sends it): a server that did what was
+   * asked and whose answer came late or never.
    */
   afterWork?: boolean;
   /** How many requests it answers; unlimited when absent. */

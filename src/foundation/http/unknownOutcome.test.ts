@@ -41,6 +41,11 @@ describe('a failed call whose outcome is unknown', () => {
     expect(suite.m.rule.isUnknownOutcome(await failureOf(answer))).toBe(unknown);
   });
 
+  test('an answer that broke off after a good status is an unknown outcome', () => {
+    const cutOff = { isAxiosError: true, response: { status: 200 } };
+    expect(suite.m.rule.isUnknownOutcome(cutOff)).toBe(true);
+  });
+
   test("a failure that is not the HTTP client's is no unknown outcome", () => {
     expect(suite.m.rule.isUnknownOutcome(new Error('nada salió'))).toBe(false);
     expect(suite.m.rule.isUnknownOutcome(undefined)).toBe(false);
