@@ -489,8 +489,9 @@ describe('answers become result statuses', () => {
       { status: 409, body: { errorCode: 'OUT_OF_STOCK', products: [] } },
       { status: 'BAD_REQUEST', data: { errorCode: 'OUT_OF_STOCK', products: [] } },
     ],
-    ['a 500 without a body', { status: 500 }, { status: 'BAD_REQUEST' }],
-    ['no answer', { drop: true }, { status: 'NETWORK_ERROR' }],
+    // Both may have added the unit: the caller reads the basket back.
+    ['a 500 without a body', { status: 500 }, { status: 'BAD_REQUEST', outcomeUnknown: true }],
+    ['no answer', { drop: true }, { status: 'NETWORK_ERROR', outcomeUnknown: true }],
   ])('adding a product fails with an object on %s', async (_, answer, expected) => {
     const { basketId } = await basketWithLine();
     sandbox.force({ method: 'POST', path: `${BASE}/products`, ...answer });
