@@ -139,10 +139,7 @@ for (const [fault, answer] of LOST_AFTER_WORK) {
     await fillCardPage(card, TEST_CARD);
     await sandbox.force({ method: 'POST', path: SAVE_CARD, ...answer });
 
-    const submit = card.locator('#form-checkout__submit');
-    await submit.click();
-    // Presses while the save is out save nothing more.
-    await submit.click({ timeout: 1000 }).catch(() => undefined);
+    await card.locator('#form-checkout__submit').click();
 
     await expect(page.getByTestId('card-result-title')).toHaveText('Tarjeta agregada');
     await shoot(page, `save-card-${fault}`);

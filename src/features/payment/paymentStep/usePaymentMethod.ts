@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 
@@ -184,7 +190,14 @@ export const usePaymentMethod = () => {
       if (newBag) {
         hideLoading();
         showToast(PAYMENT_STEP_TEXTS.NEW_BASKET_SHIPPING, 'error', ERROR_ALERT_MS, 'top', false);
-        navigation.navigate(Routes.SHIPPING_METHOD, { from: Routes.PAYMENT_METHOD });
+        // Back to the step below, not a second copy of it on top.
+        navigation.dispatch(
+          StackActions.popTo(
+            Routes.SHIPPING_METHOD,
+            { from: Routes.PAYMENT_METHOD },
+            { merge: true },
+          ),
+        );
       }
     },
     [dispatch, setBagData, hideLoading, showToast, navigation],
