@@ -6,7 +6,7 @@ type Modules = {
   rule: typeof import('./unknownOutcome');
 };
 
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '300';
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
 
 const suite = sandboxSuite<Modules>(
   () => ({
@@ -30,7 +30,7 @@ const failureOf = async (answer: Record<string, unknown>) => {
 
 describe('a failed call whose outcome is unknown', () => {
   test.each([
-    ['an answer slower than the time-out', { delayMs: 800, status: 200 }, true],
+    ['an answer slower than the time-out', { delayMs: 2500, status: 200 }, true],
     ['a dropped connection', { drop: true }, true],
     ['a 500', { status: 500, body: { errorCode: 'X' } }, true],
     ['a 503', { status: 503 }, true],

@@ -4,7 +4,7 @@ import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandb
 import { seedDocuments } from '../../../../sandbox/data/firestore';
 
 // Short, so an answer can come after the app stopped waiting for it.
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
 
 type Modules = {
   service: typeof import('./changePasswordService');
@@ -93,7 +93,7 @@ describe('a change whose answer may not have come', () => {
     JSON.parse((await suite.m.secure.retrieveCredentials(LOGIN_SLOT)) ?? 'null') as unknown;
 
   test.each([
-    ['slower than the time-out', { delayMs: 700, afterWork: true }],
+    ['slower than the time-out', { delayMs: 2500, afterWork: true }],
     ['dropped after the server changed it', { drop: true, afterWork: true }],
   ])('an answer %s: the new password signs in, and the device keeps it', async (_, answer) => {
     const { customer, username, old } = await signInWithLoginData();

@@ -27,7 +27,7 @@ type Modules = {
 };
 
 // Short, so an answer can come after the app stopped waiting for it.
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
 
 const suite = sandboxSuite<Modules>(() => ({
   hook: jest.requireActual('./useShoppingBagScreen'),
@@ -189,7 +189,7 @@ describe('changing a line', () => {
 });
 
 test.each([
-  ['slower than the time-out', { delayMs: 700, afterWork: true }],
+  ['slower than the time-out', { delayMs: 2500, afterWork: true }],
   ['dropped after the server changed it', { drop: true, afterWork: true }],
 ])('a change whose answer came %s shows the new quantity and no failure', async (_, forced) => {
   seed([{ productId: '100092', quantity: 1 }]);

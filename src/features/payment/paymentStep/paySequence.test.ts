@@ -11,7 +11,7 @@ type Modules = {
 };
 
 // Short, so an answer can come after the app stopped waiting for it.
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
 
 const suite = sandboxSuite<Modules>(
   () => ({
@@ -190,7 +190,7 @@ describe('how the payment ends', () => {
 
 describe('an answer that never came', () => {
   const ORDER_SERVICE = '/order-service/orders';
-  const late = { delayMs: 700, afterWork: true, times: 1 };
+  const late = { delayMs: 2500, afterWork: true, times: 1 };
   const paidOrders = () => [...suite.state.placedOrders.values()].filter((order) => order.paid);
 
   test.each([

@@ -30,7 +30,7 @@ type Modules = {
 };
 
 // Short, so an answer can come after the app stopped waiting for it.
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
 
 const suite = sandboxSuite<Modules>(() => ({
   hook: jest.requireActual('./usePaymentMethod'),
@@ -261,7 +261,7 @@ describe('the pay sequence', () => {
 
   test('an order call without an answer that cannot be settled is not sent again', async () => {
     const view = await render();
-    suite.force({ method: 'POST', path: `${SERVICE}/order`, delayMs: 700, afterWork: true });
+    suite.force({ method: 'POST', path: `${SERVICE}/order`, delayMs: 2500, afterWork: true });
     suite.force({ method: 'GET', path: '/order-service/orders', status: 503 });
 
     await submit(view);

@@ -11,7 +11,7 @@ type Modules = {
 };
 
 // Short, so an answer can come after the app stopped waiting for it.
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
 
 const suite = sandboxSuite<Modules>(
   () => ({
@@ -187,7 +187,7 @@ describe('a card save whose answer may not have come', () => {
   const save = () => suite.m.service.saveCardSettled({ cardToken: 'tok-visa-4242' });
 
   test.each([
-    ['slower than the time-out', { delayMs: 700, afterWork: true }],
+    ['slower than the time-out', { delayMs: 2500, afterWork: true }],
     ['dropped after the card was saved', { drop: true, afterWork: true }],
   ])('an answer %s: the cards read again hold it, saved once', async (_, answer) => {
     suite.state.forced.unshift({ method: 'POST', path: saveCardPath, times: 1, ...answer });

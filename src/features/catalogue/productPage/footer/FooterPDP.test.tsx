@@ -17,7 +17,7 @@ type Modules = {
 };
 
 // Short, so an answer can come after the app stopped waiting for it.
-process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '400';
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
 
 const suite = sandboxSuite<Modules>(() => ({
   footer: jest.requireActual('./FooterPDP'),
@@ -101,7 +101,8 @@ const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await waitFor(() => expect(overlay.hideLoading).toHaveBeenCalled());
+  // Long enough for a change that times out and is read back.
+  await waitFor(() => expect(overlay.hideLoading).toHaveBeenCalled(), { timeout: 4000 });
 };
 
 const isDisabled = (testID: string) =>
@@ -172,7 +173,7 @@ describe('FooterPDP against the sandbox', () => {
   });
 
   test.each([
-    ['slower than the time-out', { delayMs: 700, afterWork: true, times: 1 }, '1'],
+    ['slower than the time-out', { delayMs: 2500, afterWork: true, times: 1 }, '1'],
     ['dropped after the basket took it', { drop: true, afterWork: true, times: 1 }, '1'],
     ['dropped before it', { drop: true, times: 1 }, undefined],
   ])('an add answered %s shows what the basket holds', async (_name, answer, shown) => {
