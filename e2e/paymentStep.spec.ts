@@ -239,14 +239,16 @@ test('the new-basket test card shows the alert, keeps the new basket and reloads
   await shoot(page, 'service-toast');
   expect(await payRequests()).not.toContain('POST /shopping-basket-service/order');
 
+  // The new basket holds the lines but no shipping: the customer chooses it again first.
   await sandbox.clearRequests();
   await payButton.click();
-  await expect(page.getByTestId('alert-banner').last()).toContainText(
-    'Ha ocurrido un problema al realizar tu compra. Por favor intenta nuevamente.',
+  await expect(page.getByTestId('toast')).toHaveText(
+    'Ha ocurrido un problema al realizar tu compra. Elige nuevamente cómo recibir tu pedido e intenta nuevamente.',
   );
-  await shoot(page, 'new-basket-alert');
+  await expect(page.getByTestId('screen-SHIPPING_METHOD')).toBeVisible();
+  await shoot(page, 'new-basket-shipping');
   await expect(page.getByTestId('screen-PURCHASE_CONFIRMATION')).toHaveCount(0);
-  // The new basket is the device's basket too, and the step reads it again.
+  // The new basket is the device's basket too, and the shipping step reads it again.
   const stored = await page.evaluate(() =>
     localStorage.getItem('tlva-global-storage/@tlva:basket-id'),
   );
@@ -260,8 +262,10 @@ test('the new-basket test card shows the alert, keeps the new basket and reloads
       ),
     )
     .toBe(true);
-  await expect(step).toBeVisible();
-  expect((await payRequests()).at(-1)).toBe('POST /payment-service/mercadopago/save-payment');
+  expect(await payRequests()).toContain('POST /payment-service/mercadopago/save-payment');
+  expect((await payRequests()).filter((r) => r === 'POST /shopping-basket-service/order')).toEqual([
+    'POST /shopping-basket-service/order',
+  ]);
 });
 
 test('a customer without saved cards adds one in the credit row, and it pays to the confirmation', async ({

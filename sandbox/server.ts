@@ -232,6 +232,21 @@ export const startSandbox = ({
           body: request.body,
         });
       }
+      if (forced?.afterWork && matched) {
+        request.params = matched.params;
+        const answer = await matched.handler(request, res);
+        if (forced.delayMs) await delay(forced.delayMs);
+        if (forced.drop) {
+          // The head goes out first: a browser re-sends a request whose connection closed before
+          // any byte came back, and the work must stay done once.
+          res.writeHead(answer?.status ?? 200);
+          res.flushHeaders();
+          res.socket?.destroy();
+          return;
+        }
+        if (answer) send(res, answer);
+        return;
+      }
       if (forced) {
         if (forced.delayMs) await delay(forced.delayMs);
         if (forced.drop) {

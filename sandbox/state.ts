@@ -30,6 +30,12 @@ export interface ForcedAnswer {
   delayMs?: number;
   /** Close the connection without answering, as a dropped network would. */
   drop?: boolean;
+  /**
+   * The route does its work first; only then is its answer delayed (`delayMs`) or dropped
+   * (`drop`, after the head of the answer, so no client re-sends it): a server that did what was
+   * asked and whose answer came late or never.
+   */
+  afterWork?: boolean;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
   /** GraphQL only: answers just the requests whose document declares this operation. */

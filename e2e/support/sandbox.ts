@@ -50,6 +50,10 @@ export const sandbox = {
     body?: unknown;
     headers?: Record<string, string | string[]>;
     delayMs?: number;
+    /** Closes the connection unanswered. */
+    drop?: boolean;
+    /** The route does its work first; only its answer is delayed or dropped. */
+    afterWork?: boolean;
     times?: number;
     /** GraphQL: only the requests whose document declares this operation. */
     operation?: string;

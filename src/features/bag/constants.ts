@@ -62,6 +62,7 @@ export const ShoppingBagTexts = {
   PRESCRIPTION_PENDING: 'Receta pendiente',
   PRESCRIPTION_ATTACHED: 'Receta adjunta',
   ATTACH: 'Adjuntar',
+  UPDATE_ERROR: 'No pudimos actualizar tu bolsa de compras. Por favor intenta nuevamente.',
 } as const;
 
 /** The banner's sentence: the second, third and fifth pieces are semi-bold. */

@@ -23,6 +23,8 @@ export const SavePaymentStatus = {
   SUCCESS: 'SUCCESS',
   UNRECOVERABLE_ERROR: 'ERROR',
   ERROR_WITH_NEW_BASKET: 'NEW_BASKET',
+  /** No answer said what became of the payment: the order tells. */
+  UNKNOWN: 'UNKNOWN',
 } as const;
 
 export type SavePaymentStatusValue = (typeof SavePaymentStatus)[keyof typeof SavePaymentStatus];

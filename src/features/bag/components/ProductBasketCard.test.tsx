@@ -99,6 +99,21 @@ describe('the counter of a line', () => {
     expect(updateCounter).toHaveBeenLastCalledWith(0, 'l1');
   });
 
+  test.each([
+    ['the plus', 'counter-increment'],
+    ['the minus', 'counter-decrement'],
+  ])('%s of a change that failed shows the quantity the bag still holds', async (_, button) => {
+    const { updateCounter } = renderCard(line(2, 10));
+    let end: (changed: boolean) => void = () => undefined;
+    updateCounter.mockReturnValue(new Promise((resolve) => (end = resolve)));
+
+    press(button);
+    expect(screen.getByTestId('counter-count')).not.toHaveTextContent('2');
+    await act(async () => end(false));
+
+    expect(screen.getByTestId('counter-count')).toHaveTextContent('2');
+  });
+
   test('a line without pictures shows the placeholder', () => {
     renderCard(line(1, 3, { images: [] }));
 

@@ -29,7 +29,7 @@ export type UpdateCounter = (
   quantity: number,
   itemId: string,
   onOutOfStock?: (outOfStock: boolean) => void,
-) => void;
+) => void | Promise<unknown>;
 
 export type ProductBasketCardProps = {
   product: BasketProductItem;
@@ -88,6 +88,18 @@ export const ProductBasketCard = ({ product, updateCounter }: ProductBasketCardP
     setCount(quantity);
   }
   useFocusEffect(useCallback(() => setCount(quantity), [quantity]));
+  // Once a change has ended the bag was read again: the count is the server's, also after a
+  // change that failed and left the quantity as it was.
+  const [changesEnded, setChangesEnded] = useState(0);
+  const [endedSeen, setEndedSeen] = useState(0);
+  if (endedSeen !== changesEnded) {
+    setEndedSeen(changesEnded);
+    setCount(quantity);
+  }
+  const change = (next: number, onOutOfStock?: (outOfStock: boolean) => void) => {
+    const pending = updateCounter(next, itemId, onOutOfStock);
+    if (pending instanceof Promise) void pending.finally(() => setChangesEnded((n) => n + 1));
+  };
 
   const rules = counterRules(count, stock, outOfStock);
   const markOutOfStock = useCallback((value: boolean) => setOutOfStock(value), []);
@@ -102,14 +114,14 @@ export const ProductBasketCard = ({ product, updateCounter }: ProductBasketCardP
     const next = count - 1;
     // At 1 the card keeps its count while the line goes away.
     if (count > 1) setCount(next);
-    updateCounter(next, itemId, markOutOfStock);
+    change(next, markOutOfStock);
   };
 
   const onIncrement = () => {
     const next = count + 1;
     if (next > stock) return;
     setCount(next);
-    updateCounter(next, itemId, markOutOfStock);
+    change(next, markOutOfStock);
   };
 
   // A browser ends a swipe of the row with a click on the card; only a press in place opens the page.

@@ -16,6 +16,7 @@ import {
   resetFirebaseCalls,
 } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
 import type { AppNavigation } from '@/shell/navigation/helpers';
+import { ToastContext } from '@/ui/toast/ToastContext';
 
 type Modules = {
   hook: typeof import('./useShoppingBagScreen');
@@ -24,6 +25,9 @@ type Modules = {
   http: typeof import('@/foundation/http/storeReference');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
+
+// Short, so an answer can come after the app stopped waiting for it.
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
 
 const suite = sandboxSuite<Modules>(() => ({
   hook: jest.requireActual('./useShoppingBagScreen'),
@@ -35,6 +39,7 @@ const suite = sandboxSuite<Modules>(() => ({
 
 const Stack = createStackNavigator();
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
+const showToast = jest.fn();
 const CUSTOMER = { userType: 'REGISTERED', userData: { customerId: 'c-81', customerNo: '4410' } };
 const GUEST = { userType: 'GUEST', userData: {} };
 const BASKET = 'bsk-pantalla';
@@ -64,14 +69,16 @@ const render = async (basketId = BASKET, user: object = CUSTOMER) => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="SHOPPING_BAG">{() => children}</Stack.Screen>
-            {['LOGIN_GUEST', 'SHIPPING_METHOD', 'ATTACH_RECIPE_MODAL_STACK'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Blank} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ToastContext.Provider value={{ showToast }}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="SHOPPING_BAG">{() => children}</Stack.Screen>
+              {['LOGIN_GUEST', 'SHIPPING_METHOD', 'ATTACH_RECIPE_MODAL_STACK'].map((name) => (
+                <Stack.Screen key={name} name={name} component={Blank} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ToastContext.Provider>
       </suite.m.loadable.LoadableContext.Provider>
     </Provider>
   );
@@ -103,6 +110,7 @@ const bodies = (method: string) =>
 beforeEach(() => {
   suite.state.reset();
   resetFirebaseCalls();
+  showToast.mockClear();
 });
 
 describe('changing a line', () => {
@@ -147,9 +155,55 @@ describe('changing a line', () => {
 
     expect(onOutOfStock).toHaveBeenCalledTimes(marked ? 1 : 0);
     if (marked) expect(onOutOfStock).toHaveBeenCalledWith(true);
-    expect(suite.state.requests.filter((r) => r.method === 'GET')).toHaveLength(2);
+    // The bag is read again after the failure too (twice when no answer came: once to settle it).
+    expect(suite.state.requests.filter((r) => r.method === 'GET')).toHaveLength(marked ? 3 : 4);
     expect(view.result.current.state.loading).toBe(false);
   });
+
+  test.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a refusal', { status: 400, body: { errorCode: 'INVALID_QUANTITY' } }],
+  ])("%s puts the line and the total back to the server's and says so", async (_, forced) => {
+    seed([{ productId: '100092', quantity: 1 }]);
+    const view = await render();
+    const total = view.result.current.state.bagData?.gloss;
+    suite.force({ method: 'PATCH', path: basketUrl('/products'), ...forced });
+
+    let changed: boolean | undefined;
+    await act(async () => {
+      changed = await view.result.current.handlers.invokeCounter(2, `${BASKET}-l1`);
+    });
+
+    expect(changed).toBe(false);
+    expect(view.result.current.state.bagData?.productItems[0].quantity).toBe(1);
+    expect(view.result.current.state.bagData?.gloss).toEqual(total);
+    expect(suite.state.baskets.get(BASKET)?.lines[0].quantity).toBe(1);
+    expect(showToast).toHaveBeenCalledWith(
+      'No pudimos actualizar tu bolsa de compras. Por favor intenta nuevamente.',
+      'error',
+      4000,
+      'top',
+    );
+  });
+});
+
+test.each([
+  ['slower than the time-out', { delayMs: 2500, afterWork: true }],
+  ['dropped after the server changed it', { drop: true, afterWork: true }],
+])('a change whose answer came %s shows the new quantity and no failure', async (_, forced) => {
+  seed([{ productId: '100092', quantity: 1 }]);
+  const view = await render();
+  suite.force({ method: 'PATCH', path: basketUrl('/products'), times: 1, ...forced });
+
+  let changed: boolean | undefined;
+  await act(async () => {
+    changed = await view.result.current.handlers.invokeCounter(2, `${BASKET}-l1`);
+  });
+
+  expect(changed).toBe(true);
+  expect(view.result.current.state.bagData?.productItems[0].quantity).toBe(2);
+  expect(showToast).not.toHaveBeenCalled();
 });
 
 describe('emptying the bag', () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 
 import { constants } from '@/foundation/config/constants';
 import { Routes } from '@/foundation/config/Routes';
+import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asNumber, asRecord, asString } from '@/foundation/parsing';
 import {
@@ -22,12 +23,15 @@ import {
   type CustomRedirect,
 } from '@/shell/navigation/helpers';
 import { useUser } from '@/shell/session/useUser';
+import { useToast } from '@/ui/toast/useToast';
 
-import { SHOPPING_BAG_TITLE, ShoppingBagLogs } from '../constants';
+import { SHOPPING_BAG_TITLE, ShoppingBagLogs, ShoppingBagTexts } from '../constants';
 import { readBagBasket } from '../services/readBagBasket';
 import { useShoppingBag } from '../useShoppingBag';
 
 const logger = new DevLogger('ShoppingBag');
+
+const UPDATE_ERROR_MS = 4000;
 
 export type OutOfStockCallback = (outOfStock: boolean) => void;
 
@@ -71,6 +75,7 @@ export const useShoppingBagScreen = ({ navigation }: { navigation: AppNavigation
   const basketId = useAppSelector((state) => state.shoppingBag.basketId);
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
   const { isGuestUser } = useUser();
+  const { showToast } = useToast();
   const { logAddToCart, logRemoveFromCart, logBeginCheckout } = useAnalytics();
 
   const [isOpenEmptyModal, setIsOpenEmptyModal] = useState(false);
@@ -133,6 +138,21 @@ export const useShoppingBagScreen = ({ navigation }: { navigation: AppNavigation
     if (!loading) getFirstProductWithRecipeNeeded();
   }, [loading, getFirstProductWithRecipeNeeded]);
 
+  /** Whether the server's basket holds the line at that quantity (0: without the line). */
+  const lineIsAt = useCallback(
+    async (itemId: string, quantity: number) => {
+      try {
+        const detail = await getBasketDetail(basketId, storeId, false);
+        const line = readBagBasket(detail.data)?.productItems.find((l) => l.itemId === itemId);
+        return (line?.quantity ?? 0) === quantity;
+      } catch (error) {
+        logger.error(ShoppingBagLogs.INVOKE_COUNTER, describeFailure(error));
+        return false;
+      }
+    },
+    [basketId, storeId],
+  );
+
   const invokeCounter = useCallback(
     async (quantity: number, itemId: string, onOutOfStock?: OutOfStockCallback) => {
       setLoading(true);
@@ -152,17 +172,35 @@ export const useShoppingBagScreen = ({ navigation }: { navigation: AppNavigation
           }
         }
         await getBagData();
+        return true;
       } catch (error) {
-        if (errorCodeOf(error) === constants.OUT_OF_STOCK && onOutOfStock) onOutOfStock(true);
+        const outOfStock = errorCodeOf(error) === constants.OUT_OF_STOCK;
+        if (outOfStock && onOutOfStock) onOutOfStock(true);
         logger.error(
           ShoppingBagLogs.INVOKE_COUNTER,
           `${ShoppingBagLogs.INVOKE_COUNTER_TEXT}${describeFailure(error)}`,
         );
+        // The line on screen must be what the server holds, whether the change reached it or not;
+        // a change that got no answer may have been made after all.
+        const made = !outOfStock && isUnknownOutcome(error) && (await lineIsAt(itemId, quantity));
+        await getBagData();
+        if (made) return true;
+        if (!outOfStock) showToast(ShoppingBagTexts.UPDATE_ERROR, 'error', UPDATE_ERROR_MS, 'top');
+        return false;
       } finally {
         setLoading(false);
       }
     },
-    [basketId, storeId, setLoading, getBagData, logAddToCart, logRemoveFromCart],
+    [
+      basketId,
+      storeId,
+      setLoading,
+      getBagData,
+      logAddToCart,
+      logRemoveFromCart,
+      showToast,
+      lineIsAt,
+    ],
   );
 
   const handleOpenEmptyModal = useCallback(() => setIsOpenEmptyModal((open) => !open), []);

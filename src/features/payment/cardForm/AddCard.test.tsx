@@ -10,7 +10,19 @@ import { AddCard } from './AddCard';
 import type { MustHaveBinCode } from './constants';
 
 // The service's own behaviour is tested against the sandbox; here only its outcomes matter.
-jest.mock('../services/paymentService', () => ({ saveCard: jest.fn() }));
+jest.mock('../services/paymentService', () => {
+  const saveCard = jest.fn();
+  // Answers as the service does when every save gets an answer; lost answers are its own tests.
+  const saveCardSettled = async (request: unknown) => {
+    try {
+      const card: unknown = await saveCard(request);
+      return card ? { saved: true, card } : { saved: true };
+    } catch (failure) {
+      return { saved: false, failure };
+    }
+  };
+  return { saveCard, saveCardSettled };
+});
 const save = jest.mocked(saveCard);
 
 const overlay = { calls: [] as string[] };
@@ -172,6 +184,19 @@ describe('the checkout card form', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(1));
     expect(onRefreshCards).toHaveBeenCalledTimes(1);
+  });
+
+  test('presses while a save is out save nothing more', async () => {
+    let answer: (value: typeof CARD) => void = () => undefined;
+    save.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { post } = await openForm();
+    await post(addCardInfo('a1b2c3'));
+    await post(addCardInfo('d4e5f6'));
+    await post(addCardInfo('g7h8i9'));
+    await act(async () => answer(CARD));
+
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(resultTitle()).toBe('Tarjeta agregada');
   });
 
   test('an answer without a card id still counts as saved here', async () => {

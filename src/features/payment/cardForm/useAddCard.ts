@@ -5,7 +5,7 @@ import { useSecret } from '@/foundation/storage/secure/useSecret';
 import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
 import { useLoadable } from '@/ui/loading/LoadableProvider';
 
-import { saveCard } from '../services/paymentService';
+import { saveCardSettled } from '../services/paymentService';
 import { readCheckoutMessage } from './cardFormMessages';
 import { useCardPageAssets } from './cardPageAssets';
 import { getTemplate as getCheckoutTemplate } from './checkoutPage';
@@ -40,6 +40,8 @@ export const useAddCard = ({
   const [isCvvOpen, setCvvOpen] = useState(false);
   const [isResultOpen, setResultOpen] = useState(false);
   const [saved, setSaved] = useState(false);
+  // One save at a time: presses while a save is out would save the same card again.
+  const saving = useRef(false);
   // The refresh timer outlives the form; it calls the host's latest reload.
   const refreshCards = useRef(onRefreshCards);
   useEffect(() => {
@@ -89,15 +91,19 @@ export const useAddCard = ({
         case 'save':
           break;
       }
+      if (saving.current) return;
+      saving.current = true;
       showLoading();
       try {
-        await saveCard({ cardToken: message.cardToken, setAsDefault: message.setAsDefault });
-        setSaved(true);
-        setTimeout(() => refreshCards.current(), REFRESH_CARDS_DELAY_MS);
-      } catch (error) {
-        setSaved(false);
-        logger.error(CARD_FORM_LOGS.SAVE_ERROR, error);
+        const outcome = await saveCardSettled({
+          cardToken: message.cardToken,
+          setAsDefault: message.setAsDefault,
+        });
+        setSaved(outcome.saved);
+        if (outcome.saved) setTimeout(() => refreshCards.current(), REFRESH_CARDS_DELAY_MS);
+        else logger.error(CARD_FORM_LOGS.SAVE_ERROR, outcome.failure);
       } finally {
+        saving.current = false;
         hideLoading();
         setResultOpen(true);
       }

@@ -10,6 +10,9 @@ type Modules = {
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
 };
 
+// Short, so an answer can come after the app stopped waiting for it.
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
+
 const suite = sandboxSuite<Modules>(
   () => ({
     pay: jest.requireActual('./paySequence'),
@@ -182,6 +185,77 @@ describe('how the payment ends', () => {
     suite.force({ method: 'GET', path: `${SERVICE}/basket/detail/bsk000001`, status: 500 });
 
     expect(await pay('4090')).toEqual({ kind: 'ERROR_WITH_NEW_BASKET', newBasketId: 'bsk000001' });
+  });
+});
+
+describe('an answer that never came', () => {
+  const ORDER_SERVICE = '/order-service/orders';
+  const late = { delayMs: 2500, afterWork: true, times: 1 };
+  const paidOrders = () => [...suite.state.placedOrders.values()].filter((order) => order.paid);
+
+  test.each([
+    ['slower than the time-out', late],
+    ['dropped after the server paid', { drop: true, afterWork: true, times: 1 }],
+  ])('a save-payment answer %s: the order read says paid', async (_, answer) => {
+    suite.force({ method: 'POST', path: SAVE_PAYMENT, ...answer });
+
+    expect(await pay()).toEqual({ kind: 'SUCCESS', orderNo: expect.stringMatching(/^TLV/) });
+    expect(suite.state.placedOrders.size).toBe(1);
+    expect(paidOrders()).toHaveLength(1);
+    expect(suite.requests(SAVE_PAYMENT)).toHaveLength(1);
+  });
+
+  test.each([
+    ['dropped before the server saw it', { drop: true, times: 1 }],
+    ['a 500', { status: 500, times: 1 }],
+  ])('a save-payment %s: the unpaid order is the refused path', async (_, answer) => {
+    suite.force({ method: 'POST', path: SAVE_PAYMENT, ...answer });
+
+    expect(await pay()).toEqual({ kind: 'ERROR', orderNo: expect.stringMatching(/^TLV/) });
+    expect(paidOrders()).toHaveLength(0);
+  });
+
+  test('an order that cannot be read either leaves the payment unconfirmed', async () => {
+    suite.force({ method: 'POST', path: SAVE_PAYMENT, ...late });
+    // The basket holds no digits, so its order is numbered with zeros.
+    suite.force({ method: 'GET', path: `${ORDER_SERVICE}/TLV00000000`, status: 503 });
+
+    const outcome = await pay();
+
+    expect(outcome).toEqual({ kind: 'PAYMENT_UNCONFIRMED', orderNo: expect.any(String) });
+    expect(suite.requests(SAVE_PAYMENT)).toHaveLength(1);
+  });
+
+  test.each([
+    ['slower than the time-out', late],
+    ['dropped after the basket became an order', { drop: true, afterWork: true, times: 1 }],
+  ])(
+    'an order answer %s: the order is found among the latest and paid, once',
+    async (_, answer) => {
+      suite.force({ method: 'POST', path: `${SERVICE}/order`, ...answer });
+
+      expect(await pay()).toEqual({ kind: 'SUCCESS', orderNo: expect.stringMatching(/^TLV/) });
+      expect(suite.requests(`${SERVICE}/order`)).toHaveLength(1);
+      expect(suite.state.placedOrders.size).toBe(1);
+      expect(paidOrders()).toHaveLength(1);
+    },
+  );
+
+  test('an order answer dropped before the server saw it: the basket is still there, retry is safe', async () => {
+    suite.force({ method: 'POST', path: `${SERVICE}/order`, drop: true, times: 1 });
+
+    expect(await pay()).toEqual({ kind: 'SERVICE_ERROR' });
+    expect(suite.state.placedOrders.size).toBe(0);
+    expect(suite.requests(SAVE_PAYMENT)).toHaveLength(0);
+  });
+
+  test('an order that cannot be found after a lost answer is not ordered again', async () => {
+    suite.force({ method: 'POST', path: `${SERVICE}/order`, ...late });
+    suite.force({ method: 'GET', path: ORDER_SERVICE, status: 503 });
+
+    expect(await pay()).toEqual({ kind: 'ORDER_UNCONFIRMED' });
+    expect(suite.state.placedOrders.size).toBe(1);
+    expect(suite.requests(SAVE_PAYMENT)).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { PAYMENT_TYPES } from '@/foundation/checkout/paymentTypes';
+import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asNonEmptyString, asNumber, asRecord } from '@/foundation/parsing';
 import { ErrorCheckStockStatus } from '@/foundation/services/basket/basketConstants';
@@ -9,6 +10,7 @@ import {
   getBasketDetail,
 } from '@/foundation/services/basket/basketService';
 import type { Basket } from '@/foundation/services/basket/basketTypes';
+import { getOrderDetail, getOrders } from '@/foundation/services/orders/ordersService';
 
 import { savePayment } from '../services/paymentService';
 import { SavePaymentStatus, type PaymentCardModel } from '../types';
@@ -36,6 +38,10 @@ export type PayOutcome =
   | { kind: 'SERVICE_ERROR' }
   | { kind: typeof SavePaymentDetails.ERROR; orderNo: string }
   | { kind: typeof SavePaymentDetails.SUCCESS; orderNo: string }
+  /** Neither the answer nor a read of the order told whether it was paid. */
+  | { kind: 'PAYMENT_UNCONFIRMED'; orderNo: string }
+  /** The order call got no answer and the basket may have become an order: no second attempt. */
+  | { kind: 'ORDER_UNCONFIRMED' }
   | {
       kind: typeof SavePaymentDetails.ERROR_WITH_NEW_BASKET;
       newBasketId: string;
@@ -77,13 +83,63 @@ const recordPaymentMethod = async (bag: Basket, card: PaymentCardModel, cvv: str
   }
 };
 
-const placeOrder = async (bag: Basket): Promise<string | undefined> => {
+type OrderAttempt = { orderNo: string } | 'refused' | 'unknown';
+
+const placeOrder = async (bag: Basket): Promise<OrderAttempt> => {
   try {
     const { orderNo } = await basketOrder(bag.basketId);
-    return orderNo?.trim() ? orderNo : undefined;
+    return orderNo?.trim() ? { orderNo } : 'refused';
   } catch (error) {
     logger.error(PAYMENT_STEP_LOGS.ORDER, error);
-    return undefined;
+    return isUnknownOutcome(error) ? 'unknown' : 'refused';
+  }
+};
+
+// How many of the latest orders are searched for the one an unanswered order call made.
+const RECENT_ORDERS = 5;
+
+/**
+ * After an order call without an answer: the basket still read with its lines was not ordered;
+ * else the order is looked for among the latest ones, by the basket's line ids.
+ */
+const settleOrder = async (request: PayRequest): Promise<OrderAttempt> => {
+  const { bag } = request;
+  try {
+    const response = await getBasketDetail(bag.basketId, request.storeId, true, request.isSplit);
+    if (response.data.basket.productItems.length > 0) return 'refused';
+  } catch (error) {
+    logger.error(PAYMENT_STEP_LOGS.SETTLE_ORDER, error);
+  }
+  const lineIds = new Set(bag.productItems.map((line) => line.itemId));
+  try {
+    const { orders } = await getOrders({ page: 0, size: RECENT_ORDERS });
+    const made = orders.find((order) =>
+      order.productItems.some((item) => lineIds.has(item.itemId)),
+    );
+    if (made) return { orderNo: made.orderNo };
+  } catch (error) {
+    logger.error(PAYMENT_STEP_LOGS.SETTLE_ORDER, error);
+  }
+  return 'unknown';
+};
+
+const statusKeyOf = (status: string | undefined) =>
+  (status ?? '').trim().toUpperCase().split(/\s+/).join('_');
+
+// An order whose payment was refused ends in one of these; one just created (or with no status
+// yet) does not tell.
+const REFUSED_ORDER_STATUSES = ['FALLADO', 'CANCELADO'];
+const UNSETTLED_ORDER_STATUSES = ['', 'CREADA', 'SIN_INFORMACIÓN'];
+
+/** After a save-payment without an answer, the order's own status says what became of it. */
+const settlePayment = async (orderNo: string): Promise<'paid' | 'refused' | 'unknown'> => {
+  try {
+    const key = statusKeyOf((await getOrderDetail(orderNo.trim())).status);
+    if (REFUSED_ORDER_STATUSES.includes(key)) return 'refused';
+    return UNSETTLED_ORDER_STATUSES.includes(key) ? 'unknown' : 'paid';
+  } catch (error) {
+    logger.error(PAYMENT_STEP_LOGS.SETTLE_PAYMENT, error);
+    return 'unknown';
   }
 };
 
@@ -112,12 +168,21 @@ export const runPaySequence = async (request: PayRequest): Promise<PayOutcome> =
     return { kind: 'SERVICE_ERROR' };
   }
 
-  const orderNo = await placeOrder(request.bag);
-  if (!orderNo) return { kind: 'SERVICE_ERROR' };
+  let order = await placeOrder(request.bag);
+  if (order === 'unknown') order = await settleOrder(request);
+  if (order === 'refused') return { kind: 'SERVICE_ERROR' };
+  if (order === 'unknown') return { kind: 'ORDER_UNCONFIRMED' };
+  const { orderNo } = order;
 
   const saved = await savePayment(request.installment, orderNo);
   if (saved.status === SavePaymentStatus.SUCCESS) {
     return { kind: SavePaymentDetails.SUCCESS, orderNo };
+  }
+  if (saved.status === SavePaymentStatus.UNKNOWN) {
+    const settled = await settlePayment(orderNo);
+    if (settled === 'paid') return { kind: SavePaymentDetails.SUCCESS, orderNo };
+    if (settled === 'unknown') return { kind: 'PAYMENT_UNCONFIRMED', orderNo };
+    return { kind: SavePaymentDetails.ERROR, orderNo };
   }
   if (saved.status === SavePaymentStatus.ERROR_WITH_NEW_BASKET && saved.newBasketId) {
     const newBag = await readNewBasket(request, saved.newBasketId);

@@ -8,6 +8,12 @@ export const PAYMENT_STEP_TEXTS = {
   INSTALLMENTS_LABEL: 'Nº de cuotas',
   INSTALLMENTS_DONE: 'OK',
   CVV_HELP_LABEL: 'Ayuda sobre el CVV',
+  PAYMENT_UNCONFIRMED:
+    'Estamos confirmando el pago de tu pedido. Revisa su estado en Pedidos antes de intentar nuevamente.',
+  NEW_BASKET_SHIPPING:
+    'Ha ocurrido un problema al realizar tu compra. Elige nuevamente cómo recibir tu pedido e intenta nuevamente.',
+  ORDER_UNCONFIRMED:
+    'Estamos confirmando tu compra. Revisa su estado en Pedidos antes de intentar nuevamente.',
 } as const;
 
 export const COUPON_BOX_TEXTS = {
@@ -37,6 +43,8 @@ export const PAYMENT_STEP_LOGS = {
   PAYMENT_METHOD: 'Error al agregar método de pago',
   ORDER: 'Error al crear orden de compra',
   NEW_BASKET: 'Error al leer la nueva canasta',
+  SETTLE_ORDER: 'Error al confirmar si la canasta quedó como pedido',
+  SETTLE_PAYMENT: 'Error al leer el pedido pagado',
   COUPON_READ: 'Error al leer la canasta del cupón',
 } as const;
 

@@ -29,6 +29,9 @@ type Modules = {
   loadable: typeof import('@/ui/loading/LoadableProvider');
 };
 
+// Short, so an answer can come after the app stopped waiting for it.
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
+
 const suite = sandboxSuite<Modules>(() => ({
   hook: jest.requireActual('./usePaymentMethod'),
   store: jest.requireActual('@/foundation/state/store'),
@@ -232,27 +235,47 @@ describe('the pay sequence', () => {
     expect(view.top()?.params).toMatchObject({ unrecoverableError: true });
   });
 
-  test('a new basket replaces the ordered one in the store and on the device, and the alert shows each time', async () => {
+  test('a new basket replaces the ordered one, and the customer chooses the shipping again', async () => {
     const cards = suite.state.paymentCards.get('cust-0002')!;
     cards.forEach((card) => (card.default = false));
     cards.unshift({ ...cards[0], id: 'crd-test-new', lastFourDigits: '4090', default: true });
     const view = await render();
 
     await submit(view);
-    await waitFor(() => expect(view.result.current.state.errorMessage).toBeDefined());
+
+    // The new basket holds the lines but no shipping: paying it again would send no delivery.
+    await waitFor(() => expect(view.top()?.name).toBe('SHIPPING_METHOD'));
+    expect(view.top()?.params).toEqual({ from: 'PAYMENT_METHOD' });
     const newId = view.store.getState().shoppingBag.basketId;
     expect(newId).toMatch(/^bsk0/);
     expect(suite.m.device.fetchDataInDeviceStorage('@tlva:basket-id').data).toBe(newId);
-    expect(view.top()?.name).toBe('PAYMENT_METHOD');
-    await waitFor(() => expect(view.result.current.state.bagData?.basketId).toBe(newId));
-    const first = view.result.current.state.errorMessage;
-
-    await waitFor(() => expect(view.result.current.state.isLoading).toBe(false));
-    await submit(view);
-    await waitFor(() => expect(view.result.current.state.errorMessage).not.toBe(first));
-    expect(view.result.current.state.errorMessage?.text).toBe(
-      'Ha ocurrido un problema al realizar tu compra. Por favor intenta nuevamente.',
+    expect(showToast).toHaveBeenCalledWith(
+      'Ha ocurrido un problema al realizar tu compra. Elige nuevamente cómo recibir tu pedido e intenta nuevamente.',
+      'error',
+      8000,
+      'top',
+      false,
     );
+    expect(suite.requests(`${SERVICE}/order`)).toHaveLength(1);
+  });
+
+  test('an order call without an answer that cannot be settled is not sent again', async () => {
+    const view = await render();
+    suite.force({ method: 'POST', path: `${SERVICE}/order`, delayMs: 2500, afterWork: true });
+    suite.force({ method: 'GET', path: '/order-service/orders', status: 503 });
+
+    await submit(view);
+    await waitFor(() =>
+      expect(view.result.current.state.errorMessage?.text).toBe(
+        'Estamos confirmando tu compra. Revisa su estado en Pedidos antes de intentar nuevamente.',
+      ),
+    );
+    const first = view.result.current.state.errorMessage;
+    await submit(view);
+
+    await waitFor(() => expect(view.result.current.state.errorMessage).not.toBe(first));
+    expect(suite.requests(`${SERVICE}/order`)).toHaveLength(1);
+    expect(view.top()?.name).toBe('PAYMENT_METHOD');
   });
 
   test('a second press while paying sends nothing', async () => {

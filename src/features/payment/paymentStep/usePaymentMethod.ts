@@ -1,4 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, StatusBar } from 'react-native';
 
@@ -35,6 +41,8 @@ import { loadInstallmentPlans, type InstallmentPlan } from './installmentPlans';
 import { runPaySequence } from './paySequence';
 import {
   DEBIT_CARD_TYPES,
+  ERROR_ALERT_MS,
+  PAYMENT_STEP_TEXTS,
   PAYMENT_STEP_LOGS,
   PAYMENT_TOAST_MS,
   SavePaymentDetails,
@@ -164,6 +172,12 @@ export const usePaymentMethod = () => {
     });
   }, [customHeaderHeight, hideLoading, showToast]);
 
+  const showAlert = useCallback((text: string) => {
+    setErrorMessage((previous) => ({ text, showing: (previous?.showing ?? 0) + 1 }));
+  }, []);
+
+  // The new basket holds the lines but none of the shipping choice: an order made of it would go
+  // out without delivery, so the customer chooses it again first.
   const adoptNewBasket = useCallback(
     (newBasketId: string, newBag: Basket | undefined) => {
       if (newBag) {
@@ -174,18 +188,31 @@ export const usePaymentMethod = () => {
       // Kept on the device too: a restart must bring back the new basket, not the ordered one.
       saveDataInDeviceStorage(AppStorageKeys.basketId, newBasketId);
       if (newBag) {
-        setErrorMessage((previous) => ({
-          text: PAYMENT_VIEW_TEXTS.toast.serviceError,
-          showing: (previous?.showing ?? 0) + 1,
-        }));
+        hideLoading();
+        showToast(PAYMENT_STEP_TEXTS.NEW_BASKET_SHIPPING, 'error', ERROR_ALERT_MS, 'top', false);
+        // Back to the step below, not a second copy of it on top.
+        navigation.dispatch(
+          StackActions.popTo(
+            Routes.SHIPPING_METHOD,
+            { from: Routes.PAYMENT_METHOD },
+            { merge: true },
+          ),
+        );
       }
     },
-    [dispatch, setBagData],
+    [dispatch, setBagData, hideLoading, showToast, navigation],
   );
+
+  // A basket whose order or payment could not be confirmed is not paid again from here.
+  const unsettledBasket = useRef<string | undefined>(undefined);
 
   const handleOnFormSubmit = useCallback(
     async ({ cvv, installment }: PaymentFormValues) => {
       if (paying.current || !bagData || !currentCard) return;
+      if (unsettledBasket.current === bagData.basketId) {
+        showAlert(PAYMENT_STEP_TEXTS.ORDER_UNCONFIRMED);
+        return;
+      }
       paying.current = true;
       setIsPaying(true);
       showLoading();
@@ -218,6 +245,14 @@ export const usePaymentMethod = () => {
               coupon: undefined,
             });
             break;
+          case 'ORDER_UNCONFIRMED':
+            unsettledBasket.current = bagData.basketId;
+            showAlert(PAYMENT_STEP_TEXTS.ORDER_UNCONFIRMED);
+            break;
+          case 'PAYMENT_UNCONFIRMED':
+            unsettledBasket.current = bagData.basketId;
+            showAlert(PAYMENT_STEP_TEXTS.PAYMENT_UNCONFIRMED);
+            break;
           case SavePaymentDetails.ERROR_WITH_NEW_BASKET:
             adoptNewBasket(outcome.newBasketId, outcome.newBag);
             break;
@@ -247,6 +282,7 @@ export const usePaymentMethod = () => {
       showServiceError,
       navigation,
       adoptNewBasket,
+      showAlert,
     ],
   );
 

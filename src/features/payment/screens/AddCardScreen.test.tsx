@@ -11,7 +11,19 @@ import { saveCard } from '../services/paymentService';
 import { AddCardScreen } from './AddCardScreen';
 
 // The service's own behaviour is tested against the sandbox; here only its outcomes matter.
-jest.mock('../services/paymentService', () => ({ saveCard: jest.fn() }));
+jest.mock('../services/paymentService', () => {
+  const saveCard = jest.fn();
+  // Answers as the service does when every save gets an answer; lost answers are its own tests.
+  const saveCardSettled = async (request: unknown) => {
+    try {
+      const card: unknown = await saveCard(request);
+      return card ? { saved: true, card } : { saved: true };
+    } catch (failure) {
+      return { saved: false, failure };
+    }
+  };
+  return { saveCard, saveCardSettled };
+});
 // Jest resolves the Android back button; the web stand-in lets the test press it.
 jest.mock('@/shell/navigation/backHandler', () =>
   jest.requireActual('@/shell/navigation/backHandler/index.ts'),
@@ -75,6 +87,9 @@ describe('the add-card screen', () => {
     await post(cardToken('a1b2c3'));
     expect(save).toHaveBeenCalledWith({ cardToken: 'a1b2c3', setAsDefault: true });
     expect(screen.getByTestId('add-card-saving')).toBeTruthy();
+    // The page's button again while the save is out: no second save.
+    await post(cardToken('d4e5f6'));
+    expect(save).toHaveBeenCalledTimes(1);
     await act(async () => answer(CARD));
     expect(screen.queryByTestId('add-card-saving')).toBeNull();
     expect(resultTitle()).toBe('Tarjeta agregada');

@@ -11,7 +11,7 @@ import { readStandaloneMessage } from '../cardForm/cardFormMessages';
 import { useCardPageAssets } from '../cardForm/cardPageAssets';
 import { getTemplate as getStandaloneTemplate } from '../cardForm/standalonePage';
 import { CARD_FORM_LOGS } from '../cardForm/constants';
-import { saveCard } from '../services/paymentService';
+import { saveCardSettled } from '../services/paymentService';
 
 const logger = new DevLogger('AddCardScreen');
 
@@ -26,6 +26,7 @@ export const useAddCardScreen = () => {
   const [isCvvOpen, setCvvOpen] = useState(false);
   const [isResultOpen, setResultOpen] = useState(false);
   const [saved, setSaved] = useState(false);
+  const saving = useRef(false);
   // One close of a successful result goes back once, however many close gestures arrive.
   const leaving = useRef(false);
 
@@ -44,15 +45,14 @@ export const useAddCardScreen = () => {
       return;
     }
     if (message.kind !== 'save') return;
+    // One save at a time: presses while a save is out would save the same card again.
+    if (saving.current) return;
+    saving.current = true;
     setSaving(true);
-    let done = false;
-    try {
-      const card = await saveCard({ cardToken: message.cardToken, setAsDefault: true });
-      done = card !== undefined;
-      if (!done) logger.error(CARD_FORM_LOGS.SCREEN_SAVE_ERROR, card);
-    } catch (error) {
-      logger.error(CARD_FORM_LOGS.SCREEN_SAVE_ERROR, error);
-    }
+    const outcome = await saveCardSettled({ cardToken: message.cardToken, setAsDefault: true });
+    const done = outcome.saved && outcome.card !== undefined;
+    if (!done) logger.error(CARD_FORM_LOGS.SCREEN_SAVE_ERROR, outcome.failure ?? outcome.card);
+    saving.current = false;
     setSaved(done);
     setSaving(false);
     setResultOpen(true);

@@ -10,6 +10,9 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
+// Short, so an answer can come after the app stopped waiting for it.
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
+
 const suite = sandboxSuite<Modules>(
   () => ({
     service: jest.requireActual('./paymentService'),
@@ -178,6 +181,41 @@ describe('saving, choosing and deleting a card', () => {
   });
 });
 
+describe('a card save whose answer may not have come', () => {
+  const saveCardPath = `${BASE}/save-card`;
+  const cardsNow = () => suite.state.paymentCards.get('cust-0002') ?? [];
+  const save = () => suite.m.service.saveCardSettled({ cardToken: 'tok-visa-4242' });
+
+  test.each([
+    ['slower than the time-out', { delayMs: 2500, afterWork: true }],
+    ['dropped after the card was saved', { drop: true, afterWork: true }],
+  ])('an answer %s: the cards read again hold it, saved once', async (_, answer) => {
+    suite.state.forced.unshift({ method: 'POST', path: saveCardPath, times: 1, ...answer });
+
+    const outcome = await save();
+
+    expect(outcome).toMatchObject({ saved: true, card: { lastFourDigits: '4242' } });
+    expect(cardsNow()).toHaveLength(SEEDED.length + 1);
+    expect(suite.state.requests.filter((r) => r.path === saveCardPath)).toHaveLength(1);
+  });
+
+  test.each([
+    ['dropped before the service saw it', { drop: true }],
+    ['a 500', { status: 500 }],
+    ['a refusal', { status: 400, body: { errorCode: 'INVALID_CARD_TOKEN' } }],
+  ])('a save %s is not saved', async (_, answer) => {
+    suite.state.forced.unshift({ method: 'POST', path: saveCardPath, times: 1, ...answer });
+
+    expect(await save()).toMatchObject({ saved: false });
+    expect(cardsNow()).toHaveLength(SEEDED.length);
+  });
+
+  test('an answered save reads the cards only before it', async () => {
+    expect(await save()).toMatchObject({ saved: true, card: { lastFourDigits: '4242' } });
+    expect(suite.state.requests.filter((r) => r.path === `${BASE}/cards`)).toHaveLength(1);
+  });
+});
+
 describe('saving the payment of an order', () => {
   const path = '/mercadopago/save-payment';
 
@@ -192,10 +230,16 @@ describe('saving the payment of an order', () => {
     ['409 with an empty id', { status: 409, body: { newBasketId: '' } }, { status: 'NEW_BASKET' }],
     ['409 with an empty body', { status: 409 }, { status: 'NEW_BASKET' }],
     ['400', { status: 400, body: { newBasketId: 'bsk1' } }, { status: 'ERROR' }],
+    [
+      '400 for an order already paid',
+      { status: 400, body: { errorCode: 'ORDER_ALREADY_PAID' } },
+      { status: 'SUCCESS' },
+    ],
     ['401', { status: 401 }, { status: 'ERROR' }],
     ['404', { status: 404 }, { status: 'ERROR' }],
-    ['500', { status: 500 }, { status: 'ERROR' }],
-    ['no answer', { drop: true }, { status: 'ERROR' }],
+    // The request went out and nothing said what became of it.
+    ['500', { status: 500 }, { status: 'UNKNOWN' }],
+    ['no answer', { drop: true }, { status: 'UNKNOWN' }],
   ])('an answer %s gives its status', async (_, answer, expected) => {
     force('POST', path, answer);
 
@@ -228,7 +272,8 @@ describe('saving the payment of an order', () => {
   test.each([
     ['an ordinary card pays', '1111', { status: 'SUCCESS' }],
     ['the conflict test card', '4091', { status: 'NEW_BASKET' }],
-    ['the failing test card', '5000', { status: 'ERROR' }],
+    // Its 500 leaves the outcome to the order's own status.
+    ['the failing test card', '5000', { status: 'UNKNOWN' }],
   ])('against the sandbox, %s', async (_, digits, expected) => {
     placeOrder('TLV00000900', digits);
     await expect(suite.m.service.savePayment('3', 'TLV00000900')).resolves.toEqual(expected);

@@ -1,6 +1,7 @@
 import { constants } from '@/foundation/config/constants';
-import { isHttpError } from '@/foundation/http/HttpError';
+import { errorCodeOf, isHttpError } from '@/foundation/http/HttpError';
 import { httpClient } from '@/foundation/http/httpClient';
+import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asNonEmptyString, asRecord } from '@/foundation/parsing';
 import { encodePathSegment } from '@/foundation/utils/encodePathSegment';
@@ -41,6 +42,44 @@ export const saveCard = async ({
   return parsePaymentCard(data);
 };
 
+export interface SaveCardOutcome {
+  /** The service took the card: it answered the save, or the cards read again hold a new one. */
+  saved: boolean;
+  /** The saved card, when the answer or the cards read again hold it. */
+  card?: PaymentCardModel;
+  /** Why it was not saved, for the caller's log. */
+  failure?: unknown;
+}
+
+const cardsOrUndefined = async (): Promise<PaymentCardModel[] | undefined> => {
+  try {
+    return await getPaymentMethodsCards();
+  } catch (error) {
+    logger.error('saveCardSettled', error);
+    return undefined;
+  }
+};
+
+/**
+ * Saves a card and says whether it was saved. When the save got no answer (or a 5xx), the cards
+ * are read again: a card that was not there before the save is the one it saved.
+ */
+export const saveCardSettled = async (request: SaveCardRequest): Promise<SaveCardOutcome> => {
+  const before = (await cardsOrUndefined())?.map((card) => String(card.id));
+  let failure: unknown;
+  try {
+    const card = await saveCard(request);
+    return card ? { saved: true, card } : { saved: true };
+  } catch (error) {
+    failure = error;
+  }
+  if (!isUnknownOutcome(failure) || !before) return { saved: false, failure };
+  const card = (await cardsOrUndefined())?.find(
+    (candidate) => !before.includes(String(candidate.id)),
+  );
+  return card ? { saved: true, card } : { saved: false, failure };
+};
+
 /** Makes the card the default; the answer is the updated card, undefined when it holds none. */
 export const setAsDefaultCard = async (
   id: PaymentCardId,
@@ -67,6 +106,9 @@ const conflictOutcome = (body: unknown): SavePaymentResult => {
     : { status: SavePaymentStatus.ERROR_WITH_NEW_BASKET, newBasketId };
 };
 
+// The answer to a repeated save of an order that an earlier, unanswered save did pay.
+const ORDER_ALREADY_PAID = 'ORDER_ALREADY_PAID';
+
 /** Saves the payment of a placed order; never rejects, every failure is a status. */
 export const savePayment = async (
   installment: string | undefined,
@@ -83,7 +125,11 @@ export const savePayment = async (
     if (isHttpError(error) && error.response?.status === 409) {
       return conflictOutcome(error.response.data);
     }
+    if (isHttpError(error) && errorCodeOf(error) === ORDER_ALREADY_PAID) {
+      return { status: SavePaymentStatus.SUCCESS };
+    }
     logger.error('savePayment', error);
+    if (isUnknownOutcome(error)) return { status: SavePaymentStatus.UNKNOWN };
     return { status: SavePaymentStatus.UNRECOVERABLE_ERROR };
   }
 };

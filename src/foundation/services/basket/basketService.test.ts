@@ -489,10 +489,11 @@ describe('answers become result statuses', () => {
       { status: 409, body: { errorCode: 'OUT_OF_STOCK', products: [] } },
       { status: 'BAD_REQUEST', data: { errorCode: 'OUT_OF_STOCK', products: [] } },
     ],
-    ['a 500 without a body', { status: 500 }, { status: 'BAD_REQUEST' }],
+    // Both may have added the unit: the caller reads the basket back.
+    ['a 500 without a body', { status: 500 }, { status: 'BAD_REQUEST', outcomeUnknown: true }],
     // The server answered: whatever happened to the basket, the connection did not fail.
     ['a 200 without a basket', { status: 200, body: 'ok' }, { status: 'BAD_REQUEST' }],
-    ['no answer', { drop: true }, { status: 'NETWORK_ERROR' }],
+    ['no answer', { drop: true }, { status: 'NETWORK_ERROR', outcomeUnknown: true }],
   ])('adding a product fails with an object on %s', async (_, answer, expected) => {
     const { basketId } = await basketWithLine();
     sandbox.force({ method: 'POST', path: `${BASE}/products`, ...answer });

@@ -4,6 +4,7 @@ import { PAYMENT_TYPES } from '@/foundation/checkout/paymentTypes';
 import { constants } from '@/foundation/config/constants';
 import { isHttpError, plainHttpFailure } from '@/foundation/http/HttpError';
 import { generateEndpointVersionHeader, httpClient } from '@/foundation/http/httpClient';
+import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asArrayOf, asRecord, asString, type UnknownRecord } from '@/foundation/parsing';
 import { encodePathSegment } from '@/foundation/utils/encodePathSegment';
@@ -87,6 +88,8 @@ export const getBasketDetail = async (
 export interface AddProductFailure {
   status: typeof ErrorSetProducts.BAD_REQUEST | typeof ErrorSetProducts.NETWORK_ERROR;
   data?: unknown;
+  /** The request went out and no answer said what became of it (`isUnknownOutcome`). */
+  outcomeUnknown?: true;
 }
 
 /** Fails with an `AddProductFailure`, never with the HTTP client's own failure. */
@@ -107,14 +110,15 @@ export const addProduct = async (
       inventoryId,
     });
   } catch (error) {
+    const unknown = isUnknownOutcome(error) ? { outcomeUnknown: true as const } : {};
     if (isHttpError(error) && error.response) {
-      const failure: AddProductFailure = { status: ErrorSetProducts.BAD_REQUEST };
+      const failure: AddProductFailure = { status: ErrorSetProducts.BAD_REQUEST, ...unknown };
       if (error.response.data !== undefined && error.response.data !== '') {
         failure.data = error.response.data;
       }
       throw failure;
     }
-    throw { status: ErrorSetProducts.NETWORK_ERROR } satisfies AddProductFailure;
+    throw { status: ErrorSetProducts.NETWORK_ERROR, ...unknown } satisfies AddProductFailure;
   }
   try {
     return withBasket(response);

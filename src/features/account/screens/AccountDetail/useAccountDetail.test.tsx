@@ -127,6 +127,21 @@ it('a save sends the values, refreshes the profile and empties the password', as
   expect(hook.result.current.state.canSave).toBe(false);
 });
 
+it.each([
+  ['saved', { ...PROFILE, firstName: 'Anita' }, SUCCESS_RESPONSE_MODAL],
+  ['not saved', PROFILE, ERROR_RESPONSE_MODAL],
+])('a save without an answer reads the profile back: %s', async (_case, held, modal) => {
+  // A time-out: the HTTP client's failure without an answer.
+  mockUpdate.mockRejectedValue({ isAxiosError: true, code: 'ECONNABORTED' });
+  const hook = await setUp();
+  await edit(hook, { firstName: 'Anita', password: 'Clave.1' });
+  mockGetProfile.mockResolvedValue({ data: held });
+  await save(hook);
+
+  await waitFor(() => expect(hook.result.current.state.resultModal).toEqual(modal));
+  expect(hook.store.getState().user.currentUser.userData?.firstName).toBe(held.firstName);
+});
+
 it('a rule failing sends nothing', async () => {
   const hook = await setUp();
   await edit(hook, { phone: '8765432', password: 'Clave.1' });

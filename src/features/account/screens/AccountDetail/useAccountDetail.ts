@@ -5,6 +5,7 @@ import { Keyboard, type ScrollView, type TextInput } from 'react-native';
 
 import { ContentfulApiRestContext } from '@/foundation/content/ContentfulApiRestProvider';
 import { errorCodeOf } from '@/foundation/http/HttpError';
+import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import type { ProfileFormValues } from '@/foundation/services/auth/accountRecords';
 import {
@@ -57,6 +58,7 @@ export const useAccountDetail = () => {
   const saving = useRef(false);
 
   // A failure is logged and dropped: the screen keeps the data it has.
+  /** Reads the profile into the store; the profile read, or undefined when it failed. */
   const refreshProfile = useCallback(async () => {
     try {
       const { data } = await getUserProfileService();
@@ -64,8 +66,10 @@ export const useAccountDetail = () => {
       const user = mapAccountProfileResponseModelToUserState(data);
       saveDataInDeviceStorage(AppStorageKeys.currentUser, user);
       dispatch(setCurrentUser(user));
+      return user;
     } catch (error) {
       logger.error('refreshProfile', error);
+      return undefined;
     }
   }, [dispatch]);
 
@@ -98,15 +102,28 @@ export const useAccountDetail = () => {
       saving.current = true;
       showLoading();
       Keyboard.dismiss();
-      try {
-        await updateProfileService(values);
-        await refreshProfile();
+      const showSaved = () => {
         setWrongPassword(false);
         setResultModal(SUCCESS_RESPONSE_MODAL);
         void setFieldValue('password', '', false);
         passwordRef.current?.blur();
+      };
+      try {
+        await updateProfileService(values);
+        await refreshProfile();
+        showSaved();
       } catch (error) {
-        if (errorCodeOf(error) === 'INVALID_PASSWORD') {
+        // No answer: the profile read back says whether the change was saved.
+        const held = isUnknownOutcome(error) ? await refreshProfile() : undefined;
+        if (
+          held &&
+          areObjectsEqualExceptPassword(
+            { ...buildProfileInitialValues(held.userData) },
+            { ...values },
+          )
+        ) {
+          showSaved();
+        } else if (errorCodeOf(error) === 'INVALID_PASSWORD') {
           void setFieldValue('password', '', false);
           setResultModal(INCORRECT_PASSWORD_RESPONSE_MODAL);
           setWrongPassword(true);

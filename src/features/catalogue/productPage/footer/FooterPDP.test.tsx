@@ -16,6 +16,9 @@ type Modules = {
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
+// Short, so an answer can come after the app stopped waiting for it.
+process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
+
 const suite = sandboxSuite<Modules>(() => ({
   footer: jest.requireActual('./FooterPDP'),
   loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
@@ -98,7 +101,8 @@ const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
-  await waitFor(() => expect(overlay.hideLoading).toHaveBeenCalled());
+  // Long enough for a change that times out and is read back.
+  await waitFor(() => expect(overlay.hideLoading).toHaveBeenCalled(), { timeout: 4000 });
 };
 
 const isDisabled = (testID: string) =>
@@ -166,6 +170,24 @@ describe('FooterPDP against the sandbox', () => {
     expect(cartEvents()).toEqual([]);
     expect(screen.queryByTestId('footer-pdp-count')).toBeNull();
     expect(isDisabled('footer-pdp-add')).toBe(flagged);
+  });
+
+  test.each([
+    ['slower than the time-out', { delayMs: 2500, afterWork: true, times: 1 }, '1'],
+    ['dropped after the basket took it', { drop: true, afterWork: true, times: 1 }, '1'],
+    ['dropped before it', { drop: true, times: 1 }, undefined],
+  ])('an add answered %s shows what the basket holds', async (_name, answer, shown) => {
+    seedBasket([]);
+    forceBasket('POST', '/products', answer);
+    const { invokeFilters } = renderFooter({});
+
+    await press('footer-pdp-add');
+
+    await waitFor(() => expect(invokeFilters).toHaveBeenCalled());
+    const count = screen.queryByTestId('footer-pdp-count');
+    if (shown) expect(count).toHaveTextContent(shown);
+    else expect(count).toBeNull();
+    expect(suite.state.baskets.get(BASKET_ID)?.lines.length).toBe(shown ? 1 : 0);
   });
 
   test('a refused update keeps the count and turns the left button into a delete', async () => {

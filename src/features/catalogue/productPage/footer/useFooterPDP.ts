@@ -2,10 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { constants } from '@/foundation/config/constants';
 import { errorCodeOf } from '@/foundation/http/HttpError';
+import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import {
   addProduct,
   deleteProduct,
+  type AddProductFailure,
   getBasketDetail,
   updateProduct,
 } from '@/foundation/services/basket/basketService';
@@ -29,6 +31,11 @@ export interface FooterPDPLogicProps {
   product?: { brand?: string };
   invokeFilters?: (basket: Basket) => void;
 }
+
+// The add reports a change that got no answer in its own failure record.
+const mayHaveBeenMade = (failure: unknown) =>
+  isUnknownOutcome(failure) ||
+  (failure as Partial<AddProductFailure> | undefined)?.outcomeUnknown === true;
 
 /** A basket answer accepted as a change: status 200 and a readable basket. */
 const acceptedBasket = (response: { status: number; data: unknown }) =>
@@ -92,6 +99,18 @@ export const useFooterPDP = ({
     [productId, item, product, basketId, storeId, invokeFilters, logAddToCart, logRemoveFromCart],
   );
 
+  /** After a change without an answer: the count the basket holds now, and its owner told. */
+  const showHeldCount = useCallback(async () => {
+    try {
+      const basket = readCardBasket((await getBasketDetail(basketId, storeId, false)).data);
+      if (!basket) return;
+      invokeFilters?.(basket.record);
+      setShownCount(lineOfProduct(basket, String(productId))?.quantity ?? 0);
+    } catch (error) {
+      logger.error('showHeldCount', error);
+    }
+  }, [basketId, storeId, invokeFilters, productId]);
+
   const invokeCounter = useCallback(
     async (quantity: number, adding: boolean) => {
       showLoading();
@@ -101,11 +120,12 @@ export const useFooterPDP = ({
       } catch (error) {
         if (errorCodeOf(error) === constants.OUT_OF_STOCK) setOutOfStock(true);
         logger.error('invokeCounter', error);
+        if (mayHaveBeenMade(error)) await showHeldCount();
       } finally {
         hideLoading();
       }
     },
-    [basketId, send, showLoading, hideLoading],
+    [basketId, send, showLoading, hideLoading, showHeldCount],
   );
 
   const increment = useCallback(() => {
