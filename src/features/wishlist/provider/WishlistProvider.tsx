@@ -231,7 +231,8 @@ export const WishlistProvider = ({ children }: { children: ReactNode }) => {
   }, [isRegistered, customerKey, fetchWishlist]);
 
   useEffect(() => {
-    if (isRegistered && basketId.trim() !== '') void Promise.resolve().then(readBasket);
+    if (isRegistered && typeof basketId === 'string' && basketId.trim() !== '')
+      void Promise.resolve().then(readBasket);
   }, [isRegistered, basketId, currentQuantity, currentUserType, storeId, readBasket]);
 
   // One re-read per raising, however many cards raise it in the same turn.

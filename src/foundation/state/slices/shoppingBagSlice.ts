@@ -68,15 +68,15 @@ export const shoppingBagSlice = createSlice({
     setCurrentQuantity: (state, action: PayloadAction<number>) => {
       state.currentQuantity = action.payload;
     },
-    // Setters take whatever they are given: callers clear a field with null or nothing.
+    // Callers clear an id with null or nothing; the field stays text so renders can read it.
     setBasketId: (state, action: PayloadAction<string | null | undefined>) => {
-      state.basketId = action.payload as string;
+      state.basketId = typeof action.payload === 'string' ? action.payload : '';
     },
     setBasketData: (state, action: PayloadAction<StoredBasket | null | undefined>) => {
       state.basketData = action.payload as StoredBasket | null;
     },
     setStoreId: (state, action: PayloadAction<string | null | undefined>) => {
-      state.storeId = action.payload as string;
+      state.storeId = typeof action.payload === 'string' ? action.payload : '';
     },
     setCurrentAttachedRecipe: (state, action: PayloadAction<AttachedRecipe>) => {
       state.currentAttachedRecipe = action.payload;
