@@ -153,7 +153,7 @@ test.describe("a guest's bag stays", () => {
     const paths = (await sandbox.requests()).map((r) => `${r.method} ${r.path}`);
     expect(paths).not.toContain('GET /customer-service/profile');
     expect(paths).not.toContain('POST /customer-service/login');
-    await page.getByTestId('screen-TRANSPARENCY').getByTestId('header-back').click();
+    await page.locator('[data-testid="header-back"]:visible').click();
     await openBag(page);
     await expect(page.locator(BAG_LINE)).toBeVisible();
     const detail = (await sandbox.requests()).find((r) => r.path.startsWith(DETAIL_PREFIX));

@@ -125,6 +125,14 @@ export const addMultipleProduct = async (
   withBasket(await client.post<unknown>('/products/multiple-products', { basketId, products }))
     .data;
 
+/** The same add for callers that read the basket again themselves: any 2xx is success. */
+export const addMultipleProductUnread = async (
+  basketId: string,
+  products: MultipleProductEntry[],
+): Promise<void> => {
+  await client.post<unknown>('/products/multiple-products', { basketId, products });
+};
+
 export const updateProduct = async (
   basketId: string,
   inventoryId: string,
