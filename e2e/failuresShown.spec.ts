@@ -7,14 +7,20 @@ import {
   openSignedOut,
   signInAsSeededCustomer,
 } from './support/flows';
-import { sandbox } from './support/sandbox';
+import { sandbox, sandboxUrl } from './support/sandbox';
 
 const DETAIL_PREFIX = '/shopping-basket-service/basket/detail/';
+const SEARCH_PATH = '/product-service/products/search';
 const ORDERS_PATH = '/order-service/orders';
 
 test.beforeEach(async () => {
   await sandbox.reset();
 });
+
+const liftForcedAnswers = async () => {
+  const response = await fetch(`${sandboxUrl()}/__sandbox/force`, { method: 'DELETE' });
+  expect(response.ok).toBe(true);
+};
 
 /** Every uncaught error of the page, so a failure shown is not a crash behind it. */
 const watchPageErrors = (page: Page) => {
@@ -135,6 +141,75 @@ test.describe('a failed load shows that it failed, with a way to retry', () => {
   }
 });
 
+/** The search view's "Ver todos los resultados" for a term, with the list's search answered so. */
+const openProductList = async (page: Page, answer: { status: number; body?: unknown }) => {
+  await openGuestHome(page);
+  await page.getByTestId('search-pill').click();
+  await page.getByTestId('search-input').pressSequentially('Ibuprofeno', { delay: 60 });
+  await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
+  // The list and its filters both search: every search gets the answer until it is lifted.
+  await sandbox.force({ method: 'GET', path: SEARCH_PATH, ...answer });
+  await page.getByTestId('search-see-all').click();
+  await expect(page.getByTestId('screen-PRODUCTS')).toBeVisible();
+  await expect(page.getByTestId('products-skeleton')).toHaveCount(0, { timeout: 10_000 });
+};
+
+test.describe('a product list', () => {
+  test('without hits shows an empty state with a text', async ({ page }, testInfo) => {
+    const errors = watchPageErrors(page);
+    await openProductList(page, { status: 200, body: { hits: [], total: 0 } });
+    await expect(page.getByTestId('products-empty')).toContainText(
+      'No encontramos productos para mostrar aquí.',
+    );
+    await page.screenshot({ path: testInfo.outputPath('products-empty.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('that fails to load says so, and "Reintentar" brings the cards', async ({
+    page,
+  }, testInfo) => {
+    const errors = watchPageErrors(page);
+    await openProductList(page, { status: 500 });
+    const failure = page.getByTestId('products-load-error');
+    await expect(failure).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('products-failed.png') });
+    await expect(page.getByTestId('products-empty')).toHaveCount(0);
+    await liftForcedAnswers();
+    await failure.getByText('Reintentar').click();
+    await expect(
+      page
+        .getByTestId('products-grid')
+        .getByTestId(/^product-card/)
+        .first(),
+    ).toBeVisible({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('an action that fails says so', () => {
+  test('a guest entry whose basket is refused stays on the welcome screen with a message', async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    await openSignedOut(page);
+    await sandbox.force({
+      method: 'POST',
+      path: '/shopping-basket-service/basket',
+      status: 500,
+      times: 1,
+    });
+    await page.getByTestId('welcome-guest').click();
+    await expect(page.getByTestId('welcome-guest-error')).toHaveText(
+      'No pudimos ingresar como invitado. Por favor intenta nuevamente en unos minutos.',
+    );
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    // Trying again once the basket service answers gets the guest in.
+    await page.getByTestId('welcome-guest').click();
+    await expectHomeAs(page, 'guest');
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe("a guest's bag stays", () => {
   test('after opening Transparencia', async ({ page }) => {
     const errors = watchPageErrors(page);
@@ -153,7 +228,11 @@ test.describe("a guest's bag stays", () => {
     const paths = (await sandbox.requests()).map((r) => `${r.method} ${r.path}`);
     expect(paths).not.toContain('GET /customer-service/profile');
     expect(paths).not.toContain('POST /customer-service/login');
-    await page.locator('[data-testid="header-back"]:visible').click();
+    // Back from the notice is the drawer, then the home.
+    await page.getByTestId('header-back').last().dispatchEvent('click');
+    await expect(menu).toBeInViewport();
+    await menu.getByTestId('header-back').dispatchEvent('click');
+    await expect(menu).not.toBeInViewport();
     await openBag(page);
     await expect(page.locator(BAG_LINE)).toBeVisible();
     const detail = (await sandbox.requests()).find((r) => r.path.startsWith(DETAIL_PREFIX));
