@@ -177,10 +177,7 @@ test.describe('a product list', () => {
     await liftForcedAnswers();
     await failure.getByText('Reintentar').click();
     await expect(
-      page
-        .getByTestId('products-grid')
-        .getByTestId(/^product-card/)
-        .first(),
+      page.getByTestId('products-grid').getByText('Ibuprofeno 500 mg x 16 comprimidos').first(),
     ).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);
   });
