@@ -1,7 +1,8 @@
-import type { AxiosProgressEvent, AxiosResponse } from 'axios';
+import type { AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { PAYMENT_TYPES } from '@/foundation/checkout/paymentTypes';
 import { constants } from '@/foundation/config/constants';
+import { KEEP_LOST_BASKET } from '@/foundation/http/errorHandlers';
 import { isHttpError, plainHttpFailure } from '@/foundation/http/HttpError';
 import { generateEndpointVersionHeader, httpClient } from '@/foundation/http/httpClient';
 import { DevLogger } from '@/foundation/logging/DevLogger';
@@ -82,6 +83,26 @@ export const getBasketDetail = async (
   return withBasket(
     await client.get<unknown>(`/basket/detail/${encodePathSegment(basketId)}?${query}`),
   );
+};
+
+/**
+ * Whether the server still holds this basket. Its 404 starts no recreation: the caller decides
+ * what replaces a basket that is gone.
+ */
+export const isBasketStillHeld = async (
+  basketId: string,
+  inventoryId: string,
+): Promise<boolean> => {
+  const query = formatParams({ fields: BASKET_DETAIL_FIELDS, wallet: false, inventoryId });
+  try {
+    const response = await client.get<unknown>(
+      `/basket/detail/${encodePathSegment(basketId)}?${query}`,
+      { [KEEP_LOST_BASKET]: true } as AxiosRequestConfig,
+    );
+    return readBasketAnswer(response.data).basket?.basketId === basketId;
+  } catch {
+    return false;
+  }
 };
 
 export interface AddProductFailure {
