@@ -154,7 +154,8 @@ export const WishlistProvider = ({ children }: { children: ReactNode }) => {
     const isCurrent = () => load === wishlistLoad.current && customer === currentCustomer.current;
     const end = (state: UseWishListStates, items: WishlistItem[] = []) => {
       if (!isCurrent()) return;
-      setProducts(items);
+      // A failed read keeps the cards already shown; the screen says the read failed.
+      if (state !== UseWishListStates.ERROR) setProducts(items);
       setLoadingStateWishlist(state);
     };
     setLoadingStateWishlist(UseWishListStates.LOADING);
