@@ -104,6 +104,56 @@ const FAULTS: FaultCase[] = [
     },
   })),
   {
+    name: 'the stored addresses answered 500',
+    prepare: async (page) => {
+      await signInAsSeededCustomer(page);
+      return '/customer-service/addresses';
+    },
+    open: async (page) => {
+      await page.getByTestId('tab-ACCOUNT').click();
+      await page.getByTestId('key-Direcciones').click();
+    },
+    fault: { status: 500, body: {} },
+    shown: async (page) => {
+      await expect(page.getByTestId('stored-addresses-load-error')).toBeVisible();
+      await expect(page.getByText('Sin direcciones')).toHaveCount(0);
+      await expect(page.getByTestId('stored-addresses-add-primary')).toHaveCount(0);
+    },
+    // This customer has no addresses: once read, the book is empty, and only then says so.
+    recovered: async (page) => {
+      await expect(page.getByText('Sin direcciones')).toBeVisible();
+      await expect(page.getByTestId('stored-addresses-load-error')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the wishlist answered 500',
+    prepare: async (page) => {
+      await signInAsSeededCustomer(page);
+      await page.getByTestId('search-pill').click();
+      await page.getByTestId('search-input').pressSequentially('Ibuprofeno', { delay: 60 });
+      await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
+      await page
+        .getByTestId('search-results')
+        .locator('[data-testid^="search-card-"]:not([data-testid^="search-card-add-"])')
+        .first()
+        .click();
+      await expect(page.getByTestId('header-pdp-title')).not.toHaveText('', { timeout: 10_000 });
+      await page.getByTestId('header-pdp-wishlist').click();
+      return '/product-service/product-list';
+    },
+    open: async (page) => {
+      await page.getByText('Ir a wishlist').click();
+      await expect(page.getByTestId('screen-WISHLIST')).toBeVisible();
+    },
+    fault: { status: 500, body: {} },
+    shown: async (page) => {
+      await expect(page.getByTestId('wishlist-load-error')).toBeVisible();
+    },
+    recovered: async (page) => {
+      await expect(page.getByTestId('wishlist-grid')).toBeVisible();
+    },
+  },
+  {
     name: 'an order detail without its lines',
     prepare: async (page) => {
       await signInAsSeededCustomer(page);
