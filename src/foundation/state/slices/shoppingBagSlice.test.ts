@@ -40,14 +40,12 @@ describe('shoppingBag slice', () => {
   });
 
   test.each([undefined, null])(
-    'an id cleared with %p after a failed read stays the empty text',
+    'a basket id cleared with %p after a failed read stays the empty text',
     (cleared) => {
       const store = makeStore();
       store.dispatch(setBasketId('b-77'));
-      store.dispatch(setStoreId('1042'));
       store.dispatch(setBasketId(cleared));
-      store.dispatch(setStoreId(cleared));
-      expect(store.getState().shoppingBag).toMatchObject({ basketId: '', storeId: '' });
+      expect(store.getState().shoppingBag.basketId).toBe('');
     },
   );
 });

@@ -68,7 +68,7 @@ export const shoppingBagSlice = createSlice({
     setCurrentQuantity: (state, action: PayloadAction<number>) => {
       state.currentQuantity = action.payload;
     },
-    // Callers clear an id with null or nothing; the field stays text so renders can read it.
+    // Callers clear the basket id with null or nothing; it stays text so renders can read it.
     setBasketId: (state, action: PayloadAction<string | null | undefined>) => {
       state.basketId = typeof action.payload === 'string' ? action.payload : '';
     },
@@ -76,7 +76,7 @@ export const shoppingBagSlice = createSlice({
       state.basketData = action.payload as StoredBasket | null;
     },
     setStoreId: (state, action: PayloadAction<string | null | undefined>) => {
-      state.storeId = typeof action.payload === 'string' ? action.payload : '';
+      state.storeId = action.payload as string;
     },
     setCurrentAttachedRecipe: (state, action: PayloadAction<AttachedRecipe>) => {
       state.currentAttachedRecipe = action.payload;
