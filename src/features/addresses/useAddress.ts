@@ -176,6 +176,7 @@ export const useAddress = () => {
         after?.();
       } catch (error) {
         logger.error('onSetPreferredAddress Error: ', error);
+        showToast(AddressesConstants.toast.UPDATE_FAILED, 'error', UPDATE_TOAST_MS, position);
       } finally {
         preferredChangeRunning.current = false;
         hideLoading();
