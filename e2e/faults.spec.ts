@@ -150,9 +150,10 @@ const expectOutcome = async (page: Page, request: FaultedRequest) => {
       return;
     default:
       if (request.flow === 'guest') {
-        // A failed guest sign-in leaves the welcome screen as it was, with no message.
+        // A failed guest sign-in stays on the welcome screen and says it failed.
         await expect(page.getByTestId('welcome-screen')).toBeVisible();
-        await expect(page.getByText('Ingresar Como Invitado')).toBeVisible();
+        await expect(page.getByTestId('welcome-guest')).toBeVisible();
+        await expect(page.getByTestId('welcome-guest-error')).toBeVisible();
       } else {
         await expect(
           page.getByText('El email ingresado o la contraseña no son válidos.'),

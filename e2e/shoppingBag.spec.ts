@@ -97,7 +97,7 @@ test('a prescription line holds "Continuar" back; emptying asks first', async ({
   expect(await lineChanges()).toEqual(['DELETE', 'DELETE']);
 });
 
-test('a failing basket read leaves the bag usable', async ({ page }) => {
+test('a failing basket read says it failed, not that the bag is empty', async ({ page }) => {
   await signInAsSeededCustomer(page);
   await addFromSearch(page, ['100001']);
   const [add] = (await sandbox.requests()).filter((r) => r.path === PRODUCTS_PATH);
@@ -107,7 +107,9 @@ test('a failing basket read leaves the bag usable', async ({ page }) => {
   await page.getByTestId('home-header-bag').click();
   await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
   await expect(page.getByTestId('bag-skeleton')).toHaveCount(0);
-  await expect(page.getByText('Tu Bolsa está Vacía')).toBeVisible();
+  await expect(page.getByTestId('bag-load-error')).toBeVisible();
+  await expect(page.getByTestId('bag-load-error-retry')).toHaveText('Reintentar');
+  await expect(page.getByText('Tu Bolsa está Vacía')).toHaveCount(0);
 });
 
 test('the line card in each of its states', async ({ page, request }, testInfo) => {

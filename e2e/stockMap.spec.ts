@@ -239,7 +239,7 @@ test.describe('with the position granted in La Serena', () => {
 test.describe('with the position refused', () => {
   test.use({ permissions: [] });
 
-  test('the error view takes the whole screen; its button asks for the settings page', async ({
+  test('the error view keeps the header; its button asks for the settings page, and both backs lead out', async ({
     page,
   }) => {
     const logs: string[] = [];
@@ -252,12 +252,17 @@ test.describe('with the position refused', () => {
     await expect(error).toContainText(
       'No pudimos establecer tu ubicación. Ingresa a la configuración de tu teléfono  para activar la localización.',
     );
-    await expect(page.getByTestId('screen-STOCK_MAP').getByTestId('custom-header')).toHaveCount(0);
+    await expect(page.getByTestId('screen-STOCK_MAP').getByTestId('custom-header')).toHaveCount(1);
     expect(await nearQueries()).toEqual([]);
     await shot(page, 'error-view');
     await page.getByText('Ir a Configuración').click();
     await expect.poll(() => logs.some((line) => line.includes('openSettings'))).toBe(true);
     await page.keyboard.press('Escape');
+    await expect(page.getByTestId('check-stock-home')).toBeVisible();
+
+    await page.getByTestId('stock-check-search-stock').click();
+    await expect(error).toBeVisible();
+    await page.getByTestId('screen-STOCK_MAP').getByTestId('header-back').click();
     await expect(page.getByTestId('check-stock-home')).toBeVisible();
   });
 });

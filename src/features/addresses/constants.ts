@@ -12,6 +12,7 @@ export const AddressesConstants = {
   },
   toast: {
     UPDATE_ADDRESS: 'La dirección de despacho ha sido actualizada.',
+    UPDATE_FAILED: 'No pudimos actualizar tu dirección favorita. Por favor intenta nuevamente.',
     DELETE_ADDRESS: (name: string) =>
       `Se ha eliminado la dirección “${name}” de tus Direcciones Guardadas.`,
   },

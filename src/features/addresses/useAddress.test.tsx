@@ -300,7 +300,7 @@ describe('the preferred change', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  test('a refused change keeps the unsaved choice and reports nothing to the customer', async () => {
+  test('a refused change keeps the unsaved choice and tells the customer it failed', async () => {
     const view = render();
     const after = jest.fn();
     await load(view);
@@ -313,7 +313,13 @@ describe('the preferred change', () => {
     expect(calls(CUSTOMER)).toEqual(['PATCH /address']);
     expect(view.result.current.state.idPreferredAddress).toBe('Trabajo');
     expect(view.store.getState().modal.preferredAddress).toBe('Avenida Los Aromos 1480');
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(
+      'No pudimos actualizar tu dirección favorita. Por favor intenta nuevamente.',
+      'error',
+      5000,
+      'top',
+    );
     expect(after).not.toHaveBeenCalled();
     expect(overlay.calls.slice(-1)).toEqual(['hide']);
   });

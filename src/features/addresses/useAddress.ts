@@ -72,6 +72,8 @@ export const useAddress = () => {
 
   const [addresses, setAddresses] = useState<Address[]>([]);
   const [isBlankState, setIsBlankState] = useState(false);
+  // The book could not be read: not the same as a customer without addresses.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [idPreferredAddress, setIdPreferredAddress] = useState('');
   const preferredAddressPreviousRef = useRef('');
   const [searchValue, setSearchValue] = useState('');
@@ -123,7 +125,14 @@ export const useAddress = () => {
     showLoading();
     setIsBlankState(false);
     try {
-      const book = await getAddresses();
+      let book: Address[];
+      try {
+        book = await getAddresses();
+        setLoadFailed(false);
+      } catch (error) {
+        setLoadFailed(true);
+        throw error;
+      }
       if (book.length === 0) {
         setAddresses([]);
         setIsBlankState(true);
@@ -167,6 +176,7 @@ export const useAddress = () => {
         after?.();
       } catch (error) {
         logger.error('onSetPreferredAddress Error: ', error);
+        showToast(AddressesConstants.toast.UPDATE_FAILED, 'error', UPDATE_TOAST_MS, position);
       } finally {
         preferredChangeRunning.current = false;
         hideLoading();
@@ -333,6 +343,7 @@ export const useAddress = () => {
     state: {
       addresses,
       isBlankState,
+      loadFailed,
       idPreferredAddress,
       preferredAddressPreviousRef,
       searchValue,

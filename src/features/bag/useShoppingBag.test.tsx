@@ -157,15 +157,21 @@ describe('reading the basket', () => {
     await act(() => result.current.fetchBagData());
     const before = result.current.bagData;
     const stored = storedBasket();
+    expect(result.current.loadFailed).toBe(false);
     forceDetail(answer);
 
     await act(() => result.current.fetchBagData());
 
+    expect(result.current.loadFailed).toBe(true);
     expect(result.current.bagData).toBe(before);
     expect(store.getState().shoppingBag.basketData).toEqual(before);
     expect(storedBasket()).toBe(stored);
     expect(result.current.loading).toBe(false);
     expect(overlay.hideLoading).toHaveBeenCalledTimes(2);
+
+    forceLines([line('a')], 1);
+    await act(() => result.current.fetchBagData());
+    expect(result.current.loadFailed).toBe(false);
   });
 
   test('fields of the wrong type read as absent; lines without ids are dropped', async () => {

@@ -41,6 +41,8 @@ export const useShoppingBag = (showLoader = false) => {
 
   const [bagData, setBagData] = useState<Basket | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  // The last read failed: screens show that, over what was read before if anything.
+  const [loadFailed, setLoadFailed] = useState(false);
   const [productById, setProductById] = useState<BasketProductItem | undefined>(undefined);
   const [productsNeedingPrescriptionItemIds, setProductsNeedingPrescriptionItemIds] = useState<
     string[]
@@ -69,8 +71,10 @@ export const useShoppingBag = (showLoader = false) => {
         setBagData(basket);
         dispatch(setBasketData(basket));
         dispatch(setCurrentQuantity(basket.productsQuantity));
+        setLoadFailed(false);
       } catch (error) {
         logger.error('getBagData', error);
+        setLoadFailed(true);
       } finally {
         if (showLoader) hideLoading();
       }
@@ -149,6 +153,7 @@ export const useShoppingBag = (showLoader = false) => {
     fetchBagData,
     loading,
     setLoading,
+    loadFailed,
     productById,
     getProductById,
     getFirstProductWithRecipeNeeded,

@@ -38,12 +38,19 @@ export const handleRefreshCookie: StatusRule = async (error, getStore) => {
   }
 };
 
+/** A request flag: its basket-service 404 is an answer for the caller, not a lost basket. */
+export const KEEP_LOST_BASKET = 'keepLostBasket';
+
+const keepsLostBasket = (error: HttpError): boolean =>
+  (error.config as Record<string, unknown> | undefined)?.[KEEP_LOST_BASKET] === true;
+
 /** 404 of the basket service: recreate the basket. Any other 404 fails the rule. */
 export const handleNotFoundError: StatusRule = async (error, getStore) => {
   if (
     isHttpError(error) &&
     error.response?.status === 404 &&
-    error.config?.baseURL === constants.endpoints.SHOPPING_BASKET_SERVICE_URL
+    error.config?.baseURL === constants.endpoints.SHOPPING_BASKET_SERVICE_URL &&
+    !keepsLostBasket(error)
   ) {
     logger.debug('Into handleNotFoundError...');
     getStore().dispatch(recreateBasketAction({ requestNo: requestNoOf(error.config) }));

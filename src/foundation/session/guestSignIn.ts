@@ -6,6 +6,8 @@ import type { NewBasket } from '@/foundation/services/basket/newBasket';
 import { setCurrentUser, type CurrentUser } from '@/foundation/state/slices/userSlice';
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+import { SecureStoreService } from '@/foundation/storage/secure/SecureStoreService';
+import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
 
 import { createSessionBasket, saveSessionBasket } from './sessionBasket';
 
@@ -22,12 +24,19 @@ export const saveGuestUser = (
   return user;
 };
 
+export const NO_GUEST_BASKET = 'No basket for the guest';
+
 /**
- * The guest entry: a guest session and a new basket. Without a basket nothing is saved, so the
- * user stays where it was. Fails with "No valid guest login" when no guest session opened.
+ * The guest entry: a guest session and a new basket. Fails with "No valid guest login" when no
+ * guest session opened. Without a basket nothing is saved and the guest's cookie is dropped, so
+ * the user stays where it was, and the entry fails too.
  */
 export const enterAsGuest = async (dispatch: Dispatch<UnknownAction>): Promise<void> => {
   const guest = await doGuestLogin();
   const basket = await createSessionBasket();
-  if (basket) saveGuestUser(dispatch, guest.customerId, basket);
+  if (!basket) {
+    await SecureStoreService.deleteCredentials(SecureStoreServiceIdKeys.SENSIBLE_COOKIE);
+    throw new Error(NO_GUEST_BASKET);
+  }
+  saveGuestUser(dispatch, guest.customerId, basket);
 };

@@ -425,16 +425,21 @@ describe('logInGuest', () => {
     expect(kit.calls()).not.toContain('POST /shopping-basket-service/basket');
   });
 
-  test('a guest whose basket fails is not saved, and the finish callback still runs', async () => {
+  test('a guest whose basket fails is not saved, its cookie is dropped and the entry fails', async () => {
     const { result, store } = await setUp();
     kit.force('POST', kit.basketUrl('/basket'), { status: 500 });
     const onLogInGuestFinish = jest.fn();
+    const onLogInGuestError = jest.fn();
+    let outcome: string | undefined;
     await act(async () => {
-      await result.current.logInGuest({ onLogInGuestFinish });
+      outcome = await result.current.logInGuest({ onLogInGuestFinish, onLogInGuestError });
     });
-    expect(onLogInGuestFinish).toHaveBeenCalledTimes(1);
+    expect(outcome).toBe('FAILED_GENERIC');
+    expect(onLogInGuestError).toHaveBeenCalledTimes(1);
+    expect(onLogInGuestFinish).not.toHaveBeenCalled();
     expect(store.getState().user.currentUser.userType).toBe('INITIAL_OB_COMPLETED');
     expect(kit.storedText(KEYS.currentUser)).toBe('');
+    expect(await kit.slot(SLOTS.cookie)).toBeUndefined();
   });
 });
 

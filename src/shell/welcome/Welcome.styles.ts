@@ -10,6 +10,13 @@ export const styles = createStyles(({ colors, fonts }) => ({
     fontSize: fonts.fontSize.regular,
     color: colors.green_haze,
   },
+  guestError: {
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.red_orange,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
   sheetContent: { alignItems: 'center', paddingBottom: 16 },
   sheetQuestion: {
     fontFamily: fonts.Poppins.Semi_Bold,

@@ -128,7 +128,7 @@ describe('the ways in', () => {
     expect(stack.top()?.params).toBeUndefined();
   });
 
-  test('a guest entry that fails leaves the screen as it was, without the overlay', async () => {
+  test('a guest entry that fails stays on the screen, without the overlay, and says so', async () => {
     const stack = renderWelcome();
     fireEvent.press(screen.getByText('Entendido'));
     await act(async () => fireEvent.press(screen.getByText('Ingresar Como Invitado')));
@@ -136,6 +136,9 @@ describe('the ways in', () => {
     expect(stack.stackNames()).toEqual([LOGIN]);
     expect(stack.store.getState().user.currentUser.userType).toBe('INITIAL');
     expect(screen.getByText('Ingresa con Email')).toBeTruthy();
+    expect(screen.getByTestId('welcome-guest-error')).toHaveTextContent(
+      'No pudimos ingresar como invitado. Por favor intenta nuevamente en unos minutos.',
+    );
   });
 });
 

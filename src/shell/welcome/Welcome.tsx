@@ -6,7 +6,13 @@ import { AppLogo } from '@/ui/icons';
 import { BottomSheetView, TitleLoginButtomSheetView } from '@/ui/sheets';
 import { Margin } from '@/ui/spacers';
 
-import { ENTER_AS_GUEST, LOGIN_WITH_EMAIL, REGISTER, WELCOME_SHEET_TITLE } from './constants';
+import {
+  ENTER_AS_GUEST,
+  GUEST_ENTRY_FAILED,
+  LOGIN_WITH_EMAIL,
+  REGISTER,
+  WELCOME_SHEET_TITLE,
+} from './constants';
 import { ContentViewLoginBottomSheetView } from './ContentViewLoginBottomSheetView';
 import { styles } from './Welcome.styles';
 import { useWelcomeScreen } from './useWelcomeScreen';
@@ -34,6 +40,11 @@ export const Welcome = () => {
           />
         </View>
       </View>
+      {state.guestEntryFailed ? (
+        <Text style={styles.guestError} testID="welcome-guest-error" accessibilityRole="alert">
+          {GUEST_ENTRY_FAILED}
+        </Text>
+      ) : null}
       <TouchableOpacity
         testID="welcome-guest"
         accessibilityRole="button"

@@ -34,6 +34,7 @@ export const useWelcomeScreen = () => {
   const { logInGuest } = useAuth();
   // Decided once, as the screen mounts; a visit to the sign-in screens and back keeps the decision.
   const [sheetState, setSheetState] = useState<WelcomeSheetState>(decideSheet);
+  const [guestEntryFailed, setGuestEntryFailed] = useState(false);
 
   useEffect(() => {
     if (!readFlag(AppStorageKeys.wasAppExecutedBefore)) {
@@ -71,15 +72,19 @@ export const useWelcomeScreen = () => {
 
   // On success the new user type swaps the stack; this screen navigates nowhere.
   const onEnterAsGuest = useCallback(() => {
+    setGuestEntryFailed(false);
     void logInGuest({
       onLogInGuestStart: showLoading,
       onLogInGuestFinish: hideLoading,
-      onLogInGuestError: hideLoading,
+      onLogInGuestError: () => {
+        hideLoading();
+        setGuestEntryFailed(true);
+      },
     });
   }, [logInGuest, showLoading, hideLoading]);
 
   return {
-    state: { sheetState, isSheetOpen: sheetState === WelcomeSheetState.SHOW },
+    state: { sheetState, isSheetOpen: sheetState === WelcomeSheetState.SHOW, guestEntryFailed },
     handlers: {
       onSheetOpenChange,
       onUnderstood: closeSheet,

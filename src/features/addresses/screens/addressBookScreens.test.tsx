@@ -263,6 +263,23 @@ describe('the stored-addresses screen', () => {
     expect(view.top()).toMatchObject({ name: 'ADD_ADDRESS', params: { from: 'STORED_ADDRESSES' } });
   });
 
+  test.each([
+    ['answered 500', { status: 500, body: {} }],
+    ['answered with no book', { status: 200, body: { message: 'ok' } }],
+  ])(
+    'a book read %s says it failed, not that there are none; "Reintentar" reads it again',
+    async (_, answer) => {
+      suite.force({ method: 'GET', path: `${CUSTOMER}/addresses`, ...answer, times: 1 });
+      openStored();
+      await waitFor(() => expect(screen.getByTestId('stored-addresses-load-error')).toBeTruthy());
+      expect(screen.queryByText('Sin direcciones')).toBeNull();
+      expect(screen.queryByText('Agregar dirección')).toBeNull();
+      fireEvent.press(screen.getByText('Reintentar'));
+      await bookShown();
+      expect(screen.queryByTestId('stored-addresses-load-error')).toBeNull();
+    },
+  );
+
   test('"Confirmar dirección" without a new choice does nothing, also with a redirect', async () => {
     const view = openStored({ from: 'SHIPPING_METHOD', customRedirect: { goBack: true } });
     await bookShown();

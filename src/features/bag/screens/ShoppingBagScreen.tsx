@@ -5,6 +5,7 @@ import { FlatList, Text, View } from 'react-native';
 import { Routes } from '@/foundation/config/Routes';
 import { TACModal } from '@/features/catalogue';
 import { useBackHandler, useOpenTab, type AppNavigation } from '@/shell/navigation/helpers';
+import { LoadErrorNotice, LoadErrorView } from '@/ui/loadError/LoadErrorView';
 
 import { DiscountAddedIcon } from '../components/BagLineIcons';
 import { EmptyShoppingBag } from '../components/EmptyShoppingBag';
@@ -42,11 +43,15 @@ export const ShoppingBag = () => {
 
   const { bagData } = state;
   const gloss = bagData?.gloss;
+  const retry = () => void handlers.fetchBagData();
 
   return (
     <View style={styles.screen} testID="bag-screen">
       {state.hasItems && bagData ? (
         <>
+          {state.loadFailed && !state.loading ? (
+            <LoadErrorNotice onRetry={retry} testID="bag-load-error" />
+          ) : null}
           {state.showSuccessMessage ? (
             <View style={styles.success} testID="bag-success-message">
               <DiscountAddedIcon />
@@ -111,6 +116,8 @@ export const ShoppingBag = () => {
             onConfirm={() => void handlers.onClearShoppingBag()}
           />
         </>
+      ) : state.loadFailed ? (
+        <LoadErrorView onRetry={retry} testID="bag-load-error" />
       ) : (
         <EmptyShoppingBag onBuyNow={() => openTab(Routes.HOME_SCREEN)} />
       )}

@@ -140,13 +140,21 @@ describe('answers that change nothing, or less', () => {
     suite.force({ method: 'GET', path: SEARCH(), status: 500, body: {}, times: 1 });
     await act(() => list().handleGetProducts());
     expect(ids(list())).toEqual(shown);
-    expect(list().showSkeleton).toBe(false);
+    expect(list()).toMatchObject({ showSkeleton: false, loadFailed: true });
+
+    await act(() => list().handleGetProducts());
+    expect(list().loadFailed).toBe(false);
   });
 
   test('a first answer without hits: an empty list and no list event', async () => {
     const { list } = render({ searchText: 'sin-resultados-xyz' });
     await act(() => list().handleGetProducts());
-    expect(list()).toMatchObject({ products: [], canLoadMore: false, showSkeleton: false });
+    expect(list()).toMatchObject({
+      products: [],
+      canLoadMore: false,
+      showSkeleton: false,
+      loadFailed: false,
+    });
     expect(viewItemLists()).toEqual([]);
   });
 

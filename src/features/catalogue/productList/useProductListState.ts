@@ -33,6 +33,8 @@ export interface ProductListInitialState extends ProductsParams {
 export interface ProductListState {
   products: ProductCardModel[];
   showSkeleton: boolean;
+  /** The newest fresh load failed: the grid says so rather than showing no products. */
+  loadFailed: boolean;
   canLoadMore: boolean;
   offset: number;
   categorySelected: string;
@@ -66,6 +68,7 @@ export const useProductListState = ({
 
   const [products, setProducts] = useState<ProductCardModel[]>([]);
   const [showSkeleton, setShowSkeleton] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [canLoadMore, setCanLoadMore] = useState(false);
   const [offset, setOffsetState] = useState(0);
   const [categorySelected, setCategoryState] = useState(cgid || filterBrandParams || '');
@@ -172,8 +175,10 @@ export const useProductListState = ({
       }
       try {
         await fetchPage(loadMore, () => seq === requestSeq.current);
+        if (!loadMore && seq === requestSeq.current) setLoadFailed(false);
       } catch (error) {
         logger.error('Error fetching products:', error);
+        if (!loadMore && seq === requestSeq.current) setLoadFailed(true);
       } finally {
         if (loadMore) hideLoading();
         else {
@@ -189,6 +194,7 @@ export const useProductListState = ({
     () => ({
       products,
       showSkeleton,
+      loadFailed,
       canLoadMore,
       offset,
       categorySelected,
@@ -205,6 +211,7 @@ export const useProductListState = ({
     [
       products,
       showSkeleton,
+      loadFailed,
       canLoadMore,
       offset,
       categorySelected,

@@ -1,6 +1,8 @@
 export const FooterPDPTexts = {
   ADD_TO_BAG: 'Agregar a la Bolsa',
   GO_TO_PAY: 'Ir a Pagar',
+  CHANGE_FAILED: 'No pudimos actualizar tu bolsa. Por favor intenta nuevamente.',
+  OUT_OF_STOCK: 'No quedan más unidades disponibles de este producto.',
 } as const;
 
 export const HeaderPDPConstants = { WISHLIST_ICON_SIZE: 28 } as const;

@@ -24,6 +24,8 @@ export const ShippingMethodTexts = {
   PICK_UP_UNAVAILABLE_MESSAGE: 'Disponible desde hoy',
   DELIVERY_UNAVAILABLE: 'Despacho no disponible',
   DELIVERY_UNAVAILABLE_MESSAGE: 'Recibe desde hoy',
+  NEEDS_ADDRESS: 'Para continuar al pago necesitas una dirección. Agrega una para seguir.',
+  CONTINUE_FAILED: 'No pudimos continuar con tu compra. Por favor intenta nuevamente.',
 } as const;
 
 /** The step's toast hides itself after this long. */

@@ -532,18 +532,23 @@ describe('continue', () => {
     ['a stock check failure', '/basket/bsk-envio/inventory/zona302', 'PUT', { status: 500 }, 1],
     ['a failed shipping address', '/basket/shipping-address', 'POST', { status: 500 }, 2],
     ['a delivery failure', '/basket/shipping/home-delivery', 'POST', { status: 500 }, 3],
-  ])('%s stops without an alert', async (_, path, method, answer, sent) => {
-    seed();
-    const view = await render();
-    suite.force({ method, path: `${BASE}${path}`, ...answer });
-    await chooseAndContinue(view, false);
+  ])(
+    '%s stops without the stock alert and says it failed',
+    async (_, path, method, answer, sent) => {
+      seed();
+      const view = await render();
+      expect(current(view).continueProblem).toBeUndefined();
+      suite.force({ method, path: `${BASE}${path}`, ...answer });
+      await chooseAndContinue(view, false);
 
-    expect(continueRequests()).toEqual(DELIVERY_ROAD.slice(0, sent));
-    expect(view.top()?.name).toBe('SHIPPING_METHOD');
-    expect(current(view).showAlertWithoutStock).toBe(false);
-    expect(current(view).shippingMethodCardOptions.isCheck).toBe(true);
-    expect(overlay.hideLoading).toHaveBeenCalled();
-  });
+      expect(continueRequests()).toEqual(DELIVERY_ROAD.slice(0, sent));
+      expect(view.top()?.name).toBe('SHIPPING_METHOD');
+      expect(current(view).showAlertWithoutStock).toBe(false);
+      expect(current(view).continueProblem).toBe('CONTINUE_FAILED');
+      expect(current(view).shippingMethodCardOptions.isCheck).toBe(true);
+      expect(overlay.hideLoading).toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ['422', '/basket/bsk-envio/inventory/zona302', 'PUT', 422],
@@ -557,12 +562,14 @@ describe('continue', () => {
     expect(view.top()?.name).toBe('PAYMENT_METHOD');
   });
 
-  test('without a preferred address nothing is sent', async () => {
+  test('without a preferred address nothing is sent, and the step says an address is needed', async () => {
     seed();
     const view = await render(profile([]));
+    expect(current(view).hasPreferredAddress).toBe(false);
     await chooseAndContinue(view, true);
 
     expect(continueRequests()).toEqual([]);
+    expect(current(view).continueProblem).toBe('NEEDS_ADDRESS');
     expect(overlay.showLoading).toHaveBeenCalledTimes(1);
     expect(overlay.hideLoading).toHaveBeenCalledTimes(1);
   });

@@ -74,6 +74,11 @@ interface LastCommune {
 /** Thrown to end the continue sequence: the step stays where it is. */
 class StoppedSequence extends Error {}
 
+const WITHOUT_STOCK_STOP = 'Productos sin stock';
+
+/** Why "Ir a Pagar" did not lead on, when the step has to say it. */
+export type ContinueProblem = 'NEEDS_ADDRESS' | 'CONTINUE_FAILED';
+
 const availabilityAddress = (address?: StepAddress): AvailabilityAddress | undefined =>
   address && { commune: address.city, latitude: address.latitude, longitude: address.longitude };
 
@@ -409,20 +414,30 @@ export const useShippingMethod = () => {
   const raiseWithoutStock = useCallback((ids: string[]) => {
     setWithoutStock(ids);
     setShowAlertWithoutStock(true);
-    throw new StoppedSequence('Productos sin stock');
+    throw new StoppedSequence(WITHOUT_STOCK_STOP);
   }, []);
+
+  const [continueProblem, setContinueProblem] = useState<ContinueProblem | undefined>();
 
   const onNavigateToPaymentMethod = useCallback(async () => {
     showLoading();
+    setContinueProblem(undefined);
     try {
       const bag = store.getState().shoppingBag;
       const delivery = shippingMethodCardOptions;
       const pickUp = pickUpMethodCardOptions;
       const deliverySelected = delivery.isCheck === true;
       if (!deliverySelected && pickUp.isCheck !== true) return;
+      // Payment needs a preferred address (the shipping-address call), pick-up included.
+      if (!preferred) {
+        setContinueProblem('NEEDS_ADDRESS');
+        return;
+      }
       const storeOrZoneId = deliverySelected ? bag.storeId : (pickUp.storeId ?? '');
-      if (!bag.basketId || !storeOrZoneId) return;
-      if (!preferred) return;
+      if (!bag.basketId || !storeOrZoneId) {
+        setContinueProblem('CONTINUE_FAILED');
+        return;
+      }
 
       const stock = await checkStockService(storeOrZoneId, bag.basketId);
       if (
@@ -484,6 +499,10 @@ export const useShippingMethod = () => {
       navigation.navigate(Routes.PAYMENT_METHOD, { storeOrZoneId });
     } catch (error) {
       logger.error(ShippingLogs.CONTINUE, error);
+      // Products without stock have their own alert.
+      if (!(error instanceof StoppedSequence && error.message === WITHOUT_STOCK_STOP)) {
+        setContinueProblem('CONTINUE_FAILED');
+      }
     } finally {
       hideLoading();
     }
@@ -543,6 +562,8 @@ export const useShippingMethod = () => {
     alertWithoutStockRef,
     handleSelectShippingMethod,
     onNavigateToPaymentMethod,
+    continueProblem,
+    hasPreferredAddress: preferred !== undefined,
     handlePressAddAddress,
     handleNavigateChangeStore,
     handleNavigateProductsWithoutStock,

@@ -130,6 +130,16 @@ describe('WishlistProvider, the load', () => {
     );
   });
 
+  test('a failed re-read ends ERROR and keeps the cards already read', async () => {
+    const { result } = await render();
+    const shown = result.current.state.products;
+    expect(shown.length).toBeGreaterThan(0);
+    suite.force({ method: 'GET', path: LIST, status: 500, body: {}, times: 1 });
+    await act(() => result.current.handlers.fetchWishlist());
+    expect(result.current.state.loadingStateWishlist).toBe('ERROR');
+    expect(result.current.state.products).toEqual(shown);
+  });
+
   test('no summary at all ends EMPTY; a failed read ERROR', async () => {
     suite.force({
       method: 'GET',

@@ -154,7 +154,8 @@ export const WishlistProvider = ({ children }: { children: ReactNode }) => {
     const isCurrent = () => load === wishlistLoad.current && customer === currentCustomer.current;
     const end = (state: UseWishListStates, items: WishlistItem[] = []) => {
       if (!isCurrent()) return;
-      setProducts(items);
+      // A failed read keeps the cards already shown; the screen says the read failed.
+      if (state !== UseWishListStates.ERROR) setProducts(items);
       setLoadingStateWishlist(state);
     };
     setLoadingStateWishlist(UseWishListStates.LOADING);
@@ -231,7 +232,8 @@ export const WishlistProvider = ({ children }: { children: ReactNode }) => {
   }, [isRegistered, customerKey, fetchWishlist]);
 
   useEffect(() => {
-    if (isRegistered && basketId.trim() !== '') void Promise.resolve().then(readBasket);
+    if (isRegistered && typeof basketId === 'string' && basketId.trim() !== '')
+      void Promise.resolve().then(readBasket);
   }, [isRegistered, basketId, currentQuantity, currentUserType, storeId, readBasket]);
 
   // One re-read per raising, however many cards raise it in the same turn.

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { UseWishListStates } from '@/foundation/state/storeConstants';
+import { LoadErrorNotice, LoadErrorView } from '@/ui/loadError/LoadErrorView';
 
 import { WishListProductItem } from '../card/WishListProductItem';
 import { useWishlistContext } from '../provider/WishlistProvider';
@@ -28,16 +29,20 @@ export const WishListProductList = () => {
   useFocusEffect(useCallback(() => () => handleDeactivateEdition(), [handleDeactivateEdition]));
 
   const { loadingStateWishlist, products } = state;
+  const failed = loadingStateWishlist === UseWishListStates.ERROR;
+  const retry = () => void fetchWishlist();
   if (loadingStateWishlist === UseWishListStates.LOADING) return <WishlistSkeleton />;
-  if (
-    loadingStateWishlist === UseWishListStates.EMPTY ||
-    loadingStateWishlist === UseWishListStates.ERROR ||
-    products.length === 0
-  ) {
+  if (failed && products.length === 0) {
+    return <LoadErrorView onRetry={retry} testID="wishlist-load-error" />;
+  }
+  if (loadingStateWishlist === UseWishListStates.EMPTY || products.length === 0) {
     return <WishlistEmpty />;
   }
   return (
     <FlatList
+      ListHeaderComponent={
+        failed ? <LoadErrorNotice onRetry={retry} testID="wishlist-load-error" /> : null
+      }
       data={products}
       numColumns={2}
       keyExtractor={(item) => item.itemWishlistId}

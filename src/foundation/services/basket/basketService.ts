@@ -1,7 +1,8 @@
-import type { AxiosProgressEvent, AxiosResponse } from 'axios';
+import type { AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { PAYMENT_TYPES } from '@/foundation/checkout/paymentTypes';
 import { constants } from '@/foundation/config/constants';
+import { KEEP_LOST_BASKET } from '@/foundation/http/errorHandlers';
 import { isHttpError, plainHttpFailure } from '@/foundation/http/HttpError';
 import { generateEndpointVersionHeader, httpClient } from '@/foundation/http/httpClient';
 import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
@@ -85,6 +86,26 @@ export const getBasketDetail = async (
   );
 };
 
+/**
+ * Whether the server still holds this basket. Its 404 starts no recreation: the caller decides
+ * what replaces a basket that is gone.
+ */
+export const isBasketStillHeld = async (
+  basketId: string,
+  inventoryId: string,
+): Promise<boolean> => {
+  const query = formatParams({ fields: BASKET_DETAIL_FIELDS, wallet: false, inventoryId });
+  try {
+    const response = await client.get<unknown>(
+      `/basket/detail/${encodePathSegment(basketId)}?${query}`,
+      { [KEEP_LOST_BASKET]: true } as AxiosRequestConfig,
+    );
+    return readBasketAnswer(response.data).basket?.basketId === basketId;
+  } catch {
+    return false;
+  }
+};
+
 export interface AddProductFailure {
   status: typeof ErrorSetProducts.BAD_REQUEST | typeof ErrorSetProducts.NETWORK_ERROR;
   data?: unknown;
@@ -134,6 +155,14 @@ export const addMultipleProduct = async (
 ): Promise<BasketBody> =>
   withBasket(await client.post<unknown>('/products/multiple-products', { basketId, products }))
     .data;
+
+/** The same add for callers that read the basket again themselves: any 2xx is success. */
+export const addMultipleProductUnread = async (
+  basketId: string,
+  products: MultipleProductEntry[],
+): Promise<void> => {
+  await client.post<unknown>('/products/multiple-products', { basketId, products });
+};
 
 export const updateProduct = async (
   basketId: string,

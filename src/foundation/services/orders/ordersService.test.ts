@@ -106,7 +106,18 @@ describe('placed orders', () => {
 
 describe('odd order answers', () => {
   test.each([
-    ['a list', [], { orders: [], total: 0, next: null }],
+    ['a list', []],
+    ['a record without orders', { total: 3 }],
+    ['orders that are no list', { orders: { orderNo: 1 } }],
+  ])('an order page answered with %s fails, and is not read as no orders', async (_, body) => {
+    sandbox.force({ method: 'GET', path: `${BASE}/orders`, status: 200, body });
+
+    await expect(orders.getOrders({ page: 0, size: 5 })).rejects.toThrow(
+      'An unexpected error occurred.',
+    );
+  });
+
+  test.each([
     [
       'a next page without a number',
       { orders: [{ orderNo: 1 }, 'x', {}], next: { start: 'dos' } },
@@ -126,6 +137,15 @@ describe('odd order answers', () => {
     sandbox.force({ method: 'GET', path: `${BASE}/orders/77`, status: 200, body: '"hola"' });
 
     await expect(orders.getOrderDetail('77')).rejects.toThrow('An unexpected error occurred.');
+  });
+
+  test('an order without its lines fails where the lines are drawn, and reads where they are not', async () => {
+    sandbox.force({ method: 'GET', path: `${BASE}/orders/77`, status: 200, body: { orderNo: 77 } });
+
+    await expect(orders.getOrderDetailWithLines('77')).rejects.toThrow(
+      'An unexpected error occurred.',
+    );
+    await expect(orders.getOrderDetail('77')).resolves.toMatchObject({ orderNo: '77' });
   });
 
   test('active orders keep only orders with a number, and odd shipments read as unknown', async () => {

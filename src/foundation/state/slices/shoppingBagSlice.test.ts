@@ -38,4 +38,14 @@ describe('shoppingBag slice', () => {
       basketData: null,
     });
   });
+
+  test.each([undefined, null])(
+    'a basket id cleared with %p after a failed read stays the empty text',
+    (cleared) => {
+      const store = makeStore();
+      store.dispatch(setBasketId('b-77'));
+      store.dispatch(setBasketId(cleared));
+      expect(store.getState().shoppingBag.basketId).toBe('');
+    },
+  );
 });

@@ -68,9 +68,9 @@ export const shoppingBagSlice = createSlice({
     setCurrentQuantity: (state, action: PayloadAction<number>) => {
       state.currentQuantity = action.payload;
     },
-    // Setters take whatever they are given: callers clear a field with null or nothing.
+    // Callers clear the basket id with null or nothing; it stays text so renders can read it.
     setBasketId: (state, action: PayloadAction<string | null | undefined>) => {
-      state.basketId = action.payload as string;
+      state.basketId = typeof action.payload === 'string' ? action.payload : '';
     },
     setBasketData: (state, action: PayloadAction<StoredBasket | null | undefined>) => {
       state.basketData = action.payload as StoredBasket | null;

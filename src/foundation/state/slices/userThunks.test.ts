@@ -225,7 +225,13 @@ describe('re-sign-in after a 401', () => {
       await rejectSession();
 
       const expected = outcomeOf(loginData, cipher, answer);
-      expect(appRequests().map(requestLine)).toEqual(expected.requests);
+      // A guest's old basket is looked for first; the sandbox holds no "bsk-old", so a new one follows.
+      const [signIn, ...rest] = expected.requests;
+      const requests =
+        userType === 'GUEST' && expected.user === 'new guest'
+          ? [signIn, 'GET /shopping-basket-service/basket/detail/bsk-old', ...rest]
+          : expected.requests;
+      expect(appRequests().map(requestLine)).toEqual(requests);
 
       const current = store.getState().user.currentUser;
       const storedUser = JSON.parse(deviceValue(CURRENT_USER_KEY) || 'null');
@@ -273,6 +279,25 @@ describe('re-sign-in after a 401', () => {
     expect(decipher(body.password)).toBe(CUSTOMER.password);
     expect(body.platform).toBe('Android');
     expect(healthNeeds.sessionCookie).toBe(await suite.m.secure.retrieveCredentials(SLOTS.cookie));
+  });
+
+  test("a guest's basket the server still holds is kept, with its lines, and no new one is made", async () => {
+    await setUp(GUEST_USER, 'none', true);
+    const created = await suite.m.basket.registerBasket();
+    const heldId = created.data.basket?.basketId ?? '';
+    suite.m.device.saveDataInDeviceStorage(BASKET_ID_KEY, heldId);
+    store.dispatch({ type: 'shopping_bag/setBasketId', payload: heldId });
+    suite.state.requests = [];
+
+    await rejectSession();
+
+    expect(appRequests().map(requestLine)).toEqual([
+      'POST /customer-service/login',
+      `GET /shopping-basket-service/basket/detail/${heldId}`,
+    ]);
+    expect(store.getState().user.currentUser.userData?.customerId).not.toBe('guest-old');
+    expect(store.getState().shoppingBag.basketId).toBe(heldId);
+    expect(deviceValue(BASKET_ID_KEY)).toBe(heldId);
   });
 
   test('the guest sign-in goes out without body, version header or cookie', async () => {

@@ -5,12 +5,16 @@ import { DevLogger } from '@/foundation/logging/DevLogger';
 import { cryptoLoader } from '@/foundation/secrets/crypto/CryptoManager';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { doGuestLogin } from '@/foundation/services/auth/customerService';
+import { isBasketStillHeld } from '@/foundation/services/basket/basketService';
 import { saveGuestUser } from '@/foundation/session/guestSignIn';
 import { countLocalSignOuts, signOutOnDevice } from '@/foundation/session/localSignOut';
 import { readStoredLoginData, signInAgain } from '@/foundation/session/silentSignIn';
+import { fetchDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
+import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import { SecureStoreService } from '@/foundation/storage/secure/SecureStoreService';
 import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
 
+import { setBasketId } from './shoppingBagSlice';
 import { recreateBasket } from './shoppingBagThunks';
 import type { UserState } from './userSlice';
 
@@ -39,7 +43,7 @@ const failureMessage = (error: unknown): string =>
 export const handleUserSessionCookie = createAsyncThunk<
   ReSignInOutcome,
   HandleUserSessionCookieArgs,
-  { state: { user: UserState }; rejectValue: string }
+  { state: { user: UserState; shoppingBag?: { storeId?: string } }; rejectValue: string }
 >(
   'user/handleUserSessionCookieThunk',
   async ({ errorStatus }, { getState, dispatch, rejectWithValue }) => {
@@ -76,6 +80,17 @@ export const handleUserSessionCookie = createAsyncThunk<
       const guest = await doGuestLogin();
       if (await signedOutMeanwhile()) return ReSignInOutcome.SKIPPED;
       saveGuestUser(dispatch, guest.customerId);
+      // A guest's basket the server still holds stays: only a lost one is replaced by an empty one.
+      const heldId = fetchDataInDeviceStorage(AppStorageKeys.basketId).parseString();
+      const inventoryId = getState().shoppingBag?.storeId ?? '';
+      if (userType === CurrentUserType.GUEST && heldId) {
+        const held = await isBasketStillHeld(heldId, inventoryId);
+        if (await signedOutMeanwhile()) return ReSignInOutcome.SKIPPED;
+        if (held) {
+          dispatch(setBasketId(heldId));
+          return ReSignInOutcome.GUEST_WITH_BASKET;
+        }
+      }
       // Waited for, so the run (and its guard) covers the basket's own answer too.
       const basket = await dispatch(recreateBasket());
       return recreateBasket.fulfilled.match(basket)

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Alerts } from '@/ui/alerts/Alerts';
 import { CustomButton } from '@/ui/buttons/CustomButton';
+import { LoadErrorView } from '@/ui/loadError/LoadErrorView';
 import { createStyles } from '@/ui/theme';
 
 import { AddressBlankStateView } from '../../components/AddressBlankStateView';
@@ -29,6 +30,12 @@ export const StoredAddresses = () => {
       />
       <View style={styles.body}>
         {state.showBlankState ? <AddressBlankStateView /> : null}
+        {state.showLoadError ? (
+          <LoadErrorView
+            onRetry={() => void handlers.onGetAddresses()}
+            testID="stored-addresses-load-error"
+          />
+        ) : null}
         {state.showList ? (
           <StoredAddressesList
             addresses={state.addresses}

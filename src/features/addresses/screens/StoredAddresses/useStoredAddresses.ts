@@ -47,13 +47,16 @@ export const useStoredAddresses = () => {
   );
 
   const showList = !state.isBlankState && state.addresses.length > 0;
+  // A failed read keeps a book already shown; with nothing shown it says it failed.
+  const showLoadError = state.loadFailed && !showList && !state.isLoading;
   return {
     state: {
       addresses: state.addresses,
       idPreferredAddress: state.idPreferredAddress,
       showBlankState: state.isBlankState && !state.isLoading,
       showList,
-      showBottomBar: !state.isLoading,
+      showLoadError,
+      showBottomBar: !state.isLoading && !showLoadError,
     },
     refs: { alertRef: state.alertRef },
     handlers: {

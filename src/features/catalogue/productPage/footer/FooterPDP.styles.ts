@@ -29,6 +29,7 @@ export const styles = createStyles(({ colors, fonts }) => ({
   },
   pricePlaceholder: { gap: 6, paddingTop: 8 },
   gap: { height: 16 },
+  failure: { paddingTop: 8, fontSize: 13, color: colors.red_orange, textAlign: 'center' },
   buttonPlaceholder: {
     width: DeviceConstants.SCREEN_WIDTH - 32,
     height: 52,

@@ -153,24 +153,46 @@ describe('FooterPDP against the sandbox', () => {
     expect(overlay.hideLoading).toHaveBeenCalledTimes(1);
     expect(invokeFilters).not.toHaveBeenCalled();
     expect(screen.queryByTestId('footer-pdp-count')).toBeNull();
+    expect(screen.getByTestId('footer-pdp-failure')).toHaveTextContent(
+      'No pudimos actualizar tu bolsa. Por favor intenta nuevamente.',
+    );
   });
 
   test.each([
-    ['a refusal for stock', { status: 409, body: { errorCode: 'OUT_OF_STOCK' } }, true],
-    ['a bad request', { status: 400, body: { errorCode: 'INVALID_PARAMS' } }, false],
-    ['an answer other than 200', { status: 201, body: { basket: { productsQuantity: 1 } } }, false],
-  ])('an add met by %s calls no one and keeps the add button', async (_name, answer, flagged) => {
-    seedBasket([]);
-    forceBasket('POST', '/products', answer);
-    const { invokeFilters } = renderFooter({});
+    [
+      'a refusal for stock',
+      { status: 409, body: { errorCode: 'OUT_OF_STOCK' } },
+      true,
+      'No quedan más unidades disponibles de este producto.',
+    ],
+    [
+      'a bad request',
+      { status: 400, body: { errorCode: 'INVALID_PARAMS' } },
+      false,
+      'No pudimos actualizar tu bolsa. Por favor intenta nuevamente.',
+    ],
+    [
+      'an answer other than 200',
+      { status: 201, body: { basket: { productsQuantity: 1 } } },
+      false,
+      'No pudimos actualizar tu bolsa. Por favor intenta nuevamente.',
+    ],
+  ])(
+    'an add met by %s calls no one, keeps the add button and says so',
+    async (_name, answer, flagged, said) => {
+      seedBasket([]);
+      forceBasket('POST', '/products', answer);
+      const { invokeFilters } = renderFooter({});
 
-    await press('footer-pdp-add');
+      await press('footer-pdp-add');
 
-    expect(invokeFilters).not.toHaveBeenCalled();
-    expect(cartEvents()).toEqual([]);
-    expect(screen.queryByTestId('footer-pdp-count')).toBeNull();
-    expect(isDisabled('footer-pdp-add')).toBe(flagged);
-  });
+      expect(invokeFilters).not.toHaveBeenCalled();
+      expect(cartEvents()).toEqual([]);
+      expect(screen.queryByTestId('footer-pdp-count')).toBeNull();
+      expect(isDisabled('footer-pdp-add')).toBe(flagged);
+      expect(screen.getByTestId('footer-pdp-failure')).toHaveTextContent(said);
+    },
+  );
 
   test.each([
     ['slower than the time-out', { delayMs: 2500, afterWork: true, times: 1 }, '1'],

@@ -93,7 +93,7 @@ export const FooterPDP = ({
     product,
     invokeFilters,
   });
-  const { shownCount, outOfStock, plusDisabled, leftDeletes } = state;
+  const { shownCount, outOfStock, plusDisabled, leftDeletes, failure } = state;
   const onLayout = (event: LayoutChangeEvent) => getHeight?.(event.nativeEvent.layout.height);
 
   return (
@@ -164,6 +164,11 @@ export const FooterPDP = ({
           </TouchableOpacity>
         </View>
       )}
+      {failure ? (
+        <Text style={styles.failure} testID="footer-pdp-failure" accessibilityRole="alert">
+          {FooterPDPTexts[failure]}
+        </Text>
+      ) : null}
     </View>
   );
 };

@@ -65,6 +65,8 @@ export const useFooterPDP = ({
     setShownCount(count);
   }
   const [outOfStock, setOutOfStock] = useState(false);
+  // What the last change met when the basket did not take it; shown under the buttons.
+  const [failure, setFailure] = useState<'CHANGE_FAILED' | 'OUT_OF_STOCK' | undefined>();
 
   /** Sends one change; resolves whether the service accepted it. */
   const send = useCallback(
@@ -114,11 +116,18 @@ export const useFooterPDP = ({
   const invokeCounter = useCallback(
     async (quantity: number, adding: boolean) => {
       showLoading();
+      setFailure(undefined);
       try {
-        if (!basketId) return;
+        if (!basketId) {
+          setFailure('CHANGE_FAILED');
+          return;
+        }
         if (await send(quantity, adding)) setShownCount(quantity);
+        else setFailure('CHANGE_FAILED');
       } catch (error) {
-        if (errorCodeOf(error) === constants.OUT_OF_STOCK) setOutOfStock(true);
+        const noStock = errorCodeOf(error) === constants.OUT_OF_STOCK;
+        if (noStock) setOutOfStock(true);
+        setFailure(noStock ? 'OUT_OF_STOCK' : 'CHANGE_FAILED');
         logger.error('invokeCounter', error);
         if (mayHaveBeenMade(error)) await showHeldCount();
       } finally {
@@ -144,7 +153,7 @@ export const useFooterPDP = ({
   const leftDeletes = shownCount === 1 || outOfStock || stock === 0;
 
   return {
-    state: { shownCount, outOfStock, plusDisabled, leftDeletes },
+    state: { shownCount, outOfStock, plusDisabled, leftDeletes, failure },
     handlers: { increment, decrement, remove },
   };
 };

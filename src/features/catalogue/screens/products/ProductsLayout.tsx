@@ -2,6 +2,7 @@ import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 import { Alerts } from '@/ui/alerts/Alerts';
+import { LoadErrorNotice, LoadErrorView } from '@/ui/loadError/LoadErrorView';
 import { TypeAlert } from '@/ui/alerts/TypeAlert';
 import { BottomSheetView } from '@/ui/sheets/BottomSheetView';
 import { TitleLoginButtomSheetView } from '@/ui/sheets/TitleLoginButtomSheetView';
@@ -94,6 +95,8 @@ export const ProductsLayout = () => {
       ) : null}
       {state.showSkeleton ? (
         <SkeletonLayout />
+      ) : state.loadFailed && state.products.length === 0 ? (
+        <LoadErrorView onRetry={handlers.retry} testID="products-load-error" />
       ) : (
         <FlatList
           testID="products-grid"
@@ -122,6 +125,17 @@ export const ProductsLayout = () => {
               />
             </View>
           )}
+          ListHeaderComponent={
+            state.loadFailed ? (
+              <LoadErrorNotice onRetry={handlers.retry} testID="products-load-error" />
+            ) : null
+          }
+          ListEmptyComponent={
+            <View style={styles.empty} testID="products-empty">
+              <Text style={styles.emptyTitle}>{ProductsTexts.EMPTY}</Text>
+              <Text style={styles.emptyText}>{ProductsTexts.EMPTY_HINT}</Text>
+            </View>
+          }
           ListFooterComponent={
             <FooterSeeMore
               isLoadMore={state.canLoadMore}

@@ -22,5 +22,8 @@ export const styles = StyleSheet.create({
   seeMore: { alignItems: 'center', paddingVertical: 16 },
   seeMoreText: { color: colors.green_haze, fontSize: 14, fontWeight: '600' },
   drawer: { overflow: 'hidden' },
+  empty: { alignItems: 'center', gap: 8, paddingHorizontal: 32, paddingTop: 64 },
+  emptyTitle: { color: colors.bunker, fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  emptyText: { color: colors.outer_space, fontSize: 14, textAlign: 'center' },
   alert: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });

@@ -48,6 +48,7 @@ export const useProductsLayout = () => {
     state: {
       products,
       showSkeleton: list.showSkeleton ?? true,
+      loadFailed: list.loadFailed ?? false,
       canLoadMore: list.canLoadMore ?? false,
       isNoCoverage: storeId === NO_COVERAGE_AREA,
       showUnitsMessage,
@@ -57,6 +58,7 @@ export const useProductsLayout = () => {
     },
     handlers: {
       loadMore: () => void handleGetProducts?.(true),
+      retry: () => void handleGetProducts?.(),
       showUnitsMessage: () => setShowUnitsMessage(true),
       hideUnitsMessage: () => setShowUnitsMessage(false),
       showSnackbar: (image: string) => setSnackbar({ visible: true, image }),

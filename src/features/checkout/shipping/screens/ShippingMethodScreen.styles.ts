@@ -29,4 +29,11 @@ export const styles = createStyles(({ colors, fonts }) => ({
   },
   alertLink: { fontFamily: fonts.OpenSans.Semi_Bold, textDecorationLine: 'underline' },
   summarySkeleton: { gap: 12, paddingTop: 8 },
+  problem: { gap: 8, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colors.white },
+  problemText: {
+    fontFamily: fonts.OpenSans.Regular,
+    fontSize: fonts.fontSize.smallRegular,
+    color: colors.red_orange,
+    textAlign: 'center',
+  },
 }));

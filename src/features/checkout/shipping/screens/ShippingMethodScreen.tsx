@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ShoppingBagFooter, ShoppingBagSummary, SkeletonShoppingBagFooter } from '@/features/bag';
 import { useBackHandler } from '@/shell/navigation/helpers';
 import { Alerts } from '@/ui/alerts/Alerts';
+import { CustomButton } from '@/ui/buttons';
 import { TypeAlert } from '@/ui/alerts/TypeAlert';
 import { ShimmerBar } from '@/ui/shimmer/ShimmerBar';
 import { Margin } from '@/ui/spacers';
@@ -49,6 +50,8 @@ export const ShippingMethod = () => {
     alertWithoutStockRef,
     handleSelectShippingMethod,
     onNavigateToPaymentMethod,
+    continueProblem,
+    hasPreferredAddress,
     handlePressAddAddress,
     handleNavigateChangeStore,
     handleNavigateProductsWithoutStock,
@@ -163,13 +166,28 @@ export const ShippingMethod = () => {
         </View>
         {isLoading ? <SummarySkeleton /> : gloss ? <ShoppingBagSummary gloss={gloss} /> : null}
       </ScrollView>
+      {!isLoading && (continueProblem || !hasPreferredAddress) ? (
+        <View style={styles.problem} testID="shipping-continue-problem">
+          <Text style={styles.problemText}>
+            {ShippingMethodTexts[hasPreferredAddress ? 'CONTINUE_FAILED' : 'NEEDS_ADDRESS']}
+          </Text>
+          {hasPreferredAddress ? null : (
+            <CustomButton
+              secondaryOutline
+              title={ShippingMethodTexts.ADD_ADDRESS}
+              onPress={handlePressAddAddress}
+              testID="shipping-add-address"
+            />
+          )}
+        </View>
+      ) : null}
       {isLoading ? (
         <SkeletonShoppingBagFooter />
       ) : gloss ? (
         <ShoppingBagFooter
           gloss={gloss}
           goToPay={() => void onNavigateToPaymentMethod()}
-          disabled={!delivery.isCheck && !pickUp.isCheck}
+          disabled={(!delivery.isCheck && !pickUp.isCheck) || !hasPreferredAddress}
         />
       ) : null}
     </SafeAreaView>

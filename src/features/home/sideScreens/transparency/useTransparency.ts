@@ -8,7 +8,9 @@ import { asRecord, asString } from '@/foundation/parsing';
 import { isIosBuild } from '@/foundation/remote-config/buildPlatform';
 import { useFirestoreClient } from '@/foundation/remote-config/firestore/FireStoreClientProvider';
 import { RemoteConfigProperties } from '@/foundation/remote-config/properties/RemoteConfigProperties';
+import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { getUserProfileService } from '@/foundation/services/auth/customerService';
+import { useAppSelector } from '@/foundation/state/hooks';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 
 import { TRANSPARENCY_TEXTS } from './transparencyConstants';
@@ -21,17 +23,24 @@ export const useTransparency = () => {
   const firestore = useFirestoreClient();
   const [base, setBase] = useState('');
   const [contactKey, setContactKey] = useState('');
+  const isGuest = useAppSelector(
+    (state) => state.user.currentUser?.userType === CurrentUserType.GUEST,
+  );
 
   // Read again at each opening of the screen; the two answers arrive in any order.
   useEffect(() => {
     let current = true;
-    getUserProfileService()
-      .then(({ data }) => {
-        if (current) setContactKey(asString(asRecord(data)?.contactKey) ?? '');
-      })
-      .catch((error: unknown) => {
-        if (isHttpError(error)) logger.error('useTransparency getUserProfile', 'GENERIC_ERROR');
-      });
+    // A guest has no profile: its read answers 401, and the re-sign-in that follows would
+    // open a new guest session and leave the bag behind.
+    if (!isGuest) {
+      getUserProfileService()
+        .then(({ data }) => {
+          if (current) setContactKey(asString(asRecord(data)?.contactKey) ?? '');
+        })
+        .catch((error: unknown) => {
+          if (isHttpError(error)) logger.error('useTransparency getUserProfile', 'GENERIC_ERROR');
+        });
+    }
     firestore
       .getOneRemoteConfigProperties()
       .then((properties) => {
@@ -47,7 +56,7 @@ export const useTransparency = () => {
     return () => {
       current = false;
     };
-  }, [firestore]);
+  }, [firestore, isGuest]);
 
   const openWebView = transparencyUrl(base, isIosBuild(), contactKey);
 

@@ -40,7 +40,7 @@ let fake: FakeFirestore;
 const pageQueries = () =>
   suite.state.requests.filter((r) => r.path === LIST).map((r) => r.rawQuery);
 
-const mount = async (split = false) => {
+const mount = async (split = false, { openedFromHome = false } = {}) => {
   fake.set('FEATURE_FLAGS', { SPLIT_ORDER_CARD: split });
   const store = suite.m.store.makeStore();
   suite.m.http.injectStoreToHttp(store);
@@ -52,7 +52,10 @@ const mount = async (split = false) => {
       <Firestore>
         <SafeAreaProvider initialMetrics={METRICS}>
           <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Navigator
+              initialRouteName={openedFromHome ? 'HOME' : 'MY_ORDERS'}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
               <Stack.Screen name="MY_ORDERS" component={suite.m.screen.MyOrders} />
               <Stack.Screen name="ORDER_DETAILS" component={Other} />
               <Stack.Screen name="HOME" component={Other} />
@@ -62,6 +65,7 @@ const mount = async (split = false) => {
       </Firestore>
     </Provider>,
   );
+  if (openedFromHome) act(() => ref.navigate('MY_ORDERS'));
   const top = () => {
     const state = ref.getRootState();
     return state?.routes[state.index];
@@ -151,6 +155,16 @@ describe('paging', () => {
       name: 'HOME',
       params: { params: { screen: 'ACCOUNT' } },
     });
+  });
+
+  test('"Volver atrás" without an account tab goes back to where the list was opened', async () => {
+    suite.force({ method: 'GET', path: LIST, status: 500, times: 1 });
+    const view = await mount(false, { openedFromHome: true });
+    act(() => suite.m.flags.useFeatureFlagsStore.getState().setFlag('ACCOUNT_BOTTOM_TAB', false));
+    await screen.findByTestId('my-orders-error');
+    fireEvent.press(screen.getByText('Volver atrás'));
+    expect(view.top()).toMatchObject({ name: 'HOME' });
+    expect(view.top()?.params).toBeUndefined();
   });
 
   test("a press opens the details with the order's own status", async () => {

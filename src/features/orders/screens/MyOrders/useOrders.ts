@@ -94,9 +94,10 @@ export const useOrders = () => {
     [navigation],
   );
 
+  // Without the account tab there is no account to open: back to where the list was opened from.
   const navigateToDismiss = useCallback(() => {
-    openTab(Routes.ACCOUNT);
-  }, [openTab]);
+    if (!openTab(Routes.ACCOUNT) && navigation.canGoBack()) navigation.goBack();
+  }, [openTab, navigation]);
 
   const handleFetchProductImgs = useCallback(
     (lines: OrderProductItem[]): Promise<ProductImages[]> =>

@@ -106,6 +106,15 @@ describe('the repeat purchase', () => {
     });
   });
 
+  test('an accepted request without a basket in its body still leads to the bag', async () => {
+    suite.force({ method: 'POST', path: MULTIPLE, status: 200, body: { ok: true } });
+    const view = mount();
+    fireEvent.press(screen.getByTestId(`repeat-check-${C}`));
+    await act(async () => fireEvent.press(add()));
+
+    await waitFor(() => expect(view.top()).toBe('SHOPPING_BAG'));
+  });
+
   test('a failing request keeps the screen as it was', async () => {
     suite.force({ method: 'POST', path: MULTIPLE, status: 500 });
     const view = mount();

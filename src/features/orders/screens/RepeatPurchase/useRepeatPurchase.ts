@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { Routes, type RootStackParamList } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { addMultipleProduct } from '@/foundation/services/basket/basketService';
+import { addMultipleProductUnread } from '@/foundation/services/basket/basketService';
 import { useAppSelector } from '@/foundation/state/hooks';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 import { useLoadable } from '@/ui/loading/LoadableProvider';
@@ -55,7 +55,8 @@ export const useRepeatPurchase = () => {
   const handleAddProductsInBasket = useCallback(async () => {
     showLoading();
     try {
-      await addMultipleProduct(
+      // The bag reads the basket again on focus: the answer's body is not needed here.
+      await addMultipleProductUnread(
         basketId,
         products
           .filter((product) => product.isCheck)

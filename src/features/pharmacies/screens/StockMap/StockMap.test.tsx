@@ -153,20 +153,25 @@ describe('the stock query around the customer', () => {
     expect(view.top()?.params).toMatchObject({ products: PRODUCTS });
   });
 
-  test.each([
+  const positions = [
     ['refused', () => locate.mockRejectedValue(new Error('denied'))],
     ['at latitude 0', () => locate.mockResolvedValue({ latitude: 0, longitude: -71 })],
-  ])(
-    'a position %s shows the error view without header, the overlay hidden',
-    async (_, arrange) => {
+  ] as const;
+  const waysOut = [
+    ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
+    ['the back key', () => androidBack()],
+  ] as const;
+  test.each(positions.flatMap((position) => waysOut.map((way) => [...position, ...way] as const)))(
+    'a position %s shows the error view under the header, the overlay hidden; %s leaves',
+    async (_, arrange, _way, leave) => {
       arrange();
       const view = await openMap();
       expect(screen.getByTestId('location-error')).toHaveTextContent(/^Lo sentimos/);
       expect(screen.getByText('Ir a Configuración')).toBeTruthy();
-      expect(screen.queryByTestId('custom-header')).toBeNull();
+      expect(screen.getByTestId('custom-header')).toBeTruthy();
       expect(nearStores).not.toHaveBeenCalled();
       expect(overlay.hideLoading).toHaveBeenCalled();
-      androidBack();
+      leave();
       expect(view.top()?.name).toBe(Routes.CHECK_STOCK_HOME);
     },
   );

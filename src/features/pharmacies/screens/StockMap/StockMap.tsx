@@ -126,17 +126,26 @@ export const StockMap = () => {
 
   // The route has no header of its own: nothing at all until the position is known.
   if (state.permissionView === undefined) return null;
+  const header = (
+    <CustomHeader
+      options={{ headerTitle: STOCK_MAP_TEXT.TITLE }}
+      withBackBtn
+      customGoBack={handlers.handleCustomGoBack}
+    />
+  );
+  // The error view keeps the header, so its back arrow is a way out.
   if (state.permissionView === false) {
-    return <StockMapsErrorView handleSetting={handlers.handleSetting} />;
+    return (
+      <View style={styles.screen} testID="stock-map-error">
+        {header}
+        <StockMapsErrorView handleSetting={handlers.handleSetting} />
+      </View>
+    );
   }
 
   return (
     <View style={styles.screen} testID="stock-map">
-      <CustomHeader
-        options={{ headerTitle: STOCK_MAP_TEXT.TITLE }}
-        withBackBtn
-        customGoBack={handlers.handleCustomGoBack}
-      />
+      {header}
       <LocationToggle
         option={state.toggleLocation}
         isListView={state.showListView}
