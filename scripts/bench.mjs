@@ -282,16 +282,19 @@ const serveStatic = (dir) =>
         response.writeHead(404).end();
         return;
       }
+      let body;
       try {
-        const type = file.endsWith('.js')
-          ? 'text/javascript'
-          : file.endsWith('.html')
-            ? 'text/html'
-            : 'application/octet-stream';
-        response.writeHead(200, { 'content-type': type }).end(readFileSync(file));
+        body = readFileSync(file);
       } catch {
         response.writeHead(404).end();
+        return;
       }
+      const type = file.endsWith('.js')
+        ? 'text/javascript'
+        : file.endsWith('.html')
+          ? 'text/html'
+          : 'application/octet-stream';
+      response.writeHead(200, { 'content-type': type }).end(body);
     });
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
