@@ -42,7 +42,8 @@ const MB = 1000 * 1000;
 // 2.71 MB; cold start 2.04× and heap 1.82× the blank's; 15 requests on a first run and 55 on a
 // guest's home, three of them reads made again), with a little room. The ratio budgets are the
 // goals: Hermes 3.5×, web JS at start-up 2.5×, cold start 2.5×, heap 2×. An idle home sends
-// nothing.
+// nothing, and a fourth walk through the same screens grows the heap by under 2 % and adds no
+// listener (measured: 1.2 % and none).
 const BUDGETS = {
   hermes: 8.0 * MB,
   hermesRatio: 3.5,
@@ -55,6 +56,8 @@ const BUDGETS = {
   firstRunRequests: 16,
   guestHomeRequests: 58,
   idleHomeRequests: 0,
+  walkHeapGrowth: 0.02,
+  walkListeners: 0,
   repeated: 0,
   readAgain: 3,
 };
@@ -274,6 +277,69 @@ const idleHome = async (browser, url) => {
   return sent;
 };
 
+const WALKS = 4;
+const WALK_TABS = [
+  'ACCOUNT_GUEST',
+  'PHARMACY_SCREEN',
+  'PLUS_PRODUCTS',
+  'RECIPE_GUEST',
+  'HOME_SCREEN',
+];
+
+/** One walk: every guest tab, then search, a product page and back to the home. */
+const walkOnce = async (page) => {
+  for (const tab of WALK_TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(`screen-${tab}`).waitFor();
+    await page.waitForTimeout(1000);
+  }
+  await page.getByTestId('search-pill').click();
+  await page.getByTestId('search-input').pressSequentially('Ibuprofeno', { delay: 60 });
+  const results = page.getByTestId('search-results');
+  await results.waitFor({ timeout: 10_000 });
+  await results
+    .locator('[data-testid^="search-card-"]:not([data-testid^="search-card-add-"])')
+    .first()
+    .click();
+  await page.getByTestId('footer-pdp-add').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(800);
+  await page.getByTestId('header-pdp-back').click();
+  await results.waitFor();
+  await page.getByTestId('search-cancel').click();
+  await page.getByTestId('screen-HOME_SCREEN').waitFor();
+  await page.waitForTimeout(1000);
+};
+
+/**
+ * A guest with a chosen commune walks the same screens several times; the heap after GC and the
+ * JS event listeners after each walk. What screens leave behind shows as growth walk after walk.
+ */
+const memoryWalks = async (browser, url) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url);
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByText('Entendido').click();
+  await page.getByTestId('welcome-guest').click();
+  await page.getByTestId('tab-bar').waitFor();
+  await page.getByTestId('location-region').selectOption({ label: 'Metropolitana de Santiago' });
+  await page.getByTestId('location-commune').selectOption({ label: 'Ñuñoa' });
+  await page.getByTestId('location-accept').click();
+  await page.getByTestId('location-prompt').waitFor({ state: 'detached' });
+  process.stdout.write(`walking the same screens ${WALKS} times…\n`);
+  const after = [];
+  for (let walk = 0; walk < WALKS; walk += 1) {
+    await walkOnce(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    after.push({ heap: usedSize, listeners: jsEventListeners });
+  }
+  await context.close();
+  return after;
+};
+
 /** Static files of a built web app, for the blank app (the sandbox serves the app's own). */
 const serveStatic = (dir) =>
   new Promise((resolveServer) => {
@@ -309,6 +375,7 @@ const formatBytes = (bytes) =>
 const formatMs = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const formatCount = (n) => String(n);
 const formatRatio = (r) => `${r.toFixed(2)}×`;
+const formatPercent = (r) => `${(r * 100).toFixed(1)} %`;
 
 const hermesSize = (dir) => {
   const files = filesUnder(dir).filter((file) => file.endsWith('.hbc'));
@@ -366,6 +433,8 @@ const main = async () => {
       }
       const guestHome = await guestRestart(browser, url);
       const idle = await idleHome(browser, url);
+      const walks = await memoryWalks(browser, url);
+      const [third, fourth] = walks.slice(-2);
 
       const firstRun = loads[0].requests;
       const repeated = [...repeatedInFlight(firstRun), ...repeatedInFlight(guestHome)];
@@ -411,6 +480,18 @@ const main = async () => {
           BUDGETS.idleHomeRequests,
           formatCount,
         ],
+        [
+          `heap growth of walk ${WALKS} over walk ${WALKS - 1}`,
+          fourth.heap / third.heap - 1,
+          BUDGETS.walkHeapGrowth,
+          formatPercent,
+        ],
+        [
+          `JS event listeners added by walk ${WALKS}`,
+          fourth.listeners - third.listeners,
+          BUDGETS.walkListeners,
+          formatCount,
+        ],
         ['reads repeated while in flight', repeated.length, BUDGETS.repeated, formatCount],
         ['reads sent again by a later reader', again.length, BUDGETS.readAgain, formatCount],
       ];
@@ -430,6 +511,9 @@ const main = async () => {
       }
       for (const r of repeated) process.stdout.write(`  repeated in flight: GET ${r.url}\n`);
       for (const r of again) process.stdout.write(`  read again: GET ${r.url}\n`);
+      process.stdout.write(
+        `walks: heap ${walks.map((w) => formatBytes(w.heap)).join(' → ')}, listeners ${walks.map((w) => w.listeners).join(' → ')}\n`,
+      );
       for (const r of idle) process.stdout.write(`  sent by the idle home: ${r.method} ${r.url}\n`);
       if (process.env.BENCH_VERBOSE) {
         for (const [name, list] of [
