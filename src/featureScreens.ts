@@ -48,11 +48,11 @@ import { StockMap } from '@/features/pharmacies/screens/StockMap/StockMap';
 import { CheckStockHome } from '@/features/pharmacies/stockCheck/home/CheckStockHome';
 import { CheckStockProducts } from '@/features/pharmacies/stockCheck/search/CheckStockProducts';
 import { AttachRecipe } from '@/features/prescriptions/screens/AttachRecipe/AttachRecipe';
+import { AttachRecipeImageDetailScreen } from '@/features/prescriptions/screens/AttachRecipeImageDetail/AttachRecipeImageDetailScreen';
 import { RecipeGuest } from '@/features/prescriptions/screens/RecipeGuest/RecipeGuest';
 import { RecipeWalletScreen } from '@/features/prescriptions/wallet/RecipeWalletScreen';
 import { WishListSubHeader } from '@/features/wishlist/screens/WishListSubHeader';
 import { Wishlist } from '@/features/wishlist/screens/Wishlist';
-import { AttachRecipeImageDetailScreen } from '@/features/prescriptions/screens/AttachRecipeImageDetail/AttachRecipeImageDetailScreen';
 
 /** Every screen loaded after start-up, by the name it is exported under. */
 export const featureScreens = {

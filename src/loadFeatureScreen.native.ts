@@ -1,5 +1,6 @@
+import type { ScreenView } from '@/shell/navigation/screens/screenRegistry';
+
 import type { FeatureScreenName } from './featureScreens';
-import type { ScreenView } from './shell/navigation/screens/screenRegistry';
 
 // On Android the bundle holds every module; a screen's modules are evaluated when it first opens.
 const loaders: Record<FeatureScreenName, () => Promise<ScreenView>> = {

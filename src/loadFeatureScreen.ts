@@ -1,5 +1,6 @@
+import type { ScreenView } from '@/shell/navigation/screens/screenRegistry';
+
 import type { FeatureScreenName } from './featureScreens';
-import type { ScreenView } from './shell/navigation/screens/screenRegistry';
 
 // In a browser the later screens come in one chunk: the web build moves whatever two chunks share
 // into a common one loaded at start-up, and these screens share most of their libraries.
