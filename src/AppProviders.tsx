@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ContentfulApiRestProvider } from '@/foundation/content/ContentfulApiRestProvider';
 import { InjectStoreProvider } from '@/foundation/http/InjectStoreProvider';
@@ -15,6 +14,7 @@ import { AnalyticsClientProvider } from '@/foundation/telemetry/analytics/Analyt
 import { CrashlyticsProvider } from '@/foundation/telemetry/crashlytics/CrashlyticsProvider';
 import { InstanaProvider } from '@/foundation/telemetry/instana/InstanaProvider';
 import { TrackingPermissionProvider } from '@/foundation/telemetry/tracking/TrackingPermissionProvider';
+import { GestureRoot } from '@/shell/startup/gestureRoot';
 import { WishlistProvider } from '@/features/wishlist';
 import { KeyboardScrollProvider } from '@/ui/keyboardScroll';
 import { LoadableProvider } from '@/ui/loading/LoadableProvider';
@@ -36,7 +36,7 @@ export const AppProviders = ({ children }: { children: ReactNode }) => (
                       <ActionSheetProvider>
                         <WishlistProvider>
                           <AnalyticsClientProvider>
-                            <GestureHandlerRootView
+                            <GestureRoot
                               style={styles.root}
                               onStartShouldSetResponderCapture={reportTouchStart}
                             >
@@ -45,7 +45,7 @@ export const AppProviders = ({ children }: { children: ReactNode }) => (
                                   <InstanaProvider>{children}</InstanaProvider>
                                 </TrackingPermissionProvider>
                               </KeyboardScrollProvider>
-                            </GestureHandlerRootView>
+                            </GestureRoot>
                           </AnalyticsClientProvider>
                         </WishlistProvider>
                       </ActionSheetProvider>

@@ -8,7 +8,9 @@ import { AppRegistry, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CategoriesScreen, Products, SubCategoryScreen } from '@/features/catalogue';
+import { CategoriesScreen } from '@/features/catalogue/screens/categories/CategoriesScreen';
+import { SubCategoryScreen } from '@/features/catalogue/screens/categories/SubCategoryScreen';
+import { Products } from '@/features/catalogue/screens/products/ProductsScreen';
 import { Routes } from '@/foundation/config/Routes';
 import { injectStoreToHttp } from '@/foundation/http/storeReference';
 import { registerBasket } from '@/foundation/services/basket/basketService';

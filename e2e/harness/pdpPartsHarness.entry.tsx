@@ -23,7 +23,7 @@ import {
   useWishlistProduct,
   WishlistSnackBarProductDetail,
   type HeaderPDPNavigation,
-} from '@/features/catalogue';
+} from '@/features/catalogue/productPage';
 import { ContentfulApiRestContext } from '@/foundation/content/ContentfulApiRestProvider';
 import { createContentfulRestClient } from '@/foundation/content/contentfulRestClient';
 import { injectStoreToHttp } from '@/foundation/http/storeReference';

@@ -12,10 +12,9 @@ import {
   resetFirebaseCalls,
 } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
 
-jest.mock('react-native-svg', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-svg'),
-  SvgUri: () => null,
+jest.mock('./remoteSvgCache', () => ({
+  loadedSvg: () => undefined,
+  loadSvg: () => new Promise<string>(() => undefined),
 }));
 
 type Modules = {

@@ -5,11 +5,11 @@ import { colors } from '@/ui/theme';
 
 import { OfferCard } from './OfferCard';
 
-jest.mock('react-native-svg', () => {
-  const actual = jest.requireActual('react-native-svg');
-  // No network in these tests: a tag picture is only its address.
-  return { __esModule: true, ...actual, SvgUri: () => null };
-});
+// No network in these tests: a tag picture is only its address.
+jest.mock('../remoteSvgCache', () => ({
+  loadedSvg: () => undefined,
+  loadSvg: () => new Promise<string>(() => undefined),
+}));
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
