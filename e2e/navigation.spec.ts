@@ -37,9 +37,7 @@ test('a signed-in customer walks through registered routes and each screen view 
   await page.getByTestId('header-back').last().click();
   await expect(category).toBeVisible();
   await page.getByTestId('header-back').last().click();
-  // The drawer stays open under the routes it opened; its own back closes it.
-  await expect(menu).toBeInViewport();
-  await menu.getByTestId('header-back').click();
+  // Once a route it opened is shown, the drawer closes behind it.
   await expect(menu).not.toBeInViewport();
 
   // The modal's first route is reached through its stack, from the bag's prescription line.
