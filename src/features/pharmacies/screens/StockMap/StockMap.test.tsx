@@ -324,7 +324,11 @@ describe('another commune', () => {
       commune: 'providencia',
     });
     expect(screen.getByTestId('stock-map-result')).toHaveTextContent(/^Resultados en Providencia/);
-    // The commune's pharmacies arrive with the list shown: the notice stays off the list.
+    // The commune's pharmacies arrive with the list shown: the notice stays off the list, once
+    // the map's own notice has slid away.
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
     expect(screen.queryByTestId('alert-banner')).toBeNull();
     expect(listOrder()).toEqual(['stock-list-store-c1', 'stock-list-store-c2']);
     const texts = screen.getAllByTestId('pharmacy-card-stock').map((t) => t.props.children);
