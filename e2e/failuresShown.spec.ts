@@ -275,10 +275,8 @@ test.describe("a guest's bag stays", () => {
     const paths = (await sandbox.requests()).map((r) => `${r.method} ${r.path}`);
     expect(paths).not.toContain('GET /customer-service/profile');
     expect(paths).not.toContain('POST /customer-service/login');
-    // Back from the notice is the drawer, then the home.
+    // Back from the notice is the home: the drawer closed once the notice was shown.
     await page.getByTestId('header-back').last().dispatchEvent('click');
-    await expect(menu).toBeInViewport();
-    await menu.getByTestId('header-back').dispatchEvent('click');
     await expect(menu).not.toBeInViewport();
     await openBag(page);
     await expect(page.locator(BAG_LINE)).toBeVisible();

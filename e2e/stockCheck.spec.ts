@@ -68,8 +68,9 @@ test('a stored query is repeated, edited and deleted', async ({ page }, testInfo
   await expect(page.getByTestId('stock-query-sheet')).toBeVisible();
   await shoot(page, testInfo.outputPath('stock-check-sheet.png'));
   await page.getByText('Repetir consulta').click();
-  await expect(page.getByTestId('screen-STOCK_MAP')).toBeVisible();
-  await page.getByTestId('header-back').last().click();
+  const map = page.getByTestId('screen-STOCK_MAP');
+  await expect(map).toBeVisible();
+  await map.getByTestId('header-back').click();
   await expect(page.getByTestId('check-stock-home')).toBeVisible();
 
   await entry.getByTestId('stock-query-menu').click();
