@@ -89,7 +89,7 @@ describe('useOpenTab', () => {
 
   test('a tab switched off changes nothing', async () => {
     await renderFromStack(false);
-    fireEvent.press(screen.getByTestId('open'));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('open')));
     expect(focusedPath()).toEqual([Routes.FAVORITES_STORES]);
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
       Routes.HOME,

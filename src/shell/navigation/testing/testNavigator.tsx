@@ -23,15 +23,15 @@ const Stack = createStackNavigator();
 const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Runs a step inside act() and lets every card it mounted take the two frames a stack card waits
- * before it settles and tells its navigator. An async act() alone ends before those frames, so
- * their updates would land outside it.
+ * Runs a step inside act() and lets every card it mounted take the frames a stack card waits
+ * before it settles and tells its navigator (two on mount, more for a nested stack or a new
+ * layout). An async act() alone ends before those frames, so their updates would land outside it.
  */
+const SETTLE_FRAMES = 6;
 export const actAndSettle = (step: () => unknown = () => undefined) =>
   act(async () => {
     await step();
-    await nextFrame();
-    await nextFrame();
+    for (let frame = 0; frame < SETTLE_FRAMES; frame += 1) await nextFrame();
   });
 
 /** A phone with a 24-point status bar. */

@@ -91,7 +91,7 @@ describe('the e-mail sign-in screen', () => {
 
   test('"¿Olvidaste tu contraseña?" does nothing; "Recupérala aquí" opens the recovery', async () => {
     const stack = await renderScreen();
-    await act(async () => fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?')));
+    await actAndSettle(() => fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?')));
     expect(stack.stackNames()).toEqual([Routes.LOGIN_EMAIL]);
     await actAndSettle(() => fireEvent.press(screen.getByText('Recupérala aquí')));
     expect(stack.top()).toMatchObject({
