@@ -8,7 +8,7 @@ import {
   saveDataInDeviceStorage,
 } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
-import { renderStack } from '@/shell/navigation/testing/testNavigator';
+import { actAndSettle, renderStack } from '@/shell/navigation/testing/testNavigator';
 import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 
 import { Welcome } from './Welcome';
@@ -131,7 +131,7 @@ describe('the ways in', () => {
   test('a guest entry that fails stays on the screen, without the overlay, and says so', async () => {
     const stack = renderWelcome();
     fireEvent.press(screen.getByText('Entendido'));
-    await act(async () => fireEvent.press(screen.getByText('Ingresar Como Invitado')));
+    await actAndSettle(() => fireEvent.press(screen.getByText('Ingresar Como Invitado')));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(stack.stackNames()).toEqual([LOGIN]);
     expect(stack.store.getState().user.currentUser.userType).toBe('INITIAL');

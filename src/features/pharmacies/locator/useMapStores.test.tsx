@@ -59,7 +59,17 @@ beforeEach(() => {
   camera.getCamera.mockClear();
 });
 
-afterEach(() => jest.useRealTimers());
+// The hook logs what failed; a test that expects a failure reads that line instead of printing it.
+let consoleError: jest.SpyInstance | undefined;
+const readErrors = () => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  return consoleError;
+};
+
+afterEach(() => {
+  jest.useRealTimers();
+  consoleError?.mockRestore();
+});
 
 describe('the locate step', () => {
   test('the first run only reads the position; the run after it fetches and moves the camera', async () => {
@@ -78,21 +88,29 @@ describe('the locate step', () => {
   });
 
   test.each([
-    ['latitude exactly 0', () => locate.mockResolvedValue({ latitude: 0, longitude: -70.6 })],
-    ['a refused permission', () => locate.mockRejectedValue(new Error('denied'))],
-  ])('%s leaves the position unavailable and fetches nothing', async (_, arrange) => {
+    ['latitude exactly 0', () => locate.mockResolvedValue({ latitude: 0, longitude: -70.6 }), []],
+    [
+      'a refused permission',
+      () => locate.mockRejectedValue(new Error('denied')),
+      [['useMapStores | handleLocation | Error: denied']],
+    ],
+  ])('%s leaves the position unavailable and fetches nothing', async (_, arrange, logged) => {
+    const errors = readErrors();
     arrange();
     await open();
     expect(hook.permissionView).toBe(false);
     expect(nearStores).not.toHaveBeenCalled();
     expect(camera.animateCamera).not.toHaveBeenCalled();
+    expect(errors.mock.calls).toEqual(logged);
   });
 
   test('a failed fetch keeps the pharmacies it had', async () => {
+    const errors = readErrors();
     await open();
     nearStores.mockRejectedValueOnce(new Error('offline'));
     await act(() => hook.handleLocation());
     expect(hook.stores.map((s) => s.id)).toEqual(['a']);
+    expect(errors).toHaveBeenCalledWith('useMapStores | fetchNearStores | Error: offline');
   });
 
   test('an older answer never replaces a newer one', async () => {

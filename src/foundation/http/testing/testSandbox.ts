@@ -22,10 +22,16 @@ export const startTestSandbox = async (): Promise<TestSandbox> => {
   return {
     origin,
     state,
+    // A request still on its way when the file ends gets its answer, so the app does not log a
+    // dropped socket after the test environment is gone; one that hangs is cut after a bound.
     close: () =>
       new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
+        const cut = setTimeout(() => server.closeAllConnections(), 2000);
+        server.close(() => {
+          clearTimeout(cut);
+          resolve();
+        });
+        server.closeIdleConnections();
       }),
   };
 };

@@ -62,7 +62,8 @@ describe('CustomHeader', () => {
 
   test('the drawer header closes the drawer instead of going back', async () => {
     const stack = renderHeader({ drawer: true });
-    const dispatch = jest.spyOn(stack.navigations[PDP], 'dispatch');
+    // This stack has no drawer to take the action; the test reads it where it leaves the header.
+    const dispatch = jest.spyOn(stack.navigations[PDP], 'dispatch').mockImplementation(() => {});
     await userEvent.press(screen.getByTestId('header-back'));
     expect(dispatch).toHaveBeenCalledWith({ type: 'CLOSE_DRAWER' });
     expect(stack.stackNames()).toEqual([HOME, ACCOUNT, PDP]);

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
@@ -17,6 +17,7 @@ import { setCurrentUser } from '@/foundation/state/slices/userSlice';
 import { makeStore } from '@/foundation/state/store';
 
 import { TABS_SCREEN } from '../tabs/tabsScreen';
+import { actAndSettle } from '../testing/testNavigator';
 import { useOpenTab } from './useOpenTab';
 
 const Root = createStackNavigator();
@@ -74,23 +75,21 @@ const renderFromStack = async (pharmacyTab: boolean) => {
     </AppStoreProvider>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
-  act(() => ref.navigate(Routes.FAVORITES_STORES));
-  await waitFor(() => expect(screen.getByTestId('open')).toBeTruthy());
+  await actAndSettle(() => ref.navigate(Routes.FAVORITES_STORES));
+  expect(screen.getByTestId('open')).toBeTruthy();
 };
 
 describe('useOpenTab', () => {
   test('opens the tab through its parents and closes the screens above the tabs', async () => {
     await renderFromStack(true);
-    fireEvent.press(screen.getByTestId('open'));
-    await waitFor(() =>
-      expect(focusedPath()).toEqual([Routes.HOME, TABS_SCREEN, Routes.PHARMACY_SCREEN]),
-    );
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('open')));
+    expect(focusedPath()).toEqual([Routes.HOME, TABS_SCREEN, Routes.PHARMACY_SCREEN]);
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([Routes.HOME]);
   });
 
   test('a tab switched off changes nothing', async () => {
     await renderFromStack(false);
-    fireEvent.press(screen.getByTestId('open'));
+    await actAndSettle(() => fireEvent.press(screen.getByTestId('open')));
     expect(focusedPath()).toEqual([Routes.FAVORITES_STORES]);
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual([
       Routes.HOME,

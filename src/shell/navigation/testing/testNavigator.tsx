@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +19,20 @@ import { makeStore, type AppStore } from '@/foundation/state/store';
 import type { AppNavigation } from '../helpers/customRedirect';
 
 const Stack = createStackNavigator();
+
+const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs a step inside act() and lets every card it mounted take the frames a stack card waits
+ * before it settles and tells its navigator (two on mount, more for a nested stack or a new
+ * layout). An async act() alone ends before those frames, so their updates would land outside it.
+ */
+const SETTLE_FRAMES = 6;
+export const actAndSettle = (step: () => unknown = () => undefined) =>
+  act(async () => {
+    await step();
+    for (let frame = 0; frame < SETTLE_FRAMES; frame += 1) await nextFrame();
+  });
 
 /** A phone with a 24-point status bar. */
 export const TEST_METRICS = {

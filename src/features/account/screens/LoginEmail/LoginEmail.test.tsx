@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/config/Routes';
-import { renderStack } from '@/shell/navigation/testing/testNavigator';
+import { actAndSettle, renderStack } from '@/shell/navigation/testing/testNavigator';
 import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 
 import { LoginEmail } from './LoginEmail';
@@ -24,8 +24,8 @@ const renderScreen = async () => {
   const stack = renderStack([Routes.LOGIN_EMAIL, Routes.RECOVERY_PASS], {
     [Routes.LOGIN_EMAIL]: Screen,
   });
-  // The rules run once the form mounts; let them settle.
-  await act(async () => {});
+  // The rules run once the form mounts; let them and the stack settle.
+  await actAndSettle();
   return stack;
 };
 
@@ -91,9 +91,9 @@ describe('the e-mail sign-in screen', () => {
 
   test('"¿Olvidaste tu contraseña?" does nothing; "Recupérala aquí" opens the recovery', async () => {
     const stack = await renderScreen();
-    await act(async () => fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?')));
+    await actAndSettle(() => fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?')));
     expect(stack.stackNames()).toEqual([Routes.LOGIN_EMAIL]);
-    await act(async () => fireEvent.press(screen.getByText('Recupérala aquí')));
+    await actAndSettle(() => fireEvent.press(screen.getByText('Recupérala aquí')));
     expect(stack.top()).toMatchObject({
       name: Routes.RECOVERY_PASS,
       params: { loginHeader: true },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
-import { renderStack } from '@/shell/navigation/testing/testNavigator';
+import { actAndSettle, renderStack } from '@/shell/navigation/testing/testNavigator';
 import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 import { colors } from '@/ui/theme';
 
@@ -28,8 +28,8 @@ const renderScreen = async (initialParams?: object) => {
     { [LOGIN_GUEST]: Screen },
     { initialParams },
   );
-  // The rules run once the form mounts; let them settle.
-  await act(async () => {});
+  // The rules run once the form mounts; let them and the stack settle.
+  await actAndSettle();
   return stack;
 };
 
@@ -71,7 +71,7 @@ describe('the guest sign-in screen', () => {
 
   test('"Regístrate" passes on what the screen received', async () => {
     const stack = await renderScreen({ from: true });
-    await act(async () => fireEvent.press(screen.getByText('Regístrate')));
+    await actAndSettle(() => fireEvent.press(screen.getByText('Regístrate')));
     expect(stack.top()).toMatchObject({
       name: REGISTER,
       params: { isGuestLogin: true, from: true },
@@ -80,7 +80,7 @@ describe('the guest sign-in screen', () => {
 
   test('"Recupérala aquí" opens the recovery without params', async () => {
     const stack = await renderScreen();
-    await act(async () => fireEvent.press(screen.getByText('Recupérala aquí')));
+    await actAndSettle(() => fireEvent.press(screen.getByText('Recupérala aquí')));
     expect(stack.top()).toMatchObject({ name: RECOVERY_PASS, params: undefined });
   });
 });

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { Routes } from '@/foundation/config/Routes';
 import { CustomHeader } from '@/shell/navigation/header/CustomHeader';
-import { renderStack } from '@/shell/navigation/testing/testNavigator';
+import { actAndSettle, renderStack } from '@/shell/navigation/testing/testNavigator';
 import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 
 import { ForgotPasswordView } from './ForgotPasswordView';
@@ -38,11 +38,11 @@ describe('the recovery screens', () => {
     ['with the ordinary header', undefined, 1],
   ])('opened %s', async (_, params, bands) => {
     const stack = renderRecovery();
-    await act(async () => stack.ref.navigate(RECOVERY_PASS, params));
+    await actAndSettle(() => stack.ref.navigate(RECOVERY_PASS, params));
     expect(await screen.findByTestId('recovery-pass')).toBeTruthy();
     expect(screen.queryAllByTestId('custom-header-status-band')).toHaveLength(bands);
 
-    await act(async () => stack.ref.navigate(RESULT_RECOVERY, { isSuccess: true, ...params }));
+    await actAndSettle(() => stack.ref.navigate(RESULT_RECOVERY, { isSuccess: true, ...params }));
     expect(await screen.findByText('¡Revisa tu correo!')).toBeTruthy();
     expect(screen.queryAllByTestId('custom-header-status-band')).toHaveLength(bands);
   });
@@ -52,11 +52,11 @@ describe('the recovery screens', () => {
     [false, '¡Lo sentimos!'],
   ])('"Volver al inicio" after isSuccess %s skips the form', async (isSuccess, title) => {
     const stack = renderRecovery();
-    await act(async () => stack.ref.navigate(RECOVERY_PASS));
-    await act(async () => stack.ref.navigate(RESULT_RECOVERY, { isSuccess }));
+    await actAndSettle(() => stack.ref.navigate(RECOVERY_PASS));
+    await actAndSettle(() => stack.ref.navigate(RESULT_RECOVERY, { isSuccess }));
     expect(await screen.findByText(title)).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByText('Volver al inicio')));
+    await actAndSettle(() => fireEvent.press(screen.getByText('Volver al inicio')));
     expect(stack.stackNames()).toEqual([LOGIN_EMAIL]);
   });
 });

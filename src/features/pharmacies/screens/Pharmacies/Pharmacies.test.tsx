@@ -121,13 +121,19 @@ describe('the pharmacies tab', () => {
   });
 
   test('a failed commune search shows the not-found view naming the commune', async () => {
-    byCity.mockRejectedValue(new Error('offline'));
-    await openTab();
-    fireEvent.press(screen.getByText('Otra comuna'));
-    fireEvent.press(screen.getByText('zones-submit'));
-    await flush();
-    expect(screen.getByTestId('pharmacy-not-found-text')).toHaveTextContent(
-      'No hay farmacias disponibles para "Providencia".',
-    );
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      byCity.mockRejectedValue(new Error('offline'));
+      await openTab();
+      fireEvent.press(screen.getByText('Otra comuna'));
+      fireEvent.press(screen.getByText('zones-submit'));
+      await flush();
+      expect(screen.getByTestId('pharmacy-not-found-text')).toHaveTextContent(
+        'No hay farmacias disponibles para "Providencia".',
+      );
+      expect(errors).toHaveBeenCalledWith('usePharmacies | getStoresByCity | Error: offline');
+    } finally {
+      errors.mockRestore();
+    }
   });
 });
