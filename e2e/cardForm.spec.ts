@@ -223,7 +223,7 @@ test.describe('the checkout page', () => {
 });
 
 test.describe('the checkout page when the tokenizer fails', () => {
-  test('without the SDK no secure field shows and the button stays off; "?" and the document still work', async ({
+  test('without the SDK the page tells the app, no secure field shows and the button stays off; "?" and the document still work', async ({
     page,
   }) => {
     await sandbox.force({ method: 'GET', path: '/tokenizer/js/v2', status: 500, body: 'x' });
@@ -233,7 +233,9 @@ test.describe('the checkout page when the tokenizer fails', () => {
     await card.locator('#form-checkout__cardholderName').fill(TEST_CARD_HOLDER);
     await card.locator('#form-checkout__identificationNumber').fill('1');
     await card.locator('#cvv-help').click();
-    await expect.poll(() => messages(page)).toEqual(['{"type":"SHOW_CVV_DETAIL"}']);
+    await expect
+      .poll(() => messages(page))
+      .toEqual(['{"type":"tokenizerUnavailable"}', '{"type":"SHOW_CVV_DETAIL"}']);
     await expect(card.locator('iframe')).toHaveCount(0);
     await expect(card.locator('#form-checkout__submit')).toBeDisabled();
   });

@@ -86,14 +86,13 @@ test('a stored query is repeated, edited and deleted', async ({ page }, testInfo
   expect(deletes.map((r) => r.path)).toEqual(['/settings-service/stock-query-history/sq-seed-2']);
 });
 
-test('without stored queries, or when they cannot be read, the invitation shows', async ({
-  page,
-}, testInfo) => {
+// A read that fails says so instead: see the failures journey.
+test('without stored queries the invitation shows', async ({ page }, testInfo) => {
   await sandbox.force({
     method: 'GET',
     path: '/product-service/products//stock-queries',
-    status: 500,
-    body: {},
+    status: 200,
+    body: [],
   });
   await openStockCheck(page);
   await expect(

@@ -44,6 +44,9 @@ export const TOKENIZER_SDK_SCRIPT = String.raw`(function () {
       if (data.event === 'ready') {
         field.ready = true;
         field.queue.splice(0).forEach(function (message) { field.post(message); });
+        (field.handlers.ready || []).forEach(function (handler) {
+          try { handler(); } catch (error) { console.error(error); }
+        });
         return;
       }
       if (data.event === 'reply') {

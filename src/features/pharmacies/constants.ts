@@ -21,6 +21,7 @@ export const STORE_STATUS = {
 } as const;
 
 export const PHARMACY = {
+  LOAD_ERROR: 'No pudimos cargar las farmacias.',
   TOAST_MESSAGE: {
     SCHEDULE_STORE: {
       message:

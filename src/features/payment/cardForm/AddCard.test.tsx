@@ -219,4 +219,17 @@ describe('the checkout card form', () => {
     act(() => jest.advanceTimersByTime(10000));
     expect(onRefreshCards).not.toHaveBeenCalled();
   });
+
+  test('a page whose tokenizer did not load says so, and "Reintentar" loads the page again', async () => {
+    const { post } = await openForm();
+    await post(message({ type: 'tokenizerUnavailable' }));
+    expect(screen.getByTestId('add-card-unavailable')).toHaveTextContent(
+      /No pudimos cargar el formulario de tarjeta\. Por favor intenta nuevamente\./,
+    );
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('add-card-unavailable-retry'));
+    expect(screen.getByTestId('native-web-view')).toBeTruthy();
+    expect(screen.queryByTestId('add-card-unavailable')).toBeNull();
+  });
 });

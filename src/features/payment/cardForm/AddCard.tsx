@@ -1,10 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '@/ui/keyboardScroll';
+import { LoadErrorView } from '@/ui/loadError/LoadErrorView';
 
 import { styles } from './AddCard.styles';
 import { CardPageWebView } from './CardPageWebView';
 import { CardResultSheet, CvvHelpSheet } from './CardResultSheet';
+import { CARD_FORM_UNAVAILABLE_TEXTS } from './constants';
 import { useAddCard, type AddCardProps } from './useAddCard';
 
 export type { AddCardProps } from './useAddCard';
@@ -24,8 +26,15 @@ export const AddCard = (props: AddCardProps) => {
           contentContainerStyle={styles.keyboardContent}
           nestedScrollEnabled
         >
-          {state.html ? (
+          {state.unavailable ? (
+            <LoadErrorView
+              message={CARD_FORM_UNAVAILABLE_TEXTS.MESSAGE}
+              onRetry={handlers.retryPage}
+              testID="add-card-unavailable"
+            />
+          ) : state.html ? (
             <CardPageWebView
+              key={state.pageLoad}
               testID="add-card-page"
               html={state.html}
               onMessage={(data) => void handlers.onMessage(data)}

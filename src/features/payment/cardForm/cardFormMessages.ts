@@ -32,6 +32,7 @@ export type CheckoutPageMessage =
   | { kind: 'malformed'; reason: string }
   | { kind: 'save'; cardToken: string; setAsDefault: boolean }
   | { kind: 'cvvHelp' }
+  | { kind: 'unavailable' }
   | { kind: 'ignored' };
 
 export const readCheckoutMessage = (data: unknown): CheckoutPageMessage => {
@@ -45,6 +46,7 @@ export const readCheckoutMessage = (data: unknown): CheckoutPageMessage => {
   if (!message) return { kind: 'ignored' };
   const type = asString(message.type);
   if (type === CardFormMessageTypes.SHOW_CVV_DETAIL) return { kind: 'cvvHelp' };
+  if (type === CardFormMessageTypes.TOKENIZER_UNAVAILABLE) return { kind: 'unavailable' };
   if (type !== CardFormMessageTypes.ADD_CARD_INFO) return { kind: 'ignored' };
   const body = asRecord(message.data);
   if (!body?.token) return { kind: 'malformed', reason: 'no token' };

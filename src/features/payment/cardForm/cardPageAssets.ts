@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { loadEmbeddedAssets } from './loadEmbeddedAssets';
 
@@ -22,20 +22,28 @@ export const loadCardPageAssets = (): Promise<CardPageAssets> => {
   return loading;
 };
 
-/** The assets for a view: absent until loaded. */
-export const useCardPageAssets = (): CardPageAssets | undefined => {
+/** The assets for a view: absent until loaded; a failed load says so and can be tried again. */
+export const useCardPageAssets = () => {
   const [assets, setAssets] = useState<CardPageAssets>();
+  const [assetsFailed, setAssetsFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let current = true;
     loadCardPageAssets()
       .then((loaded) => {
         if (current) setAssets(loaded);
       })
-      // Without them no page can be built; the form stays empty as without a key.
-      .catch(() => undefined);
+      // Without them no page can be built.
+      .catch(() => {
+        if (current) setAssetsFailed(true);
+      });
     return () => {
       current = false;
     };
+  }, [attempt]);
+  const retryAssets = useCallback(() => {
+    setAssetsFailed(false);
+    setAttempt((n) => n + 1);
   }, []);
-  return assets;
+  return { assets, assetsFailed, retryAssets };
 };

@@ -39,7 +39,9 @@ describe('the checkout page builder', () => {
         SHOW_CVV_DETAIL: 'SHOW_CVV_DETAIL',
         CARD_TOKEN: 'cardToken',
         OPEN_CCV_HELP: 'openCcvHelp',
+        TOKENIZER_UNAVAILABLE: 'tokenizerUnavailable',
       },
+      readyTimeoutMs: 15000,
     });
   });
 

@@ -44,4 +44,5 @@ export const MESSAGE_TYPES = {
   SHOW_CVV_DETAIL: CardFormMessageTypes.SHOW_CVV_DETAIL,
   CARD_TOKEN: CardFormMessageTypes.CARD_TOKEN,
   OPEN_CCV_HELP: CardFormMessageTypes.OPEN_CCV_HELP,
+  TOKENIZER_UNAVAILABLE: CardFormMessageTypes.TOKENIZER_UNAVAILABLE,
 };

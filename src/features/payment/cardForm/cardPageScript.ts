@@ -105,20 +105,34 @@ export const CARD_PAGE_SCRIPT = String.raw`(function () {
     });
   }
 
+  // Without the tokenizer's script or its frames no card can be entered: the app says so.
+  function unavailable(error) {
+    if (error) console.error(error);
+    post({ type: TYPES.TOKENIZER_UNAVAILABLE });
+  }
+
   window.addEventListener('load', function () {
-    if (typeof window.MercadoPago !== 'function') return;
+    if (typeof window.MercadoPago !== 'function') return unavailable();
     var mp;
+    var fields;
     try {
       mp = new window.MercadoPago(DATA.publicKey);
+      fields = {
+        cardNumber: mp.fields.create('cardNumber').mount('form-checkout__cardNumber'),
+        expirationDate: mp.fields.create('expirationDate').mount('form-checkout__expirationDate'),
+        securityCode: mp.fields.create('securityCode').mount('form-checkout__securityCode'),
+      };
     } catch (error) {
-      console.error(error);
-      return;
+      return unavailable(error);
     }
-    var fields = {
-      cardNumber: mp.fields.create('cardNumber').mount('form-checkout__cardNumber'),
-      expirationDate: mp.fields.create('expirationDate').mount('form-checkout__expirationDate'),
-      securityCode: mp.fields.create('securityCode').mount('form-checkout__securityCode'),
-    };
+    var waiting = Object.keys(fields).length;
+    var readyTimer = setTimeout(unavailable, DATA.readyTimeoutMs);
+    Object.keys(fields).forEach(function (name) {
+      fields[name].on('ready', function () {
+        waiting -= 1;
+        if (waiting === 0) clearTimeout(readyTimer);
+      });
+    });
 
     if (isCheckout) {
       mp.getIdentificationTypes()

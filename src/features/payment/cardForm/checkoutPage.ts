@@ -1,7 +1,12 @@
 import type { CardPageAssets } from './cardPageAssets';
 import { MESSAGE_TYPES, head, numberAndCodeFields } from './cardPageParts';
 import { CARD_PAGE_SCRIPT } from './cardPageScript';
-import { CARD_PAGE_TEXTS, NO_BIN_RESTRICTION, type MustHaveBinCode } from './constants';
+import {
+  CARD_PAGE_TEXTS,
+  NO_BIN_RESTRICTION,
+  TOKENIZER_READY_TIMEOUT_MS,
+  type MustHaveBinCode,
+} from './constants';
 import { generateCssStyles } from './generateCssStyles';
 import { safeAmount, safeBinCodes, safeKey } from './pageInputs';
 
@@ -28,6 +33,7 @@ export const getTemplate = ({
     binCodes: safeBinCodes(mustHaveBinCode.binCodes).join(','),
     cardKey: safeKey(mustHaveBinCode.cardKey) ?? '',
     messageTypes: MESSAGE_TYPES,
+    readyTimeoutMs: TOKENIZER_READY_TIMEOUT_MS,
   };
   return `${head(generateCssStyles(assets), data)}
 <body>

@@ -6,6 +6,14 @@ export const CardFormMessageTypes = {
   SHOW_CVV_DETAIL: constants.SHOW_CVV_DETAIL,
   CARD_TOKEN: 'cardToken',
   OPEN_CCV_HELP: 'openCcvHelp',
+  TOKENIZER_UNAVAILABLE: 'tokenizerUnavailable',
+} as const;
+
+/** How long the tokenizer's secure fields may take to show before the form says it failed. */
+export const TOKENIZER_READY_TIMEOUT_MS = 15_000;
+
+export const CARD_FORM_UNAVAILABLE_TEXTS = {
+  MESSAGE: 'No pudimos cargar el formulario de tarjeta. Por favor intenta nuevamente.',
 } as const;
 
 export const CARD_PAGE_TEXTS = {
@@ -41,6 +49,7 @@ export const CARD_FORM_LOGS = {
   PARSE_ERROR: 'Error parsing message:',
   SAVE_ERROR: 'Error en onSaveCard:',
   SCREEN_SAVE_ERROR: 'Error al guardar la tarjeta:',
+  UNAVAILABLE: 'The tokenizer did not load',
 } as const;
 
 /** After a save at checkout, the host's cards are reloaded this much later. */

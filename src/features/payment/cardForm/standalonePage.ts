@@ -1,7 +1,7 @@
 import type { CardPageAssets } from './cardPageAssets';
 import { MESSAGE_TYPES, head, numberAndCodeFields, type CardPageSource } from './cardPageParts';
 import { CARD_PAGE_SCRIPT } from './cardPageScript';
-import { CARD_PAGE_TEXTS } from './constants';
+import { CARD_PAGE_TEXTS, TOKENIZER_READY_TIMEOUT_MS } from './constants';
 import { generateCssStyles } from './generateCssStyles';
 import { safeKey } from './pageInputs';
 
@@ -19,7 +19,12 @@ export const getTemplate = ({
 }: StandalonePageInputs): CardPageSource | undefined => {
   const key = safeKey(publicKey);
   if (key === undefined) return undefined;
-  const data = { page: 'standalone', publicKey: key, messageTypes: MESSAGE_TYPES };
+  const data = {
+    page: 'standalone',
+    publicKey: key,
+    messageTypes: MESSAGE_TYPES,
+    readyTimeoutMs: TOKENIZER_READY_TIMEOUT_MS,
+  };
   const bottomSpace = Number.isFinite(bottomInset) ? bottomInset : 0;
   const html = `${head(generateCssStyles(assets, bottomSpace), data)}
 <body>

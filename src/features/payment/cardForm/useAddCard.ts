@@ -35,11 +35,14 @@ export const useAddCard = ({
   mustHaveBinCode,
 }: AddCardProps) => {
   const publicKey = useSecret(SecureStoreServiceIdKeys.SECRET_PUBLIC_MP_KEY);
-  const assets = useCardPageAssets();
+  const { assets, assetsFailed, retryAssets } = useCardPageAssets();
   const { showLoading, hideLoading } = useLoadable();
   const [isCvvOpen, setCvvOpen] = useState(false);
   const [isResultOpen, setResultOpen] = useState(false);
   const [saved, setSaved] = useState(false);
+  // The tokenizer's script or frames did not load; a retry builds the page anew.
+  const [unavailable, setUnavailable] = useState(false);
+  const [pageLoad, setPageLoad] = useState(0);
   // One save at a time: presses while a save is out would save the same card again.
   const saving = useRef(false);
   // The refresh timer outlives the form; it calls the host's latest reload.
@@ -86,6 +89,10 @@ export const useAddCard = ({
         case 'cvvHelp':
           setCvvOpen(true);
           return;
+        case 'unavailable':
+          logger.error(CARD_FORM_LOGS.UNAVAILABLE);
+          setUnavailable(true);
+          return;
         case 'ignored':
           return;
         case 'save':
@@ -111,10 +118,24 @@ export const useAddCard = ({
     [fail, hideLoading, showLoading],
   );
 
+  const retryPage = useCallback(() => {
+    setUnavailable(false);
+    setPageLoad((load) => load + 1);
+    if (assetsFailed) retryAssets();
+  }, [assetsFailed, retryAssets]);
+
   return {
-    state: { html, isCvvOpen, isResultOpen, saved },
+    state: {
+      html,
+      pageLoad,
+      unavailable: unavailable || assetsFailed,
+      isCvvOpen,
+      isResultOpen,
+      saved,
+    },
     handlers: {
       onMessage,
+      retryPage,
       closeCvv: () => setCvvOpen(false),
       closeResult: () => setResultOpen(false),
     },

@@ -14,6 +14,7 @@ import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
 import { ShoppingBagFooter, ShoppingBagSummary } from '@/features/bag';
 import { CustomHeader } from '@/shell/navigation/header';
 import { Alerts, type AlertsHandle } from '@/ui/alerts/Alerts';
+import { LoadErrorNotice } from '@/ui/loadError/LoadErrorView';
 
 import { binCodesMapper } from '../binCodes/binCodesMapper';
 import { CvvHelpSheet } from '../cardForm';
@@ -185,6 +186,13 @@ export const PaymentMethod = () => {
               </Text>
             </Text>
           </Alerts>
+        ) : null}
+        {state.cardsLoadFailed ? (
+          <LoadErrorNotice
+            message={PAYMENT_STEP_TEXTS.CARDS_LOAD_ERROR}
+            onRetry={() => void handlers.fetchPaymentMethodsCards()}
+            testID="payment-cards-load-error"
+          />
         ) : null}
         {paymentMethodsCards.length > 0 ? (
           <View style={styles.section}>

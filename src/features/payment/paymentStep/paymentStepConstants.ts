@@ -1,6 +1,7 @@
 export const PAYMENT_STEP_TEXTS = {
   HEADER_TITLE: 'Método de pago',
   SAVED_CARDS_TITLE: 'Tarjetas guardadas',
+  CARDS_LOAD_ERROR: 'No pudimos cargar tus tarjetas guardadas.',
   OTHER_METHOD_TITLE: 'Selecciona otro método de pago',
   FIRST_METHOD_TITLE: '¿Cómo quieres pagar tu compra?',
   PAY_BUTTON: 'Pagar ahora',

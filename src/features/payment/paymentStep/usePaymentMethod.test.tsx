@@ -167,6 +167,24 @@ describe('loading the step', () => {
     expect(view.result.current.state.monthlyInstallmentsPicker).toBe(true);
   });
 
+  test.each([
+    ['answered 500', { status: 500 }],
+    ['answered without a list', { status: 200, body: { cards: 'x' } }],
+  ])('a cards read %s says so and keeps the cards shown', async (_label, answer) => {
+    const view = await render();
+    suite.force({ method: 'GET', path: '/payment-service/mercadopago/cards', ...answer, times: 1 });
+    await act(() => view.result.current.handlers.fetchPaymentMethodsCards());
+
+    expect(view.result.current.state.cardsLoadFailed).toBe(true);
+    expect(view.result.current.state.paymentMethodsCards.map((card) => card.id)).toContain(
+      'crd-master-4444',
+    );
+    expect(view.result.current.state.currentCard?.id).toBe('crd-master-4444');
+
+    await act(() => view.result.current.handlers.fetchPaymentMethodsCards());
+    expect(view.result.current.state.cardsLoadFailed).toBe(false);
+  });
+
   test('BIN_CODES missing from the configuration keeps the skeletons', async () => {
     suite.m.properties.useRemoteConfigStore.getState().setFlags({});
     await expect(render()).rejects.toThrow();

@@ -93,6 +93,8 @@ export const usePaymentMethod = () => {
   const [paymentMethodsCards, setPaymentMethodsCards] = useState<PaymentCardModel[]>([]);
   const [currentCard, setCurrentCard] = useState<PaymentCardModel>();
   const [currentOption, setCurrentOption] = useState<PaymentOption>();
+  // The saved cards could not be read: the cards shown stay, with a line that says so.
+  const [cardsLoadFailed, setCardsLoadFailed] = useState(false);
   const [withOutStock, setWithOutStock] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const [showAlertWithoutStock, setShowAlertWithoutStock] = useState(false);
@@ -117,13 +119,16 @@ export const usePaymentMethod = () => {
     setIsLoading(true);
     try {
       const cards = await getPaymentMethodsCards();
-      if (cards.length === 0) throw new Error('Sin tarjetas guardadas');
+      setCardsLoadFailed(false);
+      // No saved cards is an answer: the step offers the other methods.
+      if (cards.length === 0) return;
       const current = cards.find((card) => card.default) ?? cards[0];
       setCurrentCard(current);
       setCurrentOption(current.id);
       setPaymentMethodsCards(defaultFirst(cards));
     } catch (error) {
       logger.error(PAYMENT_STEP_LOGS.FETCH_CARDS, error);
+      setCardsLoadFailed(true);
     } finally {
       setIsLoading(false);
     }
@@ -322,6 +327,7 @@ export const usePaymentMethod = () => {
       bagData,
       ...coupon.state,
       paymentMethodsCards,
+      cardsLoadFailed,
       currentCard,
       currentOption,
       withOutStock,

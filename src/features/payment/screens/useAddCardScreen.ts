@@ -21,7 +21,7 @@ export const useAddCardScreen = () => {
   const navigation = useNavigation<AppNavigation>();
   const { bottom } = useSafeAreaInsets();
   const publicKey = useSecret(SecureStoreServiceIdKeys.SECRET_PUBLIC_MP_KEY);
-  const assets = useCardPageAssets();
+  const { assets } = useCardPageAssets();
   const [isSaving, setSaving] = useState(false);
   const [isCvvOpen, setCvvOpen] = useState(false);
   const [isResultOpen, setResultOpen] = useState(false);

@@ -50,6 +50,8 @@ export const useMapStores = ({
   const [selectedStore, setSelectedStore] = useState<StoreRecord | undefined>(undefined);
   const [isOpenSymbology, setIsOpenSymbology] = useState(false);
   const [limitStores, setLimitStores] = useState<StoreRecord[]>([]);
+  // The newest pharmacies query failed: the pharmacies shown stay, and this asks it again.
+  const [storesRetry, setStoresRetryState] = useState<(() => void) | undefined>(undefined);
   const mapRef = useRef<MapViewHandle | null>(null);
 
   // Handlers read the latest values through refs, so a timer or an await sees what holds now.
@@ -69,6 +71,11 @@ export const useMapStores = ({
   const setPermissionView = useCallback((value: boolean | undefined) => {
     permissionRef.current = value;
     setPermissionViewState(value);
+  }, []);
+
+  /** Marks the newest pharmacies query as failed (with how to ask again) or answered. */
+  const setStoresFailure = useCallback((retry: (() => void) | undefined) => {
+    setStoresRetryState(() => retry);
   }, []);
 
   const setStores = useCallback((next: StoreRecord[]) => {
@@ -93,6 +100,10 @@ export const useMapStores = ({
     return () => querySeq.current === mine;
   }, []);
 
+  // The query asks itself again on "Reintentar": the latest one, with the props of now.
+  const fetchRef = useRef<
+    ((point: LocationObject, r?: number, p?: string[], id?: string) => Promise<void>) | undefined
+  >(undefined);
   const fetchNearStores = useCallback(
     async (
       point: LocationObject,
@@ -113,13 +124,24 @@ export const useMapStores = ({
         if (productId) {
           formatted = formatted.filter((store) => store.stock !== undefined && store.stock !== 0);
         }
-        if (isLatest()) setStores(formatted);
+        if (isLatest()) {
+          setStoresFailure(undefined);
+          setStores(formatted);
+        }
       } catch (error) {
         logger.error('fetchNearStores', error);
+        if (isLatest()) {
+          setStoresFailure(
+            () => void fetchRef.current?.(point, fetchRadius, products, fetchProductId),
+          );
+        }
       }
     },
-    [beginStoresQuery, productId, setStores],
+    [beginStoresQuery, productId, setStores, setStoresFailure],
   );
+  useEffect(() => {
+    fetchRef.current = fetchNearStores;
+  }, [fetchNearStores]);
 
   const locateOnce = useCallback(
     async (fromFocus: boolean): Promise<Coordinates | undefined> => {
@@ -254,6 +276,8 @@ export const useMapStores = ({
     location,
     stores: stores ?? [],
     storesLoaded: stores !== undefined,
+    storesRetry,
+    setStoresFailure,
     selectedStore,
     isOpenSymbology,
     limitStores,

@@ -12,6 +12,7 @@ export const StockCheckConstants = {
   DELETE: 'Eliminar',
   MAX_PRODUCTS: 5,
   HEADER_TITLE: 'Consultar Stock',
+  HISTORY_LOAD_ERROR: 'No pudimos cargar tus consultas anteriores.',
 } as const;
 
 export const CheckStockProductsConstants = {

@@ -148,6 +148,50 @@ describe('useWishlistProduct, the heart', () => {
   });
 });
 
+const FAILED = {
+  show: true,
+  message: 'No pudimos actualizar tu Wishlist. Por favor intenta nuevamente.',
+  failed: true,
+};
+
+describe('useWishlistProduct, a change that fails', () => {
+  test.each([
+    { change: 'an add', listed: false, call: mocked.addProductToWishlistById },
+    { change: 'a removal', listed: true, call: mocked.deleteByProductIdsFromWishlist },
+  ])('$change refused says so, and the heart shows the list read again', async (row) => {
+    mocked.getWishlistDetailByProductId.mockResolvedValue({ isInWishlist: row.listed });
+    row.call.mockRejectedValue(Object.assign(new Error('409'), { response: { status: 409 } }));
+    const { result, setFlag } = setUp('REGISTERED', 'pl-1', row.listed);
+    await act(() => result.current.handlers.handleToggleProductToWishlist());
+
+    expect(result.current.state.showToastForWishlist).toEqual(FAILED);
+    expect(result.current.state.showSnackBar).toBe(false);
+    expect(setFlag).toHaveBeenLastCalledWith(row.listed);
+    expectOverlayOff();
+  });
+
+  test('an add whose answer was lost but is in the list read again says nothing failed', async () => {
+    mocked.addProductToWishlistById.mockRejectedValue(new Error('timeout'));
+    const { result, setFlag } = setUp('REGISTERED');
+    await waitFor(() => expect(mocked.getWishlistDetailByProductId).toHaveBeenCalled());
+    mocked.getWishlistDetailByProductId.mockResolvedValue({ isInWishlist: true });
+    await act(() => result.current.handlers.handleToggleProductToWishlist());
+
+    expect(setFlag).toHaveBeenLastCalledWith(true);
+    expect(result.current.state.showToastForWishlist.failed).toBeUndefined();
+  });
+
+  test('a failed add whose read-back fails too says it failed', async () => {
+    mocked.addProductToWishlistById.mockRejectedValue(new Error('500'));
+    const { result } = setUp('REGISTERED');
+    await waitFor(() => expect(mocked.getWishlistDetailByProductId).toHaveBeenCalled());
+    mocked.getWishlistDetailByProductId.mockRejectedValue(new Error('500'));
+    await act(() => result.current.handlers.handleToggleProductToWishlist());
+
+    expect(result.current.state.showToastForWishlist).toEqual(FAILED);
+  });
+});
+
 describe('useWishlistProduct, the guest sheet', () => {
   test.each([
     ['primaryButtonHandler', 'LOGIN_GUEST', { customRedirect: PROPS.customRedirectProps }],

@@ -7,7 +7,11 @@ import type { AppNavigation } from '@/shell/navigation/helpers';
 import { useUser } from '@/shell/session/useUser';
 import { useLoadable } from '@/ui/loading/LoadableProvider';
 
-import { WISHLIST_PRODUCT_REMOVED, NO_PRODUCT_LIST_ID } from './productWishlistConstants';
+import {
+  WISHLIST_PRODUCT_REMOVED,
+  WISHLIST_UPDATE_FAILED,
+  NO_PRODUCT_LIST_ID,
+} from './productWishlistConstants';
 import { useWishlistContext } from '../provider/WishlistProvider';
 import {
   addProductToWishlistById,
@@ -20,6 +24,8 @@ const logger = new DevLogger('useWishlistProduct');
 export interface WishlistToast {
   show: boolean;
   message: string;
+  /** The change did not go through: shown as an error. */
+  failed?: boolean;
 }
 
 export interface UseWishlistProductProps {
@@ -43,14 +49,18 @@ export const useWishlistProduct = ({ productId, customRedirectProps }: UseWishli
   const [showModal, setShowModal] = useState(false);
   const { screen, params } = customRedirectProps;
 
-  const checkInWishlist = useCallback(async () => {
-    if (!productId) return;
+  /** Reads whether the product is in the list; undefined when the read failed. */
+  const checkInWishlist = useCallback(async (): Promise<boolean | undefined> => {
+    if (!productId) return undefined;
     try {
       const answer = await getWishlistDetailByProductId(productId);
-      setIsCurrentProductInWishlist(answer?.isInWishlist ?? false);
+      const inList = answer?.isInWishlist ?? false;
+      setIsCurrentProductInWishlist(inList);
+      return inList;
     } catch (error) {
       logger.error('fetchProductDetailInWishlistById', error);
       setIsCurrentProductInWishlist(false);
+      return undefined;
     }
   }, [productId, setIsCurrentProductInWishlist]);
 
@@ -90,6 +100,11 @@ export const useWishlistProduct = ({ productId, customRedirectProps }: UseWishli
       }
     } catch (error) {
       logger.error('handleAddProductToWishlist', error);
+      // The heart follows the list the server holds, not the press that failed.
+      const inList = await checkInWishlist();
+      if (inList !== !isCurrentProductInWishlist) {
+        setShowToastForWishlist({ show: true, message: WISHLIST_UPDATE_FAILED, failed: true });
+      }
     } finally {
       hideLoading();
     }

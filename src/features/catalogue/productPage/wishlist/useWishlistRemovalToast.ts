@@ -22,9 +22,16 @@ export const useWishlistRemovalToast = (
   }, [snackBarShown, toast.message, hideToast]);
   useEffect(() => {
     if (!toast.show) return;
-    showToast(toast.message, 'success', WISHLIST_TOAST_MS, 'bottom', true, {
-      bottom: footerHeight + 12,
-    });
-    setToast({ show: false, message: toast.message });
+    showToast(
+      toast.message,
+      toast.failed ? 'error' : 'success',
+      WISHLIST_TOAST_MS,
+      'bottom',
+      true,
+      {
+        bottom: footerHeight + 12,
+      },
+    );
+    setToast({ ...toast, show: false });
   }, [toast, setToast, footerHeight, showToast]);
 };

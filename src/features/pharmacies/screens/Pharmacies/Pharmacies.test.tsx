@@ -120,20 +120,34 @@ describe('the pharmacies tab', () => {
     expect(screen.getByTestId('list-store-c2')).toBeTruthy();
   });
 
-  test('a failed commune search shows the not-found view naming the commune', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      byCity.mockRejectedValue(new Error('offline'));
-      await openTab();
-      fireEvent.press(screen.getByText('Otra comuna'));
-      fireEvent.press(screen.getByText('zones-submit'));
-      await flush();
-      expect(screen.getByTestId('pharmacy-not-found-text')).toHaveTextContent(
-        'No hay farmacias disponibles para "Providencia".',
-      );
-      expect(errors).toHaveBeenCalledWith('usePharmacies | getStoresByCity | Error: offline');
-    } finally {
-      errors.mockRestore();
-    }
+  test('a failed commune search says so, not that there are none, and "Reintentar" lists them', async () => {
+    byCity.mockRejectedValueOnce(new Error('offline'));
+    await openTab();
+    fireEvent.press(screen.getByText('Otra comuna'));
+    fireEvent.press(screen.getByText('zones-submit'));
+    await flush();
+    expect(screen.getByTestId('pharmacies-load-error')).toHaveTextContent(
+      /No pudimos cargar las farmacias\./,
+    );
+    expect(screen.queryByTestId('pharmacy-not-found-text')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('pharmacies-load-error-retry'));
+    await flush();
+    expect(byCity).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('list-store-c1')).toBeTruthy();
+    expect(screen.queryByTestId('pharmacies-load-error')).toBeNull();
+  });
+
+  test('a failed reload of the map keeps the pharmacies shown and says so', async () => {
+    await openTab();
+    nearStores.mockRejectedValueOnce(new Error('500'));
+    fireEvent.press(screen.getByTestId('map-stores-locate'));
+    await flush();
+    expect(screen.getByTestId('pharmacies-load-error')).toBeTruthy();
+    expect(screen.getByTestId('alert-banner')).toHaveTextContent(/desfase de 30 minutos/);
+
+    fireEvent.press(screen.getByTestId('pharmacies-load-error-retry'));
+    await flush();
+    expect(screen.queryByTestId('pharmacies-load-error')).toBeNull();
   });
 });

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { ModalZones } from '@/features/home';
+import { LoadErrorNotice } from '@/ui/loadError/LoadErrorView';
 
 import { ErrorView, MapStoresView } from '../../components/MapStoresView';
-import { CHANGE_LOCATION } from '../../constants';
+import { CHANGE_LOCATION, PHARMACY } from '../../constants';
 import { ListStores } from './ListStores';
 import { LocationToggle } from './LocationToggle';
 import { styles } from './Pharmacies.styles';
@@ -27,6 +28,13 @@ export const Pharmacies = () => {
         onPressButtons={(mode) => void handlers.handleButton(mode)}
         onPressListIcon={handlers.handlePressListIcon}
       />
+      {state.storesFailed ? (
+        <LoadErrorNotice
+          message={PHARMACY.LOAD_ERROR}
+          onRetry={handlers.retryStores}
+          testID="pharmacies-load-error"
+        />
+      ) : null}
       <View style={styles.content}>
         {state.isListView ? (
           <>
@@ -40,7 +48,7 @@ export const Pharmacies = () => {
               />
             ) : null}
             <ListStores stores={state.stores} />
-            {!hasStores && !state.isLoading ? (
+            {!hasStores && !state.isLoading && !state.storesFailed ? (
               <View style={styles.notFoundLayer}>
                 <PharmacyNotFound
                   commune={state.commune}

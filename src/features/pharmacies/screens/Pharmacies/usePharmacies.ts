@@ -44,6 +44,7 @@ export const usePharmacies = () => {
     fetchNearStores,
     handleCloseSymbology,
     setStores,
+    setStoresFailure,
     beginStoresQuery,
   } = locator;
 
@@ -94,21 +95,31 @@ export const usePharmacies = () => {
     setOption(LocationToggleSelection.LOCATION);
   }, []);
 
+  const refreshRef = useRef<((region: string, communeId: string) => Promise<void>) | undefined>(
+    undefined,
+  );
   const handleRefreshStores = useCallback(
     async (region: string, communeId: string) => {
       const isLatest = beginStoresQuery();
       showLoading();
       try {
         const answer = await getStoresByCity({ region, commune: communeId });
-        if (isLatest()) setStores(handleFormatStore(answer, true, false));
+        if (isLatest()) {
+          setStoresFailure(undefined);
+          setStores(handleFormatStore(answer, true, false));
+        }
       } catch (error) {
         logger.error('getStoresByCity', error);
+        if (isLatest()) setStoresFailure(() => void refreshRef.current?.(region, communeId));
       } finally {
         hideLoading();
       }
     },
-    [beginStoresQuery, hideLoading, setStores, showLoading],
+    [beginStoresQuery, hideLoading, setStores, setStoresFailure, showLoading],
   );
+  useEffect(() => {
+    refreshRef.current = handleRefreshStores;
+  }, [handleRefreshStores]);
 
   const changeLocation = useCallback(
     ({ region, commune: communeId }: { region: string; commune: string }) => {
@@ -149,6 +160,7 @@ export const usePharmacies = () => {
       isOpenModal,
       commune,
       isLoading,
+      storesFailed: locator.storesRetry !== undefined,
     },
     mapRef: locator.mapRef,
     toastRef,
@@ -166,6 +178,7 @@ export const usePharmacies = () => {
       handleOpenSymbology: locator.handleOpenSymbology,
       handleCloseSymbology: locator.handleCloseSymbology,
       handleRegionChangeComplete: locator.handleRegionChangeComplete,
+      retryStores: () => locator.storesRetry?.(),
     },
   };
 };

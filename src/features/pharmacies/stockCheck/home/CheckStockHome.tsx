@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { CustomHeader } from '@/shell/navigation/header';
 import type { AppNavigation } from '@/shell/navigation/helpers';
+import { LoadErrorNotice, LoadErrorView } from '@/ui/loadError/LoadErrorView';
 
 import { StockCheckConstants } from '../stockCheckConstants';
 import { styles } from './CheckStockHome.styles';
@@ -47,10 +48,25 @@ export const CheckStockHome = () => {
         onSearchStock={logic.onSearchStock}
       />
     ) : logic.productsQuery.length > 0 ? (
-      <PreviousStockQueries
-        productsQuery={logic.productsQuery}
-        onPressMenu={logic.handlePressProductStockCardMenu}
-        handlePressProductImage={logic.handlePressProductImage}
+      <>
+        {logic.queriesLoadFailed ? (
+          <LoadErrorNotice
+            message={StockCheckConstants.HISTORY_LOAD_ERROR}
+            onRetry={logic.retryStockQueries}
+            testID="stock-queries-load-error"
+          />
+        ) : null}
+        <PreviousStockQueries
+          productsQuery={logic.productsQuery}
+          onPressMenu={logic.handlePressProductStockCardMenu}
+          handlePressProductImage={logic.handlePressProductImage}
+        />
+      </>
+    ) : logic.queriesLoadFailed ? (
+      <LoadErrorView
+        message={StockCheckConstants.HISTORY_LOAD_ERROR}
+        onRetry={logic.retryStockQueries}
+        testID="stock-queries-load-error"
       />
     ) : (
       <EmptyProductsSelected />

@@ -186,3 +186,25 @@ it('a failed read leaves the invitation', async () => {
   await waitFor(() => expect(hook.overlay).toEqual(['show', 'hide']));
   expect(hook.result.current.productsQuery).toEqual([]);
 });
+
+describe('a history read that fails', () => {
+  test('says so, and "Reintentar" brings the queries', async () => {
+    mockQueries.mockRejectedValueOnce(new Error('500'));
+    const hook = renderStockHook(() => useCheckStockHome());
+    await waitFor(() => expect(hook.result.current.queriesLoadFailed).toBe(true));
+    expect(hook.result.current.productsQuery).toEqual([]);
+
+    act(() => hook.result.current.retryStockQueries());
+    await waitFor(() => expect(hook.result.current.productsQuery).toHaveLength(2));
+    expect(hook.result.current.queriesLoadFailed).toBe(false);
+  });
+
+  test('after a removal keeps the queries shown', async () => {
+    const hook = await setUp();
+    await openSheet(hook, 1);
+    mockQueries.mockRejectedValueOnce(new Error('500'));
+    await act(() => hook.result.current.handleDeleteStockQuery());
+    await waitFor(() => expect(hook.result.current.queriesLoadFailed).toBe(true));
+    expect(hook.result.current.productsQuery).toHaveLength(2);
+  });
+});

@@ -37,6 +37,8 @@ export const useCheckStockHome = () => {
     StockQueryEntry | undefined
   >();
   const [isEditMode, setIsEditMode] = useState(false);
+  // The history could not be read: what was shown stays, with a line that says so.
+  const [queriesLoadFailed, setQueriesLoadFailed] = useState(false);
   // The route's own products, kept for the header's way back to the map.
   const enteredWith = useRef<CheckStockHomeParams>({});
 
@@ -59,8 +61,14 @@ export const useCheckStockHome = () => {
     showLoading();
     return getStockQueries()
       .then(
-        (records) => setProductsQuery(records.map(toStockQueryEntry)),
-        (error: unknown) => logger.error('fetchInquiriesStock', error),
+        (records) => {
+          setQueriesLoadFailed(false);
+          setProductsQuery(records.map(toStockQueryEntry));
+        },
+        (error: unknown) => {
+          logger.error('fetchInquiriesStock', error);
+          setQueriesLoadFailed(true);
+        },
       )
       .finally(hideLoading);
   }, [hideLoading, showLoading]);
@@ -187,8 +195,10 @@ export const useCheckStockHome = () => {
   return {
     productsSelected,
     productsQuery,
+    queriesLoadFailed,
     productStockCardSelected,
     isEditMode,
+    retryStockQueries: () => void fetchInquiriesStock(),
     handleAddProducts,
     handlerDeleteProduct,
     onStockCheckBtnHandler,

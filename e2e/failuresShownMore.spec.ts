@@ -1,0 +1,214 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedCustomers } from '../sandbox/data/customers';
+import { secureField } from './support/cardPage';
+import {
+  addFromSearch,
+  openSignedOut,
+  signInAsSeededCustomer,
+  signInWithEmail,
+} from './support/flows';
+import { sandbox } from './support/sandbox';
+
+test.beforeEach(async () => {
+  await sandbox.reset();
+});
+
+/** Every uncaught error of the page, so a failure shown is not a crash behind it. */
+const watchPageErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+};
+
+/** The customer with saved cards, signed in with a line in the bag. */
+const signInWithCardsAndBag = async (page: Page) => {
+  const customer = seedCustomers()[1];
+  await openSignedOut(page);
+  await signInWithEmail(page, String(customer.record.email), customer.password);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await addFromSearch(page, ['100001']);
+};
+
+/** From the bag through the shipping step (pick-up) to the payment step. */
+const openPaymentStep = async (page: Page) => {
+  await page.getByTestId('home-header-bag').click();
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+  await page.getByTestId('bag-footer-button').click();
+  const shipping = page.getByTestId('screen-SHIPPING_METHOD');
+  await expect(shipping).toBeVisible();
+  await shipping.getByTestId('shipping-card-pickup').click();
+  await shipping.getByTestId('bag-footer-button').click();
+  await expect(page.getByTestId('payment-step')).toBeVisible();
+};
+
+type FaultCase = {
+  name: string;
+  /** Brings the app to the point before the load, and answers the path to break. */
+  prepare: (page: Page) => Promise<string>;
+  open: (page: Page) => Promise<void>;
+  fault: { status: number; body?: unknown };
+  shown: (page: Page) => Promise<void>;
+  /** After "Reintentar" with the server answering again. */
+  recovered: (page: Page) => Promise<void>;
+};
+
+const INVITATION =
+  'Comprueba la disponibilidad de stock en nuestras farmacias físicas de hasta 5 productos.';
+
+const FAULTS: FaultCase[] = [
+  ...[
+    { label: 'answered 500', fault: { status: 500, body: {} } },
+    { label: 'answered without a list', fault: { status: 200, body: { cards: 'x' } } },
+  ].map(({ label, fault }): FaultCase => ({
+    name: `the saved cards ${label}`,
+    prepare: async (page) => {
+      await signInWithCardsAndBag(page);
+      return '/payment-service/mercadopago/cards';
+    },
+    open: openPaymentStep,
+    fault,
+    shown: async (page) => {
+      await expect(page.getByTestId('payment-cards-load-error')).toContainText(
+        'No pudimos cargar tus tarjetas guardadas.',
+      );
+    },
+    recovered: async (page) => {
+      await expect(page.getByTestId('payment-saved-cards')).toBeVisible();
+      await expect(page.getByTestId('payment-cards-load-error')).toHaveCount(0);
+    },
+  })),
+  {
+    name: 'the stock-query history answered 500',
+    prepare: async (page) => {
+      await signInAsSeededCustomer(page);
+      return '/product-service/products//stock-queries';
+    },
+    open: async (page) => {
+      await page.getByTestId('home-top-cards').getByText('Disponibilidad').click();
+      await expect(page.getByTestId('check-stock-home')).toBeVisible();
+    },
+    fault: { status: 500, body: {} },
+    shown: async (page) => {
+      await expect(page.getByTestId('stock-queries-load-error')).toContainText(
+        'No pudimos cargar tus consultas anteriores.',
+      );
+      await expect(page.getByText(INVITATION)).toHaveCount(0);
+    },
+    recovered: async (page) => {
+      await expect(page.getByTestId('stock-query-sq-seed-2')).toBeVisible();
+    },
+  },
+];
+
+const runFault = (fault: FaultCase) =>
+  test(fault.name, async ({ page }, testInfo) => {
+    const errors = watchPageErrors(page);
+    const path = await fault.prepare(page);
+    await sandbox.force({ method: 'GET', path, ...fault.fault, times: 1 });
+    await fault.open(page);
+    await fault.shown(page);
+    await page.screenshot({ path: testInfo.outputPath('failure.png') });
+    await page.getByText('Reintentar').first().click();
+    await fault.recovered(page);
+    expect(errors).toEqual([]);
+  });
+
+test.describe('a failed load shows that it failed, with a way to retry', () => {
+  for (const fault of FAULTS) runFault(fault);
+});
+
+test.describe('the pharmacy map, with the position granted', () => {
+  test.use({
+    geolocation: { latitude: -33.4213, longitude: -70.6077 },
+    permissions: ['geolocation'],
+  });
+
+  runFault({
+    name: 'the pharmacies near answered 500',
+    prepare: async (page) => {
+      await signInAsSeededCustomer(page);
+      return '/product-service/products/stores-in-range';
+    },
+    open: async (page) => {
+      await page.getByTestId('tab-PHARMACY_SCREEN').click();
+      await expect(page.getByTestId('screen-PHARMACY_SCREEN')).toBeVisible();
+    },
+    fault: { status: 500, body: {} },
+    shown: async (page) => {
+      await expect(page.getByTestId('pharmacies-load-error')).toContainText(
+        'No pudimos cargar las farmacias.',
+      );
+      await expect(page.getByText('No hay farmacias cercanas a tu ubicación.')).toHaveCount(0);
+    },
+    recovered: async (page) => {
+      await expect(page.getByTestId('pharmacies-load-error')).toHaveCount(0);
+      await expect(
+        page.getByText(
+          'La disponibilidad de horario de las farmacias puede tener un desfase de 30 minutos.',
+        ),
+      ).toBeVisible();
+    },
+  });
+});
+
+test.describe('an action that fails says so', () => {
+  test('a refused wishlist heart says so and stays as the list holds', async ({ page }) => {
+    const errors = watchPageErrors(page);
+    await signInAsSeededCustomer(page);
+    await page.getByTestId('search-pill').click();
+    await page.getByTestId('search-input').pressSequentially('Ibuprofeno', { delay: 60 });
+    await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
+    await page
+      .getByTestId('search-results')
+      .locator('[data-testid^="search-card-"]:not([data-testid^="search-card-add-"])')
+      .first()
+      .click();
+    await expect(page.getByTestId('header-pdp-title')).not.toHaveText('', { timeout: 10_000 });
+    const heart = page.getByTestId('header-pdp-wishlist');
+    await expect(heart.getByTestId('heart-inactive')).toBeVisible();
+
+    await sandbox.force({
+      method: 'POST',
+      path: '/product-service/product-list/pl-cust-0001/items',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await heart.click();
+    await expect(
+      page.getByText('No pudimos actualizar tu Wishlist. Por favor intenta nuevamente.'),
+    ).toBeVisible();
+    await expect(heart.getByTestId('heart-inactive')).toBeVisible();
+    await expect(page.getByText('Producto agregado')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  for (const { name, path } of [
+    { name: "the tokenizer's script", path: '/tokenizer/js/v2' },
+    { name: "the tokenizer's card-number frame", path: '/tokenizer/fields/cardNumber' },
+  ]) {
+    test(`a card form whose ${name} does not load says so, and "Reintentar" brings it`, async ({
+      page,
+    }, testInfo) => {
+      const errors = watchPageErrors(page);
+      await signInWithCardsAndBag(page);
+      await openPaymentStep(page);
+      await sandbox.force({ method: 'GET', path, status: 500, body: {}, times: 1 });
+      await page.getByTestId('payment-option-KEY_CREDIT-press').click();
+      const row = page.getByTestId('payment-option-KEY_CREDIT-form');
+      const failure = row.getByTestId('add-card-unavailable');
+      await expect(failure).toContainText(
+        'No pudimos cargar el formulario de tarjeta. Por favor intenta nuevamente.',
+      );
+      await failure.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: testInfo.outputPath('card-form-unavailable.png') });
+
+      await failure.getByText('Reintentar').click();
+      const card = row.frameLocator('[data-testid="add-card-page-frame"]');
+      await expect(secureField(card, 'cardNumber')).toBeVisible();
+      await expect(failure).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
