@@ -235,3 +235,24 @@ test.describe('the password change', () => {
     });
   }
 });
+
+test.describe('emptying the bag', () => {
+  for (const [fault, answer] of LOST_AFTER_WORK) {
+    test(`a first delete ${fault} after the server removed the line: the bag ends empty`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await addFromSearch(page, ['100001', '100092']);
+      await page.getByTestId('home-header-bag').click();
+      await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+      await sandbox.force({ method: 'DELETE', path: `${BASKET}/products`, ...answer });
+
+      await page.getByTestId('bag-summary-clean').click();
+      await page.getByTestId('modal-alert-confirm').click();
+
+      await expect(page.getByText('Tu Bolsa está Vacía')).toBeVisible({ timeout: 10_000 });
+      expect(await countOf('DELETE', `${BASKET}/products`)).toBe(2);
+      await shoot(page, `bag-emptied-${fault}`);
+    });
+  }
+});
