@@ -256,3 +256,36 @@ test.describe('emptying the bag', () => {
     });
   }
 });
+
+test.describe('confirming an address', () => {
+  for (const [fault, answer] of LOST_AFTER_WORK) {
+    test(`a change answered ${fault} after the switch: "Trabajo" shows as preferred`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.getByTestId('tab-ACCOUNT').click();
+      await page.getByTestId('key-Direcciones').click();
+      const stored = page.getByTestId('screen-STORED_ADDRESSES');
+      await expect(stored.getByTestId('address-card-Mi Casa')).toBeVisible();
+      await sandbox.force({ method: 'PATCH', path: '/customer-service/address', ...answer });
+
+      await stored.getByTestId('address-radio-Trabajo').click();
+      await stored.getByTestId('stored-addresses-confirm').click();
+
+      await expect(stored.getByText('La dirección de despacho ha sido actualizada.')).toBeVisible({
+        timeout: 10_000,
+      });
+      await expect(stored.getByTestId('address-radio-Trabajo')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect(
+        page.getByText(
+          'No pudimos actualizar tu dirección favorita. Por favor intenta nuevamente.',
+        ),
+      ).toHaveCount(0);
+      expect(await countOf('PATCH', '/customer-service/address')).toBe(1);
+      await shoot(page, `address-confirmed-${fault}`);
+    });
+  }
+});
