@@ -289,3 +289,30 @@ test.describe('confirming an address', () => {
     });
   }
 });
+
+test.describe('the wishlist heart', () => {
+  for (const [fault, answer] of LOST_AFTER_WORK) {
+    test(`an add answered ${fault} after the server listed it: the heart is full`, async ({
+      page,
+    }) => {
+      const customer = await signIn(page);
+      await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
+        'tlva-global-storage/@tlva:recent-views',
+        ['100067'],
+      ] as const);
+      await page.getByTestId('search-pill').click();
+      await page.getByTestId('search-card-100067').click();
+      const heart = page.getByTestId('header-pdp-wishlist');
+      await expect(heart).toHaveAttribute('aria-pressed', 'false');
+      const items = `/product-service/product-list/pl-${String(customer.record.customerId)}/items`;
+      await sandbox.force({ method: 'POST', path: items, ...answer });
+
+      await heart.click();
+
+      await expect(heart).toHaveAttribute('aria-pressed', 'true', { timeout: 10_000 });
+      await expect(page.getByText('Ir a wishlist')).toBeVisible();
+      expect(await countOf('POST', items)).toBe(1);
+      await shoot(page, `wishlist-added-${fault}`);
+    });
+  }
+});
