@@ -235,3 +235,84 @@ test.describe('the password change', () => {
     });
   }
 });
+
+test.describe('emptying the bag', () => {
+  for (const [fault, answer] of LOST_AFTER_WORK) {
+    test(`a first delete ${fault} after the server removed the line: the bag ends empty`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await addFromSearch(page, ['100001', '100092']);
+      await page.getByTestId('home-header-bag').click();
+      await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+      await sandbox.force({ method: 'DELETE', path: `${BASKET}/products`, ...answer });
+
+      await page.getByTestId('bag-summary-clean').click();
+      await page.getByTestId('modal-alert-confirm').click();
+
+      await expect(page.getByText('Tu Bolsa está Vacía')).toBeVisible({ timeout: 10_000 });
+      expect(await countOf('DELETE', `${BASKET}/products`)).toBe(2);
+      await shoot(page, `bag-emptied-${fault}`);
+    });
+  }
+});
+
+test.describe('confirming an address', () => {
+  for (const [fault, answer] of LOST_AFTER_WORK) {
+    test(`a change answered ${fault} after the switch: "Trabajo" shows as preferred`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.getByTestId('tab-ACCOUNT').click();
+      await page.getByTestId('key-Direcciones').click();
+      const stored = page.getByTestId('screen-STORED_ADDRESSES');
+      await expect(stored.getByTestId('address-card-Mi Casa')).toBeVisible();
+      await sandbox.force({ method: 'PATCH', path: '/customer-service/address', ...answer });
+
+      await stored.getByTestId('address-radio-Trabajo').click();
+      await stored.getByTestId('stored-addresses-confirm').click();
+
+      await expect(stored.getByText('La dirección de despacho ha sido actualizada.')).toBeVisible({
+        timeout: 10_000,
+      });
+      await expect(stored.getByTestId('address-radio-Trabajo')).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expect(
+        page.getByText(
+          'No pudimos actualizar tu dirección favorita. Por favor intenta nuevamente.',
+        ),
+      ).toHaveCount(0);
+      expect(await countOf('PATCH', '/customer-service/address')).toBe(1);
+      await shoot(page, `address-confirmed-${fault}`);
+    });
+  }
+});
+
+test.describe('the wishlist heart', () => {
+  for (const [fault, answer] of LOST_AFTER_WORK) {
+    test(`an add answered ${fault} after the server listed it: the heart is full`, async ({
+      page,
+    }) => {
+      const customer = await signIn(page);
+      await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
+        'tlva-global-storage/@tlva:recent-views',
+        ['100067'],
+      ] as const);
+      await page.getByTestId('search-pill').click();
+      await page.getByTestId('search-card-100067').click();
+      const heart = page.getByTestId('header-pdp-wishlist');
+      await expect(heart).toHaveAttribute('aria-pressed', 'false');
+      const items = `/product-service/product-list/pl-${String(customer.record.customerId)}/items`;
+      await sandbox.force({ method: 'POST', path: items, ...answer });
+
+      await heart.click();
+
+      await expect(heart).toHaveAttribute('aria-pressed', 'true', { timeout: 10_000 });
+      await expect(page.getByText('Ir a wishlist')).toBeVisible();
+      expect(await countOf('POST', items)).toBe(1);
+      await shoot(page, `wishlist-added-${fault}`);
+    });
+  }
+});

@@ -150,3 +150,26 @@ test('a registration service that keeps failing leaves the customer on the form 
   await expect(page.getByText('Lo sentimos')).toHaveCount(0);
   await expect(page.getByTestId('create-pass-password')).toHaveValue('Clave.Nueva1');
 });
+
+for (const [fault, answer] of [
+  ['late', { delayMs: 3000, afterWork: true, times: 1 }],
+  ['dropped', { drop: true, afterWork: true, times: 1 }],
+] as const) {
+  test(`a registration answered ${fault} after the account was made reaches the home once`, async ({
+    page,
+  }) => {
+    await openSignedOut(page);
+    await fillForm(page, '111111111');
+    await checkTerms(page);
+    await page.getByTestId('register-continue').click();
+    await createPassword(page);
+    await sandbox.force({ method: 'POST', path: REGISTER, ...answer });
+
+    await page.getByTestId('create-pass-submit').click();
+
+    await expectHomeAs(page, { customer: 'Ana María' });
+    await expect(page.getByText('Lo sentimos')).toHaveCount(0);
+    expect((await sandbox.requests()).filter((r) => r.path === REGISTER)).toHaveLength(1);
+    await page.screenshot({ path: test.info().outputPath(`register-${fault}.png`) });
+  });
+}

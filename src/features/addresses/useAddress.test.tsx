@@ -305,7 +305,7 @@ describe('the preferred change', () => {
     const after = jest.fn();
     await load(view);
     suite.state.requests = [];
-    force('PATCH', customerUrl('/address'), { status: 500, body: { errorCode: 'DOWN' } });
+    force('PATCH', customerUrl('/address'), { status: 400, body: { errorCode: 'INVALID' } });
 
     act(() => view.result.current.handlers.handleSetPreferredAddress('Trabajo'));
     await act(() => view.result.current.handlers.handleAction('top', after));
@@ -321,6 +321,41 @@ describe('the preferred change', () => {
       'top',
     );
     expect(after).not.toHaveBeenCalled();
+    expect(overlay.calls.slice(-1)).toEqual(['hide']);
+  });
+
+  test.each([
+    ['dropped after the server switched', { drop: true, afterWork: true }, 'Trabajo', true],
+    ['dropped before the server did anything', { drop: true }, 'Mi Casa', false],
+    [
+      'a 500 the server did not act on',
+      { status: 500, body: { errorCode: 'DOWN' } },
+      'Mi Casa',
+      false,
+    ],
+  ])('a change %s is settled by the book read again', async (_, forced, preferred, switched) => {
+    const view = render();
+    const after = jest.fn();
+    await load(view);
+    force('PATCH', customerUrl('/address'), { times: 1, ...forced });
+
+    act(() => view.result.current.handlers.handleSetPreferredAddress('Trabajo'));
+    await act(() => view.result.current.handlers.handleAction('top', after));
+
+    expect(view.result.current.state.idPreferredAddress).toBe(preferred);
+    expect(view.store.getState().modal.preferredAddress).toBe(
+      switched ? 'Calle Libertad 275' : 'Avenida Los Aromos 1480',
+    );
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(
+      switched
+        ? AddressesConstants.toast.UPDATE_ADDRESS
+        : 'No pudimos actualizar tu dirección favorita. Por favor intenta nuevamente.',
+      switched ? 'success' : 'error',
+      5000,
+      'top',
+    );
+    expect(after).toHaveBeenCalledTimes(switched ? 1 : 0);
     expect(overlay.calls.slice(-1)).toEqual(['hide']);
   });
 

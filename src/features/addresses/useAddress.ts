@@ -6,6 +6,7 @@ import { appSettingsPage } from '@/foundation/appSettings';
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { isRouteName, Routes } from '@/foundation/config/Routes';
 import { errorCodeOf } from '@/foundation/http/HttpError';
+import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asNonEmptyString, asRecord, asString } from '@/foundation/parsing';
 import { getCoverage } from '@/foundation/services/zones/coverageService';
@@ -121,7 +122,8 @@ export const useAddress = () => {
     [dispatch],
   );
 
-  const onGetAddresses = useCallback(async () => {
+  /** Reads the book; resolves its preferred entry, undefined when there is none or no book. */
+  const loadBook = useCallback(async (): Promise<Address | undefined> => {
     showLoading();
     setIsBlankState(false);
     try {
@@ -136,23 +138,29 @@ export const useAddress = () => {
       if (book.length === 0) {
         setAddresses([]);
         setIsBlankState(true);
-        return;
+        return undefined;
       }
       setAddresses(book);
       const preferred = book.find((entry) => entry.preferred);
-      if (!preferred) return;
+      if (!preferred) return undefined;
       setIdPreferredAddress(preferred.addressId);
       preferredAddressPreviousRef.current = preferred.addressId;
       dispatch(setPreferredAddress(preferred.address1));
       dispatch(setPreferredComuna(preferred.city));
       await checkCoverage(preferred.stateCode, preferred.city);
       await refreshUserProfile();
+      return preferred;
     } catch (error) {
       logger.error('Error fetching addresses:', error);
+      return undefined;
     } finally {
       hideLoading();
     }
   }, [checkCoverage, dispatch, hideLoading, refreshUserProfile, showLoading]);
+
+  const onGetAddresses = useCallback(async () => {
+    await loadBook();
+  }, [loadBook]);
 
   const handleAction = useCallback(
     async (position: ToastPosition = 'top', after?: () => void, withToast = true) => {
@@ -163,20 +171,28 @@ export const useAddress = () => {
       if (preferredChangeRunning.current) return;
       preferredChangeRunning.current = true;
       showLoading();
-      try {
-        const saved = await setPreferredAddressService(chosen);
-        dispatch(setPreferredAddress(saved.address1));
-        dispatch(setPreferredComuna(saved.city));
-        await onGetAddresses();
+      const saved = (address: Address) => {
+        dispatch(setPreferredAddress(address.address1));
+        dispatch(setPreferredComuna(address.city));
+      };
+      const confirmed = () => {
         if (shouldCustomRedirect(route)) {
           doCustomRedirect(asRecord(route.params)?.customRedirect as CustomRedirect);
         } else if (withToast) {
           showToast(AddressesConstants.toast.UPDATE_ADDRESS, 'success', UPDATE_TOAST_MS, position);
         }
         after?.();
+      };
+      try {
+        saved(await setPreferredAddressService(chosen));
+        await onGetAddresses();
+        confirmed();
       } catch (error) {
         logger.error('onSetPreferredAddress Error: ', error);
-        showToast(AddressesConstants.toast.UPDATE_FAILED, 'error', UPDATE_TOAST_MS, position);
+        // A change that got no answer may have been made: the book shows the server's preferred.
+        const held = isUnknownOutcome(error) ? await loadBook() : undefined;
+        if (held?.addressId === chosen.addressId) confirmed();
+        else showToast(AddressesConstants.toast.UPDATE_FAILED, 'error', UPDATE_TOAST_MS, position);
       } finally {
         preferredChangeRunning.current = false;
         hideLoading();
@@ -188,6 +204,7 @@ export const useAddress = () => {
       doCustomRedirect,
       hideLoading,
       idPreferredAddress,
+      loadBook,
       onGetAddresses,
       route,
       shouldCustomRedirect,

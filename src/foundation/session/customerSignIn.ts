@@ -150,6 +150,22 @@ export const signInCustomer = async (
 };
 
 /**
+ * After a registration that got no answer: the account's record when the new login data now
+ * sign in (the account was made), undefined when they do not. Both are sent enciphered.
+ */
+const registeredCustomer = async (
+  username: string,
+  password: string,
+): Promise<CustomerAnswer | undefined> => {
+  try {
+    return readCustomerRecord((await onLogin<unknown>({ username, password })).data);
+  } catch (error) {
+    logger.error('registeredCustomer', error);
+    return undefined;
+  }
+};
+
+/**
  * Registration: a guest session for the call, the registration, a basket, then the customer is
  * saved as after a sign-in. Never rejects; "SUCCESS" only once the customer is saved.
  */
@@ -166,10 +182,13 @@ export const registerAndSignIn = async (
   const body = { ...model, password: cipher.encrypt(password) || '' };
   await invokeGuestLogin();
   const registration = await registerCustomer(body);
-  const answer = registration.data;
-  if (registration.status !== RegisterCustomerServiceResponseStatus.SUCCESS || !answer) {
-    return RegisterNewCustomerResponse.FAILED_ON_REGISTER;
-  }
+  const answer =
+    registration.status === RegisterCustomerServiceResponseStatus.OUTCOME_UNKNOWN
+      ? await registeredCustomer(body.email, body.password)
+      : registration.status === RegisterCustomerServiceResponseStatus.SUCCESS
+        ? registration.data
+        : undefined;
+  if (!answer) return RegisterNewCustomerResponse.FAILED_ON_REGISTER;
   const basket = await createSessionBasket();
   const saved = await saveSignedInCustomer(dispatch, {
     origin: AuthUserOrigin.REGISTER,

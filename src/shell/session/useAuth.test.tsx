@@ -565,6 +565,37 @@ describe('registerNewCustomer', () => {
     expect(kit.m.rules.PASSWORD).toBe('');
   });
 
+  test.each([
+    ['dropped after the account was made', { drop: true, afterWork: true }, 'SUCCESS'],
+    ['dropped before anything was made', { drop: true }, 'FAILED_ON_REGISTER'],
+  ])(
+    'a registration %s is settled by a sign-in with the new login data',
+    async (_, forced, outcome) => {
+      const { result, store } = await setUp();
+      kit.force('POST', kit.customerUrl('/register'), { times: 1, ...forced });
+
+      // The form only takes a well-formed e-mail, without spaces.
+      expect(await register(result, await prepare(NEW_CUSTOMER.email.trim()))).toBe(outcome);
+
+      const made = outcome === 'SUCCESS';
+      expect(kit.calls().filter((c) => c === 'POST /customer-service/register')).toHaveLength(1);
+      expect(store.getState().user.currentUser.userType).toBe(
+        made ? 'REGISTERED' : 'INITIAL_OB_COMPLETED',
+      );
+      const login = await kit.slot(SLOTS.login);
+      if (made) {
+        expect(JSON.parse(login ?? '{}')).toEqual({
+          username: NEW_CUSTOMER.email.trim(),
+          password: NEW_CUSTOMER.password,
+        });
+        expect(kit.calls()).toContain('POST /shopping-basket-service/basket');
+      } else {
+        expect(login).toBeUndefined();
+      }
+      expect(kit.m.rules.PASSWORD).toBe('');
+    },
+  );
+
   test('without the cipher nothing is sent', async () => {
     const { result } = await setUp();
     const model = await prepare();

@@ -241,6 +241,39 @@ describe('emptying the bag', () => {
     expect(events('remove_from_cart')).toEqual([]);
   });
 
+  test.each([
+    ['slower than the time-out', { delayMs: 2500, afterWork: true }],
+    ['dropped after the server removed the line', { drop: true, afterWork: true }],
+  ])('a delete whose answer came %s goes on and shows the emptied bag', async (_, forced) => {
+    seed([
+      { productId: '100092', quantity: 1 },
+      { productId: '100094', quantity: 2 },
+    ]);
+    const view = await render();
+    suite.force({ method: 'DELETE', path: basketUrl('/products'), times: 1, ...forced });
+
+    await act(() => view.result.current.handlers.onClearShoppingBag());
+
+    expect(suite.state.baskets.get(BASKET)?.lines).toEqual([]);
+    expect(lineIds(view)).toEqual([]);
+    expect(view.result.current.state.hasItems).toBe(false);
+    expect(view.result.current.state.loading).toBe(false);
+  });
+
+  test('a delete without an answer that the server did not make stops there', async () => {
+    seed([
+      { productId: '100092', quantity: 1 },
+      { productId: '100094', quantity: 2 },
+    ]);
+    const view = await render();
+    suite.force({ method: 'DELETE', path: basketUrl('/products'), drop: true, times: 1 });
+
+    await act(() => view.result.current.handlers.onClearShoppingBag());
+
+    expect(bodies('DELETE')).toHaveLength(1);
+    expect(lineIds(view)).toEqual([`${BASKET}-l1`, `${BASKET}-l2`]);
+  });
+
   test('an empty bag sends no delete and still reloads', async () => {
     seed([]);
     const view = await render();

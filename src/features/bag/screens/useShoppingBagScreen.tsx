@@ -212,7 +212,13 @@ export const useShoppingBagScreen = ({ navigation }: { navigation: AppNavigation
     try {
       if (lines?.length) {
         for (const line of lines) {
-          await deleteProduct(basketId, storeId, line.itemId);
+          try {
+            await deleteProduct(basketId, storeId, line.itemId);
+          } catch (error) {
+            // A delete that got no answer may have been made: the rest still go once it was.
+            if (!isUnknownOutcome(error) || !(await lineIsAt(line.itemId, 0))) throw error;
+            logger.error(ShoppingBagLogs.CLEAR, describeFailure(error));
+          }
         }
       } else {
         logger.error(ShoppingBagLogs.CLEAR_EMPTY);
@@ -223,7 +229,7 @@ export const useShoppingBagScreen = ({ navigation }: { navigation: AppNavigation
       await getBagData();
       setLoading(false);
     }
-  }, [lines, basketId, storeId, setLoading, getBagData]);
+  }, [lines, basketId, storeId, setLoading, getBagData, lineIsAt]);
 
   const handleAttachRecipe = useCallback(() => {
     if (isGuestUser) {

@@ -192,6 +192,40 @@ describe('useWishlistProduct, a change that fails', () => {
   });
 });
 
+describe('useWishlistProduct, a change without an answer', () => {
+  const timeOut = () =>
+    Object.assign(new Error('timeout of 1500ms exceeded'), { isAxiosError: true });
+  const serverError = () =>
+    Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status: 502 } });
+
+  // The change fails without an answer, and the list then holds the product or not.
+  test.each([
+    ['an add that timed out but was made', false, timeOut, true, true],
+    ['an add that got a 502 and was not made', false, serverError, false, false],
+    ['a removal that timed out but was made', true, timeOut, false, true],
+    ['a removal that timed out and was not made', true, timeOut, true, false],
+  ])('%s shows what the list holds', async (_case, listed, failure, heldAfter, confirmed) => {
+    mocked.getWishlistDetailByProductId.mockResolvedValue({ isInWishlist: listed });
+    const change = listed ? mocked.deleteByProductIdsFromWishlist : mocked.addProductToWishlistById;
+    change.mockImplementation(async () => {
+      mocked.getWishlistDetailByProductId.mockResolvedValue({ isInWishlist: heldAfter });
+      throw failure();
+    });
+    const { result, setFlag } = setUp('REGISTERED', 'pl-1', listed);
+    await waitFor(() => expect(mocked.getWishlistDetailByProductId).toHaveBeenCalled());
+    setFlag.mockClear();
+
+    await act(() => result.current.handlers.handleToggleProductToWishlist());
+
+    expect(setFlag).toHaveBeenLastCalledWith(heldAfter);
+    // Made: the usual confirmation; not made: the failure, said once.
+    if (!confirmed) expect(result.current.state.showToastForWishlist).toEqual(FAILED);
+    else if (listed) expect(result.current.state.showToastForWishlist.show).toBe(true);
+    else expect(result.current.state.showSnackBar).toBe(true);
+    expectOverlayOff();
+  });
+});
+
 describe('useWishlistProduct, the guest sheet', () => {
   test.each([
     ['primaryButtonHandler', 'LOGIN_GUEST', { customRedirect: PROPS.customRedirectProps }],

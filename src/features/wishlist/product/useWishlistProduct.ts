@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Routes, type RouteName } from '@/foundation/config/Routes';
+import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { useUser } from '@/shell/session/useUser';
@@ -87,16 +88,25 @@ export const useWishlistProduct = ({ productId, customRedirectProps }: UseWishli
         logger.error('handleAddProductToWishlist', NO_PRODUCT_LIST_ID);
         return;
       }
-      if (isCurrentProductInWishlist) {
-        const answer = await deleteByProductIdsFromWishlist([productId]);
+      const removing = isCurrentProductInWishlist;
+      const confirm = () => {
+        if (removing) setShowToastForWishlist({ show: true, message: WISHLIST_PRODUCT_REMOVED });
+        else setShowSnackBar(true);
+      };
+      try {
+        const answer = removing
+          ? await deleteByProductIdsFromWishlist([productId])
+          : await addProductToWishlistById(productListId, productId);
         if (answer === undefined) return;
-        setShowToastForWishlist({ show: true, message: WISHLIST_PRODUCT_REMOVED });
+        confirm();
         await checkInWishlist();
-      } else {
-        const answer = await addProductToWishlistById(productListId, productId);
-        if (answer === undefined) return;
-        setShowSnackBar(true);
-        await checkInWishlist();
+      } catch (error) {
+        if (!isUnknownOutcome(error)) throw error;
+        logger.error('handleAddProductToWishlist', error);
+        // A change that got no answer may have been made: the heart shows what the list holds.
+        const listed = await checkInWishlist();
+        if (listed === !removing) confirm();
+        else setShowToastForWishlist({ show: true, message: WISHLIST_UPDATE_FAILED, failed: true });
       }
     } catch (error) {
       logger.error('handleAddProductToWishlist', error);

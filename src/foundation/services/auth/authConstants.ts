@@ -38,6 +38,8 @@ export interface GuestLoginAnswer {
 export const RegisterCustomerServiceResponseStatus = {
   SUCCESS: 'SUCCESS',
   FAILED: 'FAILED',
+  // No answer said whether the account was made.
+  OUTCOME_UNKNOWN: 'OUTCOME_UNKNOWN',
 } as const;
 export type RegisterCustomerServiceResponseStatus =
   (typeof RegisterCustomerServiceResponseStatus)[keyof typeof RegisterCustomerServiceResponseStatus];

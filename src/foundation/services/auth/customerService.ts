@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { constants } from '@/foundation/config/constants';
 import { generateEndpointVersionHeader, httpClient } from '@/foundation/http/httpClient';
+import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asNonEmptyString, asRecord, isRecord } from '@/foundation/parsing';
 
@@ -96,8 +97,10 @@ export const registerCustomer = async (
     if (response.status === 201 && customer) {
       return { status: RegisterCustomerServiceResponseStatus.SUCCESS, data: customer };
     }
-  } catch {
+  } catch (error) {
     // The HTTP client has logged the failure already.
+    if (isUnknownOutcome(error))
+      return { status: RegisterCustomerServiceResponseStatus.OUTCOME_UNKNOWN };
   }
   return { status: RegisterCustomerServiceResponseStatus.FAILED };
 };
