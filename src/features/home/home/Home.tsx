@@ -80,7 +80,7 @@ export const Home = () => {
         <HomeRecommendations />
       </RefreshableScrollView>
       <BottomSheetView
-        isopenModal={state.regions.length > 0 && state.locationAddModal}
+        isopenModal={state.regions.length > 0 && state.locationSheetShown}
         location
         dispatch={dispatch}
         closeIcon

@@ -310,6 +310,37 @@ describe('the location sheet', () => {
     await waitFor(() => expect(coverageCalls()).toHaveLength(2));
     expect(coverageCalls()[1]).toBe('commune=Providencia&region=Metropolitana%20de%20Santiago');
   });
+
+  test('a guest who signs in without a preferred address keeps the commune chosen as a guest', async () => {
+    const stored = { region: 'Metropolitana de Santiago', comuna: 'Ñuñoa' };
+    const home = renderHome({ storeId: 'zona308', stored });
+    await waitFor(() => expect(coverageCalls()).toHaveLength(1));
+
+    act(() => {
+      home.store.dispatch({ type: 'user/setCurrentUser', payload: registered() });
+      home.store.dispatch({ type: 'home/setIsNeedLoadAddress', payload: true });
+    });
+
+    await waitFor(() => expect(coverageCalls()).toHaveLength(2));
+    expect(coverageCalls()[1]).toBe('commune=%C3%91u%C3%B1oa&region=Metropolitana%20de%20Santiago');
+    expect(suite.m.device.fetchDataInDeviceStorage(LOCATION_KEY).parseObject()).toEqual(stored);
+    expect(home.store.getState().modal).toMatchObject({ comuna: 'Ñuñoa', locationAddModal: false });
+  });
+
+  test('asked for while another screen is in front, it rises only once the home is back', async () => {
+    const home = renderHome({ user: registered(), storeId: 'zona308' });
+    await regionsLoaded(home);
+    act(() => home.ref.navigate('OTHER'));
+    await home.findByText('otra');
+
+    act(() => {
+      home.store.dispatch({ type: 'modal/setModalLocation', payload: true });
+    });
+    expect(home.current.home.state.locationSheetShown).toBe(false);
+
+    act(() => home.ref.goBack());
+    await waitFor(() => expect(home.current.home.state.locationSheetShown).toBe(true));
+  });
 });
 
 describe('the tracking cards', () => {

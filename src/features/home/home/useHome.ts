@@ -325,13 +325,16 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
     }
   }
 
-  // A guest who became a registered customer: the preferred address replaces the stored choice.
+  // A guest who became a registered customer: a preferred address replaces the stored choice;
+  // without one, the commune chosen as a guest stays.
   useEffect(() => {
     if (!isNeedLoadAddress) return;
-    removeDataFromDeviceStorage(AppStorageKeys.selectedLocation);
+    if (preferredAddressOf(store.getState().user.currentUser?.userData?.addresses)) {
+      removeDataFromDeviceStorage(AppStorageKeys.selectedLocation);
+    }
     getAddress();
     dispatch(setIsNeedLoadAddress(false));
-  }, [dispatch, getAddress, isNeedLoadAddress, userData]);
+  }, [dispatch, getAddress, isNeedLoadAddress, store, userData]);
 
   // The timer calls the refresh of the latest draw, which knows the latest user type.
   const latestRefresh = useRef(refreshCookie);
@@ -400,6 +403,8 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
       isHomeLoading,
       isRefreshingHome,
       locationAddModal,
+      // A sheet asked for while another screen is in front waits for the home.
+      locationSheetShown: locationAddModal && isFocused,
       storeId,
       regionData,
       regions,

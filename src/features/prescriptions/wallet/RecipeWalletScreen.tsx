@@ -23,6 +23,7 @@ export const RecipeWalletScreen = () => {
     <SafeAreaView style={styles.screen} testID="recipe-wallet">
       {state.body ? (
         <AppWebView
+          key={state.pageKey}
           ref={webViewRef}
           testID="recipe-wallet-web-view"
           source={{ html: state.body, baseUrl: state.fullUrl }}

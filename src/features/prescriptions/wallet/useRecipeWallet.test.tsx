@@ -174,6 +174,7 @@ describe('the page names', () => {
   it('the redirect page opens the bag, which returns to the wallet asking for a refresh', () => {
     answerProfile({});
     const view = render();
+    const firstPage = view.result.current.state.pageKey;
 
     act(() =>
       view.result.current.handlers.handleNavigationStateChange({ title: 'Redirect-Basket' }),
@@ -189,6 +190,10 @@ describe('the page names', () => {
       },
     });
     expect(view.lastBar()).toBe('flex');
+    // Back from the bag, or through the tabs, the wallet shows its home again.
+    expect(view.result.current.state.currentWebviewUrl).toBe('');
+    expect(view.result.current.state.pageKey).not.toBe(firstPage);
+    expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('without a redirect name no page leads to the bag', () => {

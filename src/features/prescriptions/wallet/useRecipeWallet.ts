@@ -50,6 +50,8 @@ export const useRecipeWallet = ({
     RemoteConfigProperties.WALLET_RECIPES_BASKET_REDIRECT_PATH,
   );
   const [currentWebviewUrl, setCurrentWebviewUrl] = useState('');
+  // A new key draws the web view afresh on the wallet's home.
+  const [pageKey, setPageKey] = useState(0);
   const webView = useRef<AppWebViewHandle>(null);
 
   const profile = useQuery({
@@ -75,27 +77,38 @@ export const useRecipeWallet = ({
     handleRefetchWalletContent();
   }, [shouldRefresh, navigation, handleRefetchWalletContent]);
 
-  const handleNavigationStateChange = useCallback((state: Pick<WebViewNavigation, 'title'>) => {
-    setCurrentWebviewUrl(typeof state.title === 'string' ? state.title.toLowerCase() : '');
-  }, []);
+  const redirect = typeof redirectPath === 'string' ? redirectPath : undefined;
+  const handleNavigationStateChange = useCallback(
+    (state: Pick<WebViewNavigation, 'title'>) => {
+      const title = typeof state.title === 'string' ? state.title.toLowerCase() : '';
+      if (title && redirect === title) {
+        // The redirect page is a way to the bag, not a place to return to: the wallet
+        // is drawn afresh on its home for when the customer comes back.
+        logger.debug(RecipeWalletLogs.CURRENT_PATH, title);
+        setCurrentWebviewUrl('');
+        setPageKey((key) => key + 1);
+        navigation.setOptions(tabBar('flex'));
+        navigation.navigate(Routes.SHOPPING_BAG, {
+          customRedirect: walletRedirect({ shouldRefresh: true }),
+        } as never);
+        return;
+      }
+      setCurrentWebviewUrl(title);
+    },
+    [redirect, navigation],
+  );
 
   useEffect(() => {
     if (!currentWebviewUrl) return;
     navigation.setOptions(tabBar('flex'));
     logger.debug(RecipeWalletLogs.CURRENT_PATH, currentWebviewUrl);
-    const redirect = typeof redirectPath === 'string' ? redirectPath : undefined;
     const allowed = Array.isArray(allowedPaths) ? asStringList(allowedPaths) : undefined;
-    if (redirect && redirect === currentWebviewUrl) {
-      navigation.setOptions(tabBar('flex'));
-      navigation.navigate(Routes.SHOPPING_BAG, {
-        customRedirect: walletRedirect({ shouldRefresh: true }),
-      } as never);
-    } else if (allowed && !allowed.includes(currentWebviewUrl)) {
+    if (allowed && !allowed.includes(currentWebviewUrl)) {
       navigation.setOptions(tabBar('none'));
     } else {
       navigation.setOptions(tabBar('flex'));
     }
-  }, [currentWebviewUrl, redirectPath, allowedPaths, navigation]);
+  }, [currentWebviewUrl, allowedPaths, navigation]);
 
   // The bar comes back whenever the screen closes.
   useEffect(() => () => navigation.setOptions(tabBar('flex')), [navigation]);
@@ -119,6 +132,7 @@ export const useRecipeWallet = ({
       body: page.data?.body ?? '',
       fullUrl: page.data?.fullurl ?? '',
       currentWebviewUrl,
+      pageKey,
     },
     handlers: { setCurrentWebviewUrl, handleNavigationStateChange, handleRefetchWalletContent },
     webViewRef: webView,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Linking, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import bannerPicture from '@/assets/images/banner_assisted_purchase.png';
 import { constants } from '@/foundation/config/constants';
@@ -16,6 +16,7 @@ import {
   type Commune,
 } from './assistedPurchaseMappers';
 import { AssistedPurchasingQueries } from './assistedPurchasingQueries';
+import { dialPhone } from './dialPhone';
 import { getPhoneSales } from './phoneSaleService';
 
 const logger = new DevLogger('useAssistedPurchasing');
@@ -89,7 +90,7 @@ export const useAssistedPurchasing = () => {
   );
 
   const handleCall = useCallback(() => {
-    Linking.openURL(`tel:${constants.callCenter}`).catch((error: unknown) =>
+    dialPhone(constants.callCenter).catch((error: unknown) =>
       logger.error('handleCall', error instanceof Error ? error.message : error),
     );
   }, []);

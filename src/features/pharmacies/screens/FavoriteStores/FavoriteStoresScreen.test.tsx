@@ -7,7 +7,10 @@ import { pharmacySuite } from '../../testing/pharmacyTestKit';
 const kit = pharmacySuite();
 
 const renderScreen = () => {
-  const Wrapper = kit.wrapper({ name: Routes.FAVORITES_STORES }, [Routes.PHARMACY_DETAIL]);
+  const Wrapper = kit.wrapper({ name: Routes.FAVORITES_STORES }, [
+    Routes.PHARMACY_DETAIL,
+    Routes.ACCOUNT,
+  ]);
   const { FavoriteStoresScreen } = kit.m.favoritesScreen;
   return render(
     <Wrapper>
@@ -71,6 +74,13 @@ describe('the favourite pharmacies screen', () => {
     fireEvent.press(screen.getByText('Reintentar'));
 
     await waitFor(() => expect(screen.getAllByTestId(/^favorite-store-tlv-/)).toHaveLength(3));
+  });
+
+  test('"Volver atrás" reaches the account when the account is not a bottom tab', async () => {
+    kit.force('GET', '/product-service/stores', { status: 500, times: 1 });
+    renderScreen();
+    fireEvent.press(await screen.findByText('Volver atrás'));
+    await waitFor(() => expect(kit.top()).toMatchObject({ name: Routes.ACCOUNT }));
   });
 
   test('a customer without favourites sees the blank state', async () => {

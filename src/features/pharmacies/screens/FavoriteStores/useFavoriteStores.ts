@@ -93,9 +93,10 @@ export const useFavoriteStores = () => {
     [navigation],
   );
 
+  // The account is a tab only behind its flag; otherwise it is a screen of the stack.
   const navigateToDismiss = useCallback(() => {
-    openTab(Routes.ACCOUNT);
-  }, [openTab]);
+    if (!openTab(Routes.ACCOUNT)) navigation.navigate(Routes.ACCOUNT, undefined, { pop: true });
+  }, [openTab, navigation]);
 
   return {
     state: { favoriteStores, isLoading, isError, isEmptyFavoriteStores, idModalFavorite },
