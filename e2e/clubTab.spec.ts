@@ -14,9 +14,11 @@ const shoot = async (page: Page, name: string) => {
 };
 
 /** Signs in with the club onboarding already done on this device, and opens the club tab. */
-const openClubTab = async (page: Page) => {
+const openClubTab = async (page: Page, beforeTab?: () => Promise<unknown>) => {
   await signInAsSeededCustomer(page);
   await page.evaluate((key) => localStorage.setItem(key, 'true'), FLAG_KEY);
+  // What is forced here reaches the tab's own reads, not the home's.
+  await beforeTab?.();
   await page.getByTestId('tab-PLUS_PRODUCTS').click();
 };
 
@@ -30,8 +32,9 @@ test('a registered customer selects a need, registers a suggestion and reads the
   test.setTimeout(60_000);
   await page.setViewportSize({ width: 390, height: 844 });
   // Slow the first suggestions so the loading layout can be seen.
-  await sandbox.force({ method: 'POST', path: RECOMMEND_PATH, delayMs: 1200, times: 1 });
-  await openClubTab(page);
+  await openClubTab(page, () =>
+    sandbox.force({ method: 'POST', path: RECOMMEND_PATH, delayMs: 1200, times: 1 }),
+  );
   await expect(page.getByTestId('health-needs-skeleton')).toBeVisible();
   await shoot(page, 'skeleton');
 
