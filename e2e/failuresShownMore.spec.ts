@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seedCustomers } from '../sandbox/data/customers';
 import { secureField } from './support/cardPage';
 import {
   addFromSearch,
-  openSignedOut,
+  openPaymentStepByPickUp,
   signInAsSeededCustomer,
-  signInWithEmail,
+  signInWithCards,
 } from './support/flows';
 import { sandbox } from './support/sandbox';
 
@@ -23,23 +22,8 @@ const watchPageErrors = (page: Page) => {
 
 /** The customer with saved cards, signed in with a line in the bag. */
 const signInWithCardsAndBag = async (page: Page) => {
-  const customer = seedCustomers()[1];
-  await openSignedOut(page);
-  await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await signInWithCards(page);
   await addFromSearch(page, ['100001']);
-};
-
-/** From the bag through the shipping step (pick-up) to the payment step. */
-const openPaymentStep = async (page: Page) => {
-  await page.getByTestId('home-header-bag').click();
-  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
-  await page.getByTestId('bag-footer-button').click();
-  const shipping = page.getByTestId('screen-SHIPPING_METHOD');
-  await expect(shipping).toBeVisible();
-  await shipping.getByTestId('shipping-card-pickup').click();
-  await shipping.getByTestId('bag-footer-button').click();
-  await expect(page.getByTestId('payment-step')).toBeVisible();
 };
 
 type FaultCase = {
@@ -66,7 +50,9 @@ const FAULTS: FaultCase[] = [
       await signInWithCardsAndBag(page);
       return '/payment-service/mercadopago/cards';
     },
-    open: openPaymentStep,
+    open: async (page) => {
+      await openPaymentStepByPickUp(page);
+    },
     fault,
     shown: async (page) => {
       await expect(page.getByTestId('payment-cards-load-error')).toContainText(
@@ -193,7 +179,7 @@ test.describe('an action that fails says so', () => {
     }, testInfo) => {
       const errors = watchPageErrors(page);
       await signInWithCardsAndBag(page);
-      await openPaymentStep(page);
+      await openPaymentStepByPickUp(page);
       await sandbox.force({ method: 'GET', path, status: 500, body: {}, times: 1 });
       await page.getByTestId('payment-option-KEY_CREDIT-press').click();
       const row = page.getByTestId('payment-option-KEY_CREDIT-form');

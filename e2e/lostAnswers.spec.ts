@@ -2,7 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../sandbox/data/customers';
 import { TEST_CARD, fillCardPage } from './support/cardPage';
-import { addFromSearch, openSignedOut, signInWithEmail } from './support/flows';
+import {
+  addFromSearch,
+  openPaymentStepByPickUp,
+  openSignedOut,
+  signInWithEmail,
+} from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
 // Saves whose answer never reaches the app. The web build gives up after 1.5 s, so a 3 s delay is
@@ -50,19 +55,6 @@ const signIn = async (page: Page, customer = seedCustomers()[1]) => {
   return customer;
 };
 
-const openPaymentStep = async (page: Page) => {
-  await page.getByTestId('home-header-bag').click();
-  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
-  await page.getByTestId('bag-footer-button').click();
-  const shipping = page.getByTestId('screen-SHIPPING_METHOD');
-  await expect(shipping).toBeVisible();
-  await shipping.getByTestId('shipping-card-pickup').click();
-  await shipping.getByTestId('bag-footer-button').click();
-  const step = page.getByTestId('payment-step');
-  await expect(step).toBeVisible();
-  return step;
-};
-
 test.beforeEach(async () => {
   await sandbox.reset();
 });
@@ -77,7 +69,7 @@ for (const [path, name] of [
     }) => {
       await signIn(page);
       await addFromSearch(page, ['100001']);
-      const step = await openPaymentStep(page);
+      const step = await openPaymentStepByPickUp(page);
       await page.getByTestId('payment-card-crd-visa-1111-check').click();
       await page.getByTestId('payment-cvv').fill('123');
       const payButton = step.getByTestId('bag-footer-button');
@@ -105,7 +97,7 @@ test('a save-payment dropped before the server saw it: the refused path, one ord
 }) => {
   await signIn(page);
   await addFromSearch(page, ['100001']);
-  const step = await openPaymentStep(page);
+  const step = await openPaymentStepByPickUp(page);
   await page.getByTestId('payment-card-crd-visa-1111-check').click();
   await page.getByTestId('payment-cvv').fill('123');
   await sandbox.clearRequests();
@@ -131,7 +123,7 @@ for (const [fault, answer] of LOST_AFTER_WORK) {
     await addFromSearch(page, ['100001']);
     const cardsBefore = ((await apiAs(page, '/payment-service/mercadopago/cards')) as unknown[])
       .length;
-    await openPaymentStep(page);
+    await openPaymentStepByPickUp(page);
     await page.getByTestId('payment-option-KEY_CREDIT-press').click();
     const card = page
       .getByTestId('payment-option-KEY_CREDIT-form')

@@ -1,11 +1,11 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { seedCustomers } from '../sandbox/data/customers';
 import {
   addFromSearch,
+  openPaymentStepByPickUp,
   openSignedOut,
   signInAsSeededCustomer,
-  signInWithEmail,
+  signInWithCards,
 } from './support/flows';
 import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
@@ -17,30 +17,12 @@ test.beforeEach(async () => {
 const shot = (page: Page, testInfo: TestInfo, name: string) =>
   page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
-const signInWithCards = async (page: Page) => {
-  const customer = seedCustomers()[1];
-  await openSignedOut(page);
-  await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-};
-
-const openPaymentStep = async (page: Page) => {
-  await page.getByTestId('home-header-bag').click();
-  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
-  await page.getByTestId('bag-footer-button').click();
-  const shipping = page.getByTestId('screen-SHIPPING_METHOD');
-  await expect(shipping).toBeVisible();
-  await shipping.getByTestId('shipping-card-pickup').click();
-  await shipping.getByTestId('bag-footer-button').click();
-  await expect(page.getByTestId('payment-step')).toBeVisible();
-};
-
 test('the card chosen off screen stays in view and marked through a coupon reload', async ({
   page,
 }, testInfo) => {
   await signInWithCards(page);
   await addFromSearch(page, ['100001']);
-  await openPaymentStep(page);
+  await openPaymentStepByPickUp(page);
   const amex = page.getByTestId('payment-card-crd-amex-8431');
   await amex.scrollIntoViewIfNeeded();
   await amex.getByTestId('payment-card-crd-amex-8431-check').click();

@@ -134,3 +134,26 @@ export const addFromSearch = async (page: Page, ids: string[]): Promise<string> 
   const [add] = (await sandbox.requests()).filter((r) => r.path === BASKET_PRODUCTS_PATH);
   return String((add?.body as { basketId?: unknown } | undefined)?.basketId ?? '');
 };
+
+/** The seeded customer with one saved card of each type, signed in on a fresh device. */
+export const signInWithCards = async (page: Page) => {
+  const customer = seedCustomers()[1];
+  await openSignedOut(page);
+  await signInWithEmail(page, String(customer.record.email), customer.password);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  return customer;
+};
+
+/** From the home's bag through the shipping step, with pick-up, to the payment step. */
+export const openPaymentStepByPickUp = async (page: Page) => {
+  await page.getByTestId('home-header-bag').click();
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+  await page.getByTestId('bag-footer-button').click();
+  const shipping = page.getByTestId('screen-SHIPPING_METHOD');
+  await expect(shipping).toBeVisible();
+  await shipping.getByTestId('shipping-card-pickup').click();
+  await shipping.getByTestId('bag-footer-button').click();
+  const step = page.getByTestId('payment-step');
+  await expect(step).toBeVisible();
+  return step;
+};
