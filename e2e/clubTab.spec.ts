@@ -32,8 +32,9 @@ test('a registered customer selects a need, registers a suggestion and reads the
   test.setTimeout(60_000);
   await page.setViewportSize({ width: 390, height: 844 });
   // Slow the first suggestions so the loading layout can be seen.
+  // Every suggestions read is slow: the home may still be reading its own when the tab opens.
   await openClubTab(page, () =>
-    sandbox.force({ method: 'POST', path: RECOMMEND_PATH, delayMs: 1200, times: 1 }),
+    sandbox.force({ method: 'POST', path: RECOMMEND_PATH, delayMs: 1200 }),
   );
   await expect(page.getByTestId('health-needs-skeleton')).toBeVisible();
   await shoot(page, 'skeleton');

@@ -170,6 +170,8 @@ test.describe('with the position granted in La Serena', () => {
     // One copy of each screen: the modal, the map, then the stock check and the home.
     await page.keyboard.press('Escape');
     await expect(stockModal(page, 'tlv-702')).toBeHidden();
+    // The map takes the next Escape only once it is in front again.
+    await expect(page.getByTestId('screen-STOCK_MAP')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('check-stock-home')).toBeVisible();
     await page.keyboard.press('Escape');
