@@ -4,6 +4,7 @@ import { ORDERS } from '../sandbox/data/orders';
 import {
   addFromSearch,
   expectHomeAs,
+  openProductFromSearch,
   openSignedOut,
   signInAsSeededCustomer,
 } from './support/flows';
@@ -129,15 +130,7 @@ const FAULTS: FaultCase[] = [
     name: 'the wishlist answered 500',
     prepare: async (page) => {
       await signInAsSeededCustomer(page);
-      await page.getByTestId('search-pill').click();
-      await page.getByTestId('search-input').pressSequentially('Ibuprofeno', { delay: 60 });
-      await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
-      await page
-        .getByTestId('search-results')
-        .locator('[data-testid^="search-card-"]:not([data-testid^="search-card-add-"])')
-        .first()
-        .click();
-      await expect(page.getByTestId('header-pdp-title')).not.toHaveText('', { timeout: 10_000 });
+      await openProductFromSearch(page, 'Ibuprofeno');
       await page.getByTestId('header-pdp-wishlist').click();
       return '/product-service/product-list';
     },

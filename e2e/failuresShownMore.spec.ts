@@ -4,6 +4,7 @@ import { secureField } from './support/cardPage';
 import {
   addFromSearch,
   openPaymentStepByPickUp,
+  openProductFromSearch,
   signInAsSeededCustomer,
   signInWithCards,
 } from './support/flows';
@@ -142,15 +143,7 @@ test.describe('an action that fails says so', () => {
   test('a refused wishlist heart says so and stays as the list holds', async ({ page }) => {
     const errors = watchPageErrors(page);
     await signInAsSeededCustomer(page);
-    await page.getByTestId('search-pill').click();
-    await page.getByTestId('search-input').pressSequentially('Ibuprofeno', { delay: 60 });
-    await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
-    await page
-      .getByTestId('search-results')
-      .locator('[data-testid^="search-card-"]:not([data-testid^="search-card-add-"])')
-      .first()
-      .click();
-    await expect(page.getByTestId('header-pdp-title')).not.toHaveText('', { timeout: 10_000 });
+    await openProductFromSearch(page, 'Ibuprofeno');
     const heart = page.getByTestId('header-pdp-wishlist');
     await expect(heart.getByTestId('heart-inactive')).toBeVisible();
 

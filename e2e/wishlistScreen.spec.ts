@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../sandbox/data/customers';
-import { openSignedOut, signInWithEmail } from './support/flows';
+import { openProductFromSearch, openSignedOut, signInWithEmail } from './support/flows';
 import { sandbox } from './support/sandbox';
 import { SHOTS } from './support/shots';
 
@@ -17,15 +17,7 @@ const openWishlist = async (page: Page) => {
   const seeded = seedCustomers()[0];
   await signInWithEmail(page, String(seeded.record.email), seeded.password);
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-  await page.getByTestId('search-pill').click();
-  await page.getByTestId('search-input').pressSequentially('Ibuprofeno', { delay: 120 });
-  await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
-  await page
-    .getByTestId('search-results')
-    .locator('[data-testid^="search-card-"]:not([data-testid^="search-card-add-"])')
-    .first()
-    .click();
-  await expect(page.getByTestId('header-pdp-title')).not.toHaveText('', { timeout: 10_000 });
+  await openProductFromSearch(page, 'Ibuprofeno');
   await page.getByTestId('header-pdp-wishlist').click();
   // The list answers late once, so its loading view shows.
   await sandbox.force({

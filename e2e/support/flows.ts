@@ -157,3 +157,16 @@ export const openPaymentStepByPickUp = async (page: Page) => {
   await expect(step).toBeVisible();
   return step;
 };
+
+/** From the home, the first product a search for the term finds, on its product page. */
+export const openProductFromSearch = async (page: Page, term: string) => {
+  await page.getByTestId('search-pill').click();
+  await page.getByTestId('search-input').pressSequentially(term, { delay: 120 });
+  await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
+  await page
+    .getByTestId('search-results')
+    .locator('[data-testid^="search-card-"]:not([data-testid^="search-card-add-"])')
+    .first()
+    .click();
+  await expect(page.getByTestId('header-pdp-title')).not.toHaveText('', { timeout: 10_000 });
+};
