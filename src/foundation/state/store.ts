@@ -6,6 +6,7 @@ import {
   createUserListenerMiddleware,
   userListenerMiddleware,
 } from './listeners';
+import { customerKeyOf, scopeQueriesTo } from './queryClient';
 import { categoriesSlice } from './slices/categoriesSlice';
 import { homeSlice } from './slices/homeSlice';
 import { modalSlice } from './slices/modalSlice';
@@ -47,6 +48,9 @@ export const store = makeStore(undefined, {
   user: userListenerMiddleware,
   basket: basketListenerMiddleware,
 });
+
+// The app's cached server reads follow whoever is signed in.
+store.subscribe(() => scopeQueriesTo(customerKeyOf(store.getState().user.currentUser)));
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
