@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { getBasketDetail } from '@/foundation/services/basket/basketService';
+import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
 import type { Basket, BasketProductItem } from '@/foundation/services/basket/basketTypes';
 import { useAppDispatch, useAppStore } from '@/foundation/state/hooks';
 import { setBasketData, setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
@@ -52,8 +52,7 @@ export const useShoppingBag = (showLoader = false) => {
 
   const readBasket = useCallback(
     async (id: string, inventoryId: string, split: boolean): Promise<Basket> => {
-      const response = await getBasketDetail(id, inventoryId, true, split);
-      const basket = readBagBasket(response.data);
+      const basket = readBagBasket(await readBasketDetail(id, inventoryId, true, split));
       if (!basket) throw new Error(NO_BASKET_IN_ANSWER);
       return basket;
     },

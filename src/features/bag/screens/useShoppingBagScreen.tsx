@@ -7,10 +7,10 @@ import { Routes } from '@/foundation/config/Routes';
 import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asNumber, asRecord, asString } from '@/foundation/parsing';
+import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
 import {
   addProductRefresh,
   deleteProduct,
-  getBasketDetail,
   updateProduct,
 } from '@/foundation/services/basket/basketService';
 import { useAppSelector } from '@/foundation/state/hooks';
@@ -143,8 +143,8 @@ export const useShoppingBagScreen = ({ navigation }: { navigation: AppNavigation
   const lineIsAt = useCallback(
     async (itemId: string, quantity: number) => {
       try {
-        const detail = await getBasketDetail(basketId, storeId, false);
-        const line = readBagBasket(detail.data)?.productItems.find((l) => l.itemId === itemId);
+        const detail = await readBasketDetail(basketId, storeId, false);
+        const line = readBagBasket(detail)?.productItems.find((l) => l.itemId === itemId);
         return (line?.quantity ?? 0) === quantity;
       } catch (error) {
         logger.error(ShoppingBagLogs.INVOKE_COUNTER, describeFailure(error));
@@ -158,10 +158,8 @@ export const useShoppingBagScreen = ({ navigation }: { navigation: AppNavigation
     async (quantity: number, itemId: string, onOutOfStock?: OutOfStockCallback) => {
       setLoading(true);
       try {
-        const detail = await getBasketDetail(basketId, storeId, false);
-        const before = readBagBasket(detail.data)?.productItems.find(
-          (line) => line.itemId === itemId,
-        );
+        const detail = await readBasketDetail(basketId, storeId, false);
+        const before = readBagBasket(detail)?.productItems.find((line) => line.itemId === itemId);
         if (quantity === 0) {
           await deleteProduct(basketId, storeId, itemId);
           if (before) void logRemoveFromCart([before]);

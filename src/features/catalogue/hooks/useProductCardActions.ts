@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
+import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
 import {
   addProduct,
   deleteProduct,
-  getBasketDetail,
   updateProduct,
 } from '@/foundation/services/basket/basketService';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
@@ -63,8 +63,7 @@ export const useProductCardActions = () => {
   /** Brings the badge, the stored basket and the basket record in step; never fails the change. */
   const rereadBasket = useCallback(async () => {
     try {
-      const response = await getBasketDetail(basketId, storeId, true);
-      const basket = readCardBasket(response.data);
+      const basket = readCardBasket(await readBasketDetail(basketId, storeId, true));
       if (!basket) throw new Error('The basket detail holds no basket');
       dispatch(setCurrentQuantity(basket.productsQuantity));
       dispatch(setProductsQuantity(basket.productsQuantity));
@@ -79,8 +78,8 @@ export const useProductCardActions = () => {
 
   const findLine = useCallback(
     async (product: ProductCardModel): Promise<CardBasketLine> => {
-      const response = await getBasketDetail(basketId, storeId, true);
-      const line = lineOfProduct(readCardBasket(response.data), product.id);
+      const body = await readBasketDetail(basketId, storeId, true);
+      const line = lineOfProduct(readCardBasket(body), product.id);
       if (!line) throw new Error(CardActionErrors.PRODUCT_NOT_IN_BASKET);
       return line;
     },

@@ -7,10 +7,10 @@ import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asRecord } from '@/foundation/parsing';
 import { ErrorSetProducts } from '@/foundation/services/basket/basketConstants';
+import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
 import {
   addProduct,
   deleteProduct,
-  getBasketDetail,
   updateProduct,
 } from '@/foundation/services/basket/basketService';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
@@ -72,8 +72,7 @@ export const useListProductCard = ({
   const sync = useCallback(
     async (afterAdd = false) => {
       try {
-        const response = await getBasketDetail(basketId, storeId, true);
-        const basket = readCardBasket(response.data);
+        const basket = readCardBasket(await readBasketDetail(basketId, storeId, true));
         if (!basket) throw new Error('The basket detail holds no basket');
         const maximum = product.quantityMaximumPerOrder ?? 0;
         const reachedMaximum =
@@ -110,8 +109,7 @@ export const useListProductCard = ({
   const changeLine = useCallback(
     async (next: number) => {
       await updateProduct(basketId, storeId, lineId.current, next);
-      const detail = await getBasketDetail(basketId, storeId, false);
-      const line = lineById(detail.data, lineId.current);
+      const line = lineById(await readBasketDetail(basketId, storeId, false), lineId.current);
       await sync();
       const lines = line ? [line] : undefined;
       await (next > quantity ? logAddToCart(lines) : logRemoveFromCart(lines));
@@ -164,8 +162,7 @@ export const useListProductCard = ({
     try {
       const next = quantity - 1;
       if (next === 0 || outOfStock) {
-        const detail = await getBasketDetail(basketId, storeId, false);
-        const line = lineById(detail.data, lineId.current);
+        const line = lineById(await readBasketDetail(basketId, storeId, false), lineId.current);
         await deleteProduct(basketId, storeId, lineId.current);
         await logRemoveFromCart(line ? [line] : undefined);
         await sync();

@@ -3,11 +3,11 @@ import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asNonEmptyString, asNumber, asRecord } from '@/foundation/parsing';
 import { ErrorCheckStockStatus } from '@/foundation/services/basket/basketConstants';
+import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
 import {
   addPaymentMethod,
   basketOrder,
   checkStockService,
-  getBasketDetail,
 } from '@/foundation/services/basket/basketService';
 import type { Basket } from '@/foundation/services/basket/basketTypes';
 import { getOrderDetail, getOrders } from '@/foundation/services/orders/ordersService';
@@ -105,8 +105,8 @@ const RECENT_ORDERS = 5;
 const settleOrder = async (request: PayRequest): Promise<OrderAttempt> => {
   const { bag } = request;
   try {
-    const response = await getBasketDetail(bag.basketId, request.storeId, true, request.isSplit);
-    if (response.data.basket.productItems.length > 0) return 'refused';
+    const body = await readBasketDetail(bag.basketId, request.storeId, true, request.isSplit);
+    if (body.basket.productItems.length > 0) return 'refused';
   } catch (error) {
     logger.error(PAYMENT_STEP_LOGS.SETTLE_ORDER, error);
   }
@@ -145,8 +145,7 @@ const settlePayment = async (orderNo: string): Promise<'paid' | 'refused' | 'unk
 
 const readNewBasket = async (request: PayRequest, newBasketId: string) => {
   try {
-    const response = await getBasketDetail(newBasketId, request.storeId, true, request.isSplit);
-    return response.data.basket;
+    return (await readBasketDetail(newBasketId, request.storeId, true, request.isSplit)).basket;
   } catch (error) {
     logger.error(PAYMENT_STEP_LOGS.NEW_BASKET, error);
     return undefined;

@@ -3,11 +3,8 @@ import type { TextInput } from 'react-native';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asNumber } from '@/foundation/parsing';
-import {
-  addCoupon,
-  deleteCoupon,
-  getBasketDetail,
-} from '@/foundation/services/basket/basketService';
+import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
+import { addCoupon, deleteCoupon } from '@/foundation/services/basket/basketService';
 import type { Basket } from '@/foundation/services/basket/basketTypes';
 import { useAppStore } from '@/foundation/state/hooks';
 import { COUPON_MAX_LENGTH, withinLength } from '@/foundation/utils/textHelpers';
@@ -64,8 +61,7 @@ export const useCouponBox = ({ bagData, setBagData, setIsLoading, isSplit }: Cou
   const rereadBag = useCallback(async (): Promise<boolean> => {
     const { basketId, storeId } = ids();
     try {
-      const response = await getBasketDetail(basketId, storeId, true, isSplit);
-      setBagData(response.data.basket);
+      setBagData((await readBasketDetail(basketId, storeId, true, isSplit)).basket);
       return true;
     } catch (error) {
       logger.error(PAYMENT_STEP_LOGS.COUPON_READ, error);

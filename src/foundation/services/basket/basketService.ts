@@ -21,6 +21,7 @@ import {
   WishListConstants,
 } from './basketConstants';
 import { readBasketAnswer } from './basketAnswers';
+import { noteBasketChange } from './basketChanges';
 import type {
   AttachPrescriptionRequest,
   BasketAnswer,
@@ -34,6 +35,19 @@ const client = httpClient(
   generateEndpointVersionHeader(2),
 );
 const logger = new DevLogger('BasketService');
+
+// Every call but a read may change the basket, whether its answer came or not.
+const isRead = (method: string | undefined) => method?.toLowerCase() === 'get';
+client.interceptors.response.use(
+  (response) => {
+    if (!isRead(response.config.method)) noteBasketChange();
+    return response;
+  },
+  (error: unknown) => {
+    if (!isHttpError(error) || !isRead(error.config?.method)) noteBasketChange();
+    return Promise.reject(error);
+  },
+);
 
 /** What a refused call tells: its status, the server's body and error code. */
 const readFailure = (error: unknown) => {

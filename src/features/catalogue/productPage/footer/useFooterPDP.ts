@@ -4,11 +4,11 @@ import { constants } from '@/foundation/config/constants';
 import { errorCodeOf } from '@/foundation/http/HttpError';
 import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
+import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
 import {
   addProduct,
   deleteProduct,
   type AddProductFailure,
-  getBasketDetail,
   updateProduct,
 } from '@/foundation/services/basket/basketService';
 import type { Basket, BasketProductItem } from '@/foundation/services/basket/basketTypes';
@@ -74,10 +74,8 @@ export const useFooterPDP = ({
       const id = String(productId);
       if (quantity === 0) {
         if (!item) return false;
-        const before = await getBasketDetail(basketId, storeId, false);
-        const removed = readCardBasket(before.data)?.lines.find(
-          (line) => line.itemId === item.itemId,
-        );
+        const before = await readBasketDetail(basketId, storeId, false);
+        const removed = readCardBasket(before)?.lines.find((line) => line.itemId === item.itemId);
         const basket = acceptedBasket(await deleteProduct(basketId, storeId, item.itemId));
         if (!basket) return false;
         invokeFilters?.(basket.record);
@@ -104,7 +102,7 @@ export const useFooterPDP = ({
   /** After a change without an answer: the count the basket holds now, and its owner told. */
   const showHeldCount = useCallback(async () => {
     try {
-      const basket = readCardBasket((await getBasketDetail(basketId, storeId, false)).data);
+      const basket = readCardBasket(await readBasketDetail(basketId, storeId, false));
       if (!basket) return;
       invokeFilters?.(basket.record);
       setShownCount(lineOfProduct(basket, String(productId))?.quantity ?? 0);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { getBasketDetail } from '@/foundation/services/basket/basketService';
+import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
 import { setProductsQuantity } from '@/foundation/state/slices/modalSlice';
 import { setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
@@ -26,8 +26,7 @@ export const useBasketSync = () => {
     if (!basketId) return;
     void (async () => {
       try {
-        const response = await getBasketDetail(basketId, storeId, true);
-        const basket = readCardBasket(response.data);
+        const basket = readCardBasket(await readBasketDetail(basketId, storeId, true));
         if (!basket) throw new Error('The basket detail holds no basket');
         dispatch(setCurrentQuantity(basket.productsQuantity));
         dispatch(setProductsQuantity(basket.productsQuantity));

@@ -4,10 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 import { Routes, type RootStackParamList } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asString } from '@/foundation/parsing';
+import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
 import {
   addProduct,
   deleteProduct,
-  getBasketDetail,
   updateProduct,
 } from '@/foundation/services/basket/basketService';
 import {
@@ -56,8 +56,7 @@ export const useBioEquivalent = () => {
 
   const getBasketSync = useCallback(async () => {
     try {
-      const response = await getBasketDetail(basketId, storeId, true);
-      const basket = readCardBasket(response.data);
+      const basket = readCardBasket(await readBasketDetail(basketId, storeId, true));
       if (!basket) throw new Error('The basket detail holds no basket');
       lines.current = basket.lines;
       dispatch(setCurrentQuantity(basket.productsQuantity));

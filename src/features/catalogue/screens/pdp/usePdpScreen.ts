@@ -5,7 +5,7 @@ import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asArrayOf, asRecord } from '@/foundation/parsing';
-import { getBasketDetail } from '@/foundation/services/basket/basketService';
+import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
 import type { Basket } from '@/foundation/services/basket/basketTypes';
 import {
   getProductRecommendations,
@@ -126,7 +126,7 @@ export const usePdpScreen = () => {
       if (!basketId) return;
       try {
         const found = lineOfProduct(
-          readCardBasket((await getBasketDetail(basketId, storeId, false)).data),
+          readCardBasket(await readBasketDetail(basketId, storeId, false)),
           forId,
         );
         if (found && currentId.current === forId) setCount(found.quantity);

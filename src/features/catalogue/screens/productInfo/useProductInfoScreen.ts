@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { Routes, type RootStackParamList } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { getBasketDetail } from '@/foundation/services/basket/basketService';
+import { readBasketDetailAnswer } from '@/foundation/services/basket/basketQueries';
 import type { Basket } from '@/foundation/services/basket/basketTypes';
 import { getProductDetail } from '@/foundation/services/product/productService';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
@@ -89,9 +89,9 @@ export const useProductInfoScreen = () => {
       showLoading();
       void (async () => {
         try {
-          const response = await getBasketDetail(basketId, storeId, true);
-          if (response.status !== 200) return;
-          const basket = readCardBasket(response.data);
+          const answer = await readBasketDetailAnswer(basketId, storeId, true);
+          if (answer.status !== 200) return;
+          const basket = readCardBasket(answer.body);
           if (!basket) throw new Error('The basket detail holds no basket');
           dispatch(setCurrentQuantity(basket.productsQuantity));
           takeLine(basket);
