@@ -65,8 +65,8 @@ export interface SandboxSuite<M> {
 /**
  * One sandbox for a whole test file: started before its tests, closed after them, with the modules
  * under test loaded once it is up (they read their settings when they load). With
- * `resetEachTest`, every test starts from the seeded sandbox with an empty request log; expected
- * error lines stay quiet unless `quietErrors` is false.
+ * `resetEachTest`, every test starts from the seeded sandbox, an empty request log and an empty
+ * query cache; expected error lines stay quiet unless `quietErrors` is false.
  */
 export const sandboxSuite = <M>(
   load: () => M,
@@ -88,7 +88,17 @@ export const sandboxSuite = <M>(
     suite.state = suite.sandbox.state;
     suite.m = load();
   });
-  if (resetEachTest) beforeEach(() => suite.state.reset());
+  if (resetEachTest) {
+    beforeEach(() => {
+      suite.state.reset();
+      // Reads cached or in flight came from the sandbox as it was; none may answer this test.
+      jest
+        .requireActual<typeof import('@/foundation/state/queryClient')>(
+          '@/foundation/state/queryClient',
+        )
+        .queryClient.clear();
+    });
+  }
   afterAll(() => suite.sandbox.close());
   return suite;
 };
