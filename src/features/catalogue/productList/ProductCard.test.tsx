@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
@@ -59,7 +59,7 @@ const product = (overrides: Partial<ProductCardModel> = {}): ProductCardModel =>
   ...overrides,
 });
 
-const renderCard = (props: Partial<ProductCardProps> = {}, storeId = 'zona308') => {
+const mountCards = (cards: ReactNode, storeId = 'zona308') => {
   const store = suite.m.store.makeStore();
   suite.m.http.injectStoreToHttp(store);
   store.dispatch({ type: 'shopping_bag/setBasketId', payload: BASKET_ID });
@@ -68,14 +68,18 @@ const renderCard = (props: Partial<ProductCardProps> = {}, storeId = 'zona308') 
   render(
     <Provider store={store}>
       <LoadableProvider>
-        <NavigationContext.Provider value={navigation}>
-          <suite.m.card.ProductCard product={product()} isVertical opacity={1} {...props} />
-        </NavigationContext.Provider>
+        <NavigationContext.Provider value={navigation}>{cards}</NavigationContext.Provider>
       </LoadableProvider>
     </Provider>,
   );
   return store;
 };
+
+const renderCard = (props: Partial<ProductCardProps> = {}, storeId = 'zona308') =>
+  mountCards(
+    <suite.m.card.ProductCard product={product()} isVertical opacity={1} {...props} />,
+    storeId,
+  );
 
 const basketCalls = () =>
   suite.state.requests
@@ -92,6 +96,26 @@ const linesSynced = () =>
   );
 
 describe('the list card and its own basket line', () => {
+  test('a page of cards asking at once sends one basket read, and each shows its own line', async () => {
+    seedBasket([
+      { productId: '100355', quantity: 2 },
+      { productId: '100003', quantity: 1 },
+    ]);
+    const { ProductCard } = suite.m.card;
+    mountCards(
+      ['100355', '100001', '100003'].map((id) => (
+        <ProductCard key={id} product={product({ id, sku: id })} isVertical opacity={1} />
+      )),
+    );
+
+    await waitFor(() => expect(screen.getAllByTestId('counter-count')).toHaveLength(2));
+    const counts = screen.getAllByTestId('counter-count');
+    expect(counts[0]).toHaveTextContent('2');
+    expect(counts[1]).toHaveTextContent('1');
+    expect(screen.getAllByText('Agregar')).toHaveLength(1);
+    expect(suite.requests(`${BASKET}/basket/detail`)).toHaveLength(1);
+  });
+
   test('the first "Agregar" adds one unit and shows the snackbar once, with the picture', async () => {
     seedBasket();
     const showSnackbar = jest.fn();
