@@ -22,13 +22,14 @@ const suite = sandboxSuite<Modules>(
 const SERVICE = '/shopping-basket-service';
 const BASKET = 'bsk-cache';
 const ZONE = 'zona308';
+const LINE = `${BASKET}-l1`;
 const [held, added] = PRODUCTS.filter((p) => p.stock >= 5);
 
 const seedBasket = () =>
   suite.state.baskets.set(BASKET, {
     basketId: BASKET,
     lineSequence: 1,
-    lines: [{ itemId: `${BASKET}-l1`, productId: held.id, quantity: 1, inventoryId: ZONE }],
+    lines: [{ itemId: LINE, productId: held.id, quantity: 1, inventoryId: ZONE }],
   });
 
 const detailReads = () =>
@@ -71,11 +72,11 @@ describe('reading the basket detail', () => {
   });
 
   test.each([
-    ['another inventory', [ZONE, true, false], ['zona309', true, false]],
+    ['of another inventory', [ZONE, true, false], ['zona309', true, false]],
     ['without the wallet', [ZONE, true, false], [ZONE, false, false]],
-    ['split', [ZONE, true, false], [ZONE, true, true]],
+    ['of the split basket', [ZONE, true, false], [ZONE, true, true]],
   ] as const)(
-    'a read of %s is not served by one in flight',
+    'a read %s is not served by one in flight',
     async (_, [zone, wallet, split], [otherZone, otherWallet, otherSplit]) => {
       const { readBasketDetail } = suite.m.queries;
 
@@ -152,6 +153,28 @@ describe('a change to the basket', () => {
       expect(productIdsOf(await before)).toEqual([held.id]);
       for (const body of after) expect(productIdsOf(body)).toEqual([held.id, added.id]);
       expect(detailReads()).toHaveLength(2);
+    },
+  );
+
+  test.each([
+    ['a quantity change (PATCH)', 2, () => suite.m.service.updateProduct(BASKET, ZONE, LINE, 2)],
+    ['a line removal (DELETE)', 2, () => suite.m.service.deleteProduct(BASKET, ZONE, LINE)],
+    ['a coupon (POST)', 2, () => suite.m.service.addCoupon(BASKET, 'VERANO10')],
+    ['a stock check (PUT)', 2, () => suite.m.service.checkStockService(ZONE, BASKET)],
+    ['a read of the shipping methods', 1, () => suite.m.service.getShippingMethods(BASKET)],
+  ])(
+    '%s: a later read shares the read in flight only when nothing was written',
+    async (_, reads, call) => {
+      const { queries } = suite.m;
+      slowNextDetail();
+      const before = queries.readBasketDetail(BASKET, ZONE, true).catch(() => undefined);
+      await firstReadArrived();
+
+      await call().catch(() => undefined);
+      await queries.readBasketDetail(BASKET, ZONE, true).catch(() => undefined);
+      await before;
+
+      expect(detailReads()).toHaveLength(reads);
     },
   );
 
