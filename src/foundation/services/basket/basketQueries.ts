@@ -60,7 +60,10 @@ export const readBasketDetail = async (
   split = false,
 ): Promise<BasketBody> => (await readBasketDetailAnswer(basketId, inventoryId, wallet, split)).body;
 
-/** A change to the basket: every cached read of it is stale, and its watchers read it again. */
+/**
+ * A change to the basket: every cached read of it is stale, and its watchers read it again. The
+ * basket service's own writes are noted as they settle; this is for a change made any other way.
+ */
 export const basketChanged = (basketId: string): Promise<void> => {
   noteBasketChange();
   return queryClient.invalidateQueries({ queryKey: basketKeys.basket(basketId) });
