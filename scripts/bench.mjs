@@ -24,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium.ts';
+import { screenRequests, scrollFrames } from './benchScreens.mjs';
 import { startSandbox } from '../sandbox/server.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -60,6 +61,17 @@ const BUDGETS = {
   walkListeners: 0,
   repeated: 0,
   readAgain: 3,
+  scrollDropped: 0.6,
+  // Requests each screen sends, and identical reads within one screen (none is needed).
+  screens: {
+    'a search with results': 11,
+    "the product list's first page": 15,
+    '"Mostrar más" in the product list': 20,
+    'a product page': 11,
+    'the bag': 6,
+    'the payment step': 19,
+  },
+  screenRepeats: 0,
 };
 
 // Where start-up should be, as ratios to the blank app and as counts.
@@ -71,6 +83,7 @@ const GOALS = {
   idleHomeRequests: 0,
   walkHeapGrowth: 0.02,
   walkListeners: 0,
+  scrollDropped: 0.1,
 };
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -445,6 +458,10 @@ const main = async () => {
       const guestHome = await guestRestart(browser, url);
       const idle = await idleHome(browser, url);
       const walks = await memoryWalks(browser, url);
+      process.stdout.write('counting the requests of each screen on the way to pay…\n');
+      const screens = await screenRequests(browser, url);
+      process.stdout.write(`scrolling 40 products at ${CPU_SLOWDOWN}× CPU slowdown…\n`);
+      const scroll = await scrollFrames(browser, url, CPU_SLOWDOWN);
       const [third, fourth] = walks.slice(-2);
 
       const firstRun = loads[0].requests;
@@ -517,6 +534,17 @@ const main = async () => {
         ],
         ['reads repeated while in flight', repeated.length, BUDGETS.repeated, formatCount],
         ['reads sent again by a later reader', again.length, BUDGETS.readAgain, formatCount],
+        [
+          `frames lost scrolling ${scroll.shown} products (of ${scroll.expected})`,
+          scroll.share,
+          BUDGETS.scrollDropped,
+          formatPercent,
+          GOALS.scrollDropped,
+        ],
+        ...screens.flatMap(({ name, sent, repeated: same }) => [
+          [`requests of ${name}`, sent.length, BUDGETS.screens[name] ?? 0, formatCount],
+          [`  identical reads within it`, same.length, BUDGETS.screenRepeats, formatCount],
+        ]),
       ];
 
       const width = Math.max(...rows.map(([label]) => label.length));
@@ -542,10 +570,17 @@ const main = async () => {
         `walks: heap ${walks.map((w) => formatBytes(w.heap)).join(' → ')}, listeners ${walks.map((w) => w.listeners).join(' → ')}\n`,
       );
       for (const r of idle) process.stdout.write(`  sent by the idle home: ${r.method} ${r.url}\n`);
+      for (const { name, repeated: same } of screens) {
+        for (const call of new Set(same)) process.stdout.write(`  repeated by ${name}: ${call}\n`);
+      }
       if (process.env.BENCH_VERBOSE) {
         for (const [name, list] of [
           ['first run', firstRun],
           ["guest's home", guestHome],
+          ...screens.map(({ name, sent }) => [
+            name,
+            sent.map((call) => ({ method: '', url: call })),
+          ]),
         ]) {
           process.stdout.write(`\n${name}:\n`);
           for (const r of list) process.stdout.write(`  ${r.method} ${r.url}\n`);
