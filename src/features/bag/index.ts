@@ -33,6 +33,15 @@ export {
   type AvailabilityQuery,
   type PickUpStoresQuery,
 } from './services/basketShippingService';
+export {
+  checkBasketStock,
+  readAvailability,
+  readPickUpStores,
+  registerHomeDelivery,
+  registerSplit,
+  registerStorePickup,
+  shippingKeys,
+} from './services/shippingQueries';
 export { readShipmentItems } from './services/basketShippingAnswers';
 export {
   DeliveryMethod,
