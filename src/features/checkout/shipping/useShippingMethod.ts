@@ -38,7 +38,12 @@ interface LastCommune {
 const isPickUpStore = (value: unknown): value is PickUpStore =>
   (asNonEmptyString(asRecord(value)?.storeId) ?? asNumber(asRecord(value)?.storeId)) !== undefined;
 
-/** The shipping-method step: the pick-up and delivery options, their changes and the way to pay. */
+/**
+ * The shipping-method step: the pick-up and delivery options, their changes and the way to pay.
+ * Longer than most hooks because the step's three loads (first visit, a new preferred address,
+ * the way back from payment), the pharmacy change other screens call back and the routes it opens
+ * all share the step's refs; the options and the continue sequence live in their own hooks.
+ */
 export const useShippingMethod = () => {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, typeof Routes.SHIPPING_METHOD>>();
@@ -72,25 +77,12 @@ export const useShippingMethod = () => {
   const reopenSplit = useRef(false);
 
   // What a load or a callback from another screen needs as it stands when it runs.
-  const latest = useRef({
-    preferred,
-    profile,
-    communes: communes.data as unknown,
-    comuna,
-    bagKnown: false,
-    allPharmacies: [] as PickUpStore[],
-  });
+  const forLoad = { preferred, profile, communes: communes.data as unknown, comuna };
+  const latest = useRef({ forLoad, bagKnown: false, allPharmacies: [] as PickUpStore[] });
   const loadContext = useCallback((): LoadContext => {
     const { shoppingBag } = store.getState();
-    const { preferred: address, profile: who, communes: points, comuna: commune } = latest.current;
-    return {
-      basketId: shoppingBag.basketId,
-      lines: shoppingBag.basketData?.productItems ?? [],
-      preferred: address,
-      profile: who,
-      communes: points,
-      comuna: commune,
-    };
+    const lines = shoppingBag.basketData?.productItems ?? [];
+    return { basketId: shoppingBag.basketId, lines, ...latest.current.forLoad };
   }, [store]);
   const {
     delivery: shippingMethodCardOptions,
@@ -101,14 +93,7 @@ export const useShippingMethod = () => {
     select,
   } = useShippingOptions(loadContext);
   useLayoutEffect(() => {
-    latest.current = {
-      preferred,
-      profile,
-      communes: communes.data,
-      comuna,
-      bagKnown: bagData !== undefined,
-      allPharmacies,
-    };
+    latest.current = { forLoad, bagKnown: bagData !== undefined, allPharmacies };
   });
 
   const showStepToast = useCallback((text: string) => {
@@ -132,7 +117,7 @@ export const useShippingMethod = () => {
   const bagBasketId = bagData?.basketId;
   useEffect(() => {
     if (firstLoadStarted.current || !bagBasketId) return;
-    if (!latest.current.preferred && !communesSettled) return;
+    if (!latest.current.forLoad.preferred && !communesSettled) return;
     firstLoadStarted.current = true;
     void runLoad();
   }, [bagBasketId, communesSettled, runLoad]);
