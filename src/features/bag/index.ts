@@ -38,6 +38,7 @@ export {
   readAvailability,
   readPickUpStores,
   registerHomeDelivery,
+  registerShippingAddress,
   registerSplit,
   registerStorePickup,
   shippingKeys,

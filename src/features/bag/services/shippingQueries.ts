@@ -64,6 +64,12 @@ const changingShipping = async <T>(basketId: string, write: () => Promise<T>): P
   }
 };
 
+/** Only where the basket goes, without a method. */
+export const registerShippingAddress = (
+  basketId: string,
+  shippingAddress: Record<string, unknown>,
+): Promise<unknown> => changingShipping(basketId, () => setShippingAddress({ ...shippingAddress }));
+
 /** Home delivery: the address first, then the method, as the basket service expects them. */
 export const registerHomeDelivery = (
   basketId: string,
