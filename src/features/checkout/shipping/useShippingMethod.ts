@@ -26,8 +26,6 @@ import { useShippingContinue } from './useShippingContinue';
 import { useShippingMethodAnalytics } from './useShippingMethodAnalytics';
 import { useShippingOptions } from './useShippingOptions';
 
-export type { ContinueProblem } from './registerShippingChoice';
-
 const logger = new DevLogger(ShippingLogs.CONTEXT);
 
 interface LastCommune {
