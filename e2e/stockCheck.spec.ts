@@ -82,6 +82,8 @@ test('a stored query is repeated, edited and deleted', async ({ page }, testInfo
   await entry.getByTestId('stock-query-menu').click();
   await page.getByText('Eliminar', { exact: true }).click();
   await expect(entry).toHaveCount(0);
+  // The repeated query re-dated its own entry, so deleting that one leaves no copy behind.
+  await expect(page.locator('[data-testid^="stock-query-sq"]')).toHaveCount(1);
   const deletes = (await sandbox.requests()).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.path)).toEqual(['/settings-service/stock-query-history/sq-seed-2']);
 });

@@ -44,6 +44,28 @@ const recordOf = (pharmacy: SandboxPharmacy, favorites: string[]) => ({
   storeHours: pharmacy.storeHours,
 });
 
+const sameProducts = (a: string[], b: string[]) => {
+  const wanted = new Set(a);
+  return wanted.size === new Set(b).size && b.every((id) => wanted.has(id));
+};
+
+/**
+ * A query is its set of products: asking again for the same products (the map reopened, a
+ * query repeated) dates the entry anew and makes it the newest instead of adding one more.
+ */
+const recordStockQuery = (state: SandboxState, customerId: string, products: string[]) => {
+  if (!products.length) return;
+  const history = state.stockQueries.get(customerId) ?? [];
+  const earlier = history.find((query) => sameProducts(query.productIds, products));
+  const createdAt = new Date().toISOString();
+  let entry = earlier && { ...earlier, createdAt, productIds: products };
+  if (!entry) {
+    state.stockQuerySequence += 1;
+    entry = { id: `sq-${state.stockQuerySequence}`, createdAt, productIds: products };
+  }
+  state.stockQueries.set(customerId, [...history.filter((query) => query !== earlier), entry]);
+};
+
 const storesInRange = (state: SandboxState, req: SandboxRequest) => {
   const latitude = Number(req.query.get('latitude'));
   const longitude = Number(req.query.get('longitude'));
@@ -54,17 +76,8 @@ const storesInRange = (state: SandboxState, req: SandboxRequest) => {
   const productId = req.query.get('productId');
   const products = req.query.getAll('products[]');
   const customerId = customerIdOf(state, req);
-  // The backend keeps every multi-product query of a signed-in customer as their history.
-  if (customerId && products.length) {
-    state.stockQuerySequence += 1;
-    const history = state.stockQueries.get(customerId) ?? [];
-    history.push({
-      id: `sq-${state.stockQuerySequence}`,
-      createdAt: new Date().toISOString(),
-      productIds: products,
-    });
-    state.stockQueries.set(customerId, history);
-  }
+  // The backend keeps the multi-product queries of a signed-in customer as their history.
+  if (customerId) recordStockQuery(state, customerId, products);
   const favorites = favoritesOf(state, customerId);
   const point = { latitude, longitude };
   const found = PHARMACIES.map((pharmacy) => ({

@@ -33,6 +33,16 @@ export {
   type AvailabilityQuery,
   type PickUpStoresQuery,
 } from './services/basketShippingService';
+export {
+  checkBasketStock,
+  readAvailability,
+  readPickUpStores,
+  registerHomeDelivery,
+  registerShippingAddress,
+  registerSplit,
+  registerStorePickup,
+  shippingKeys,
+} from './services/shippingQueries';
 export { readShipmentItems } from './services/basketShippingAnswers';
 export {
   DeliveryMethod,

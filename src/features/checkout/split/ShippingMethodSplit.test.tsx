@@ -13,7 +13,7 @@ import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
 import { ToastContext } from '@/ui/toast/ToastContext';
 
 type Modules = {
-  logic: typeof import('./useShippingMethodSplit');
+  offers: typeof import('./splitOffers');
   screen: typeof import('./screens/ShippingMethodSplitScreen');
   loadable: typeof import('@/ui/loading/LoadableProvider');
   store: typeof import('@/foundation/state/store');
@@ -22,7 +22,7 @@ type Modules = {
 
 const suite = sandboxSuite<Modules>(
   () => ({
-    logic: jest.requireActual('./useShippingMethodSplit'),
+    offers: jest.requireActual('./splitOffers'),
     screen: jest.requireActual('./screens/ShippingMethodSplitScreen'),
     loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
     store: jest.requireActual('@/foundation/state/store'),
@@ -190,12 +190,12 @@ describe('the offers and their cost', () => {
     ['two shipments add the split cost', true, 2990],
     ['one shipment at 0 adds nothing', false, 0],
   ])('%s', (_, choice, cost) => {
-    expect(suite.m.logic.splitCostOf(choice, { cost: 2990 }, { cost: 0 })).toBe(cost);
+    expect(suite.m.offers.splitCostOf(choice, { cost: 2990 }, { cost: 0 })).toBe(cost);
   });
 
   test('an offer without a cost adds nothing', () => {
-    expect(suite.m.logic.splitCostOf(true, {}, { cost: 0 })).toBe(0);
-    expect(suite.m.logic.glossWithCost({ subTotal: 10000, total: 9000 }, 2990)).toMatchObject({
+    expect(suite.m.offers.splitCostOf(true, {}, { cost: 0 })).toBe(0);
+    expect(suite.m.offers.glossWithCost({ subTotal: 10000, total: 9000 }, 2990)).toMatchObject({
       subTotal: 12990,
       total: 11990,
     });
@@ -236,7 +236,11 @@ describe('the shipments', () => {
     [true, ['Retiro 1 de 2', 'Retiro 2 de 2']],
     [false, ['Despacho 1 de 2', 'Despacho 2 de 2']],
   ])('in pick-up mode %s are numbered %j', (pickUp, steps) => {
-    const groups = suite.m.logic.parseDispatchCardSplit(lines, SPLIT.shippingList.shipping, pickUp);
+    const groups = suite.m.offers.parseDispatchCardSplit(
+      lines,
+      SPLIT.shippingList.shipping,
+      pickUp,
+    );
     expect(groups.map((group) => [group.id, group.dispatchStep])).toEqual([
       ['split-0', steps[0]],
       ['split-1', steps[1]],
@@ -244,7 +248,7 @@ describe('the shipments', () => {
   });
 
   test('an unknown SKU gives no row and a count sent as text is read', () => {
-    const [first, second] = suite.m.logic.parseDispatchCardSplit(
+    const [first, second] = suite.m.offers.parseDispatchCardSplit(
       lines,
       SPLIT.shippingList.shipping,
       false,

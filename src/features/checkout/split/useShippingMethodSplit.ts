@@ -5,38 +5,17 @@ import type { RootStackParamList } from '@/foundation/config/Routes';
 import { Routes } from '@/foundation/config/Routes';
 import type { CustomRedirect } from '@/foundation/config/routeTable';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { asArrayOf, asNumber, asRecord, asString } from '@/foundation/parsing';
-import {
-  ErrorSetHomeDelivery,
-  ErrorSetStorePickUp,
-} from '@/foundation/services/basket/basketConstants';
-import {
-  deleteProduct,
-  setHomeDelivery,
-  setShippingAddress,
-  setStorePickup,
-} from '@/foundation/services/basket/basketService';
-import type { BasketGloss } from '@/foundation/services/basket/basketTypes';
+import { deleteProduct } from '@/foundation/services/basket/basketService';
 import { useAppSelector, useAppStore } from '@/foundation/state/hooks';
-import {
-  DeliveryMethod,
-  isSplitSaved,
-  readShipmentItems,
-  setSplitBasketService,
-  useShoppingBag,
-  type ShippingAddressPayload,
-  type SplitShipment,
-} from '@/features/bag';
+import { useShoppingBag } from '@/features/bag';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { useLoadable } from '@/ui/loading/LoadableProvider';
 import { useToast } from '@/ui/toast/useToast';
 
-import { SHIPMENT_ID } from '../shipping/constants';
 import {
   preferredAddressOf,
   readStepAddresses,
   readStepProfile,
-  whoPicksUpName,
 } from '../shipping/shippingOptions';
 import {
   SPLIT_PAY_ERROR,
@@ -45,114 +24,16 @@ import {
   textsDelivery,
   textsPickup,
 } from './constants';
+import { registerOneShipment, registerTwoShipments, type SplitChoice } from './registerSplitChoice';
+import {
+  parseDispatchCardSplit,
+  readOffer,
+  readPharmacy,
+  shipmentsOf,
+  splitCostOf,
+} from './splitOffers';
 
 const logger = new DevLogger(SplitLogs.CONTEXT);
-
-/** An offer as this screen reads it; a cost that is no number leaves it out of reach. */
-export interface SplitOffer {
-  sla?: string;
-  cost?: number;
-  shippingMethodId?: string;
-}
-
-export interface SplitPharmacy {
-  storeId: string;
-  city?: string;
-  state_code?: string;
-  address1?: string;
-  fulfillmentFlow?: string;
-}
-
-export interface DispatchCardSplitItem {
-  id: string;
-  productId: string;
-  title: string;
-  img: string;
-  count: number;
-}
-
-export interface DispatchCardSplit {
-  id: string;
-  sla: string;
-  dispatchStep: string;
-  items: DispatchCardSplitItem[];
-}
-
-type BasketLines = { itemId: string; productId: string; name?: string; images?: unknown }[];
-
-const readOffer = (value: unknown): SplitOffer | undefined => {
-  const offer = asRecord(value);
-  if (!offer) return undefined;
-  return {
-    sla: asString(offer.sla),
-    cost: asNumber(offer.cost),
-    shippingMethodId: asString(offer.shippingMethodId),
-  };
-};
-
-const shipmentsOf = (split: unknown): SplitShipment[] =>
-  asArrayOf(asRecord(asRecord(split)?.shippingList)?.shipping, (entry) =>
-    asRecord(entry) ? (entry as SplitShipment) : undefined,
-  ) ?? [];
-
-const readPharmacy = (value: unknown): SplitPharmacy | undefined => {
-  const pharmacy = asRecord(value);
-  const storeId = asString(pharmacy?.storeId);
-  if (!pharmacy || !storeId) return undefined;
-  return {
-    storeId,
-    city: asString(pharmacy.city),
-    state_code: asString(pharmacy.state_code),
-    address1: asString(pharmacy.address1),
-    fulfillmentFlow: asString(pharmacy.fulfillmentFlow),
-  };
-};
-
-const firstImageOf = (images: unknown) =>
-  asString(asRecord(asArrayOf(images, (image) => image)?.[0])?.link) ?? '';
-
-/** The shipments of the two-shipment offer, each with the basket lines it carries. */
-export const parseDispatchCardSplit = (
-  lines: BasketLines,
-  shipments: SplitShipment[],
-  isPickUp: boolean,
-): DispatchCardSplit[] =>
-  shipments.map((shipment, index) => ({
-    id: `split-${index}`,
-    sla: asString(shipment.sla) ?? '',
-    dispatchStep: `${isPickUp ? 'Retiro' : 'Despacho'} ${index + 1} de ${shipments.length}`,
-    items: readShipmentItems(shipment).flatMap((item) => {
-      const line = lines.find((entry) => entry.productId === item.itemId);
-      if (!line) return [];
-      return [
-        {
-          id: line.itemId,
-          productId: item.itemId,
-          title: line.name ?? '',
-          img: firstImageOf(line.images),
-          count: item.requiredQty,
-        },
-      ];
-    }),
-  }));
-
-/** The cost the chosen offer adds: nothing until one is chosen, nor for an offer without one. */
-export const splitCostOf = (
-  isSplitSelected: boolean | null,
-  split: SplitOffer | undefined,
-  nonSplit: SplitOffer | undefined,
-): number => {
-  if (isSplitSelected === null) return 0;
-  return (isSplitSelected ? split?.cost : nonSplit?.cost) ?? 0;
-};
-
-/** The basket's totals with the chosen offer's cost added to the subtotal and the total. */
-export const glossWithCost = (gloss: BasketGloss | undefined, cost: number) =>
-  gloss && {
-    ...gloss,
-    subTotal: gloss.subTotal === undefined ? undefined : gloss.subTotal + cost,
-    total: gloss.total === undefined ? undefined : gloss.total + cost,
-  };
 
 /** The split-shipment screen: one or two shipments, lines to remove, and the way on to payment. */
 export const useShippingMethodSplit = () => {
@@ -289,59 +170,35 @@ export const useShippingMethodSplit = () => {
     [pharmacySelected, store],
   );
 
-  /** The one-shipment offer goes on the basket as the shipping step registers it. */
-  const registerOneShipment = useCallback(async (): Promise<boolean> => {
-    const basketId = store.getState().shoppingBag.basketData?.basketId ?? '';
-    const shippingMethodId = nonSplit?.shippingMethodId;
-    if (!basketId || !shippingMethodId) return false;
-    await setShippingAddress({ ...asRecord(params?.shippingAddress) });
-    if (!pharmacySelected) {
-      const result = await setHomeDelivery({
-        basketId,
-        shippingMethodId,
-        shipmentId: SHIPMENT_ID,
-        isFulfillmentFlow: false,
-      });
-      return result.status === ErrorSetHomeDelivery.SUCCESS;
-    }
-    const address = preferredAddress;
-    // As in the shipping step, a pick-up needs the customer's point and commune.
-    if (!address?.latitude || !address.longitude || !address.city) return true;
-    const profile = readStepProfile(store.getState().user.currentUser.userData);
-    const result = await setStorePickup({
-      basketId,
-      isFulfillmentFlow: Boolean(pharmacySelected.fulfillmentFlow),
-      shippingMethodId,
-      storeId: pharmacySelected.storeId,
-      latitude: address.latitude,
-      longitude: address.longitude,
-      city: address.city,
-      shipmentId: SHIPMENT_ID,
-      idGooglePlace: '',
-      whoPicksUp: { name: whoPicksUpName(profile), rut: profile.rut ?? '' },
-    });
-    return result.status === ErrorSetStorePickUp.SUCCESS;
-  }, [store, nonSplit, params?.shippingAddress, pharmacySelected, preferredAddress]);
-
-  const registerTwoShipments = useCallback(async (): Promise<boolean> => {
-    const response = await setSplitBasketService({
+  const splitChoice = useCallback(
+    (): SplitChoice => ({
       basketId: store.getState().shoppingBag.basketData?.basketId ?? '',
-      // The record the shipping step built for this place, sent back unchanged.
-      shippingAddress: asRecord(params?.shippingAddress) as unknown as ShippingAddressPayload,
-      shippingId: pharmacySelected ? DeliveryMethod.PICK_UP : DeliveryMethod.DELIVERY,
-      shipping: shipments,
-    });
-    if (!isSplitSaved(response)) return false;
-    await getBagData(true);
-    return true;
-  }, [store, params?.shippingAddress, pharmacySelected, shipments, getBagData]);
+      shippingAddress: params?.shippingAddress,
+      pharmacy: pharmacySelected,
+      preferred: preferredAddress,
+      profile: readStepProfile(store.getState().user.currentUser.userData),
+      nonSplit,
+      shipments,
+    }),
+    [store, params?.shippingAddress, pharmacySelected, preferredAddress, nonSplit, shipments],
+  );
+
+  const registerChoice = useCallback(
+    async (isSplit: boolean): Promise<boolean> => {
+      if (!isSplit) return registerOneShipment(splitChoice());
+      if (!(await registerTwoShipments(splitChoice()))) return false;
+      await getBagData(true);
+      return true;
+    },
+    [splitChoice, getBagData],
+  );
 
   const onPressPay = useCallback(async () => {
     if (isSplitSelected === null) return;
     showLoading();
     let registered = false;
     try {
-      registered = isSplitSelected ? await registerTwoShipments() : await registerOneShipment();
+      registered = await registerChoice(isSplitSelected);
       if (!registered && !isSplitSelected) throw new Error('La entrega no quedó registrada');
     } catch (error) {
       logger.error(SplitLogs.PAY, error);
@@ -354,8 +211,7 @@ export const useShippingMethodSplit = () => {
     isSplitSelected,
     showLoading,
     hideLoading,
-    registerTwoShipments,
-    registerOneShipment,
+    registerChoice,
     showToast,
     navigation,
     paymentParams,

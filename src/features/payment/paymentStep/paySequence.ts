@@ -10,7 +10,7 @@ import {
   checkStockService,
 } from '@/foundation/services/basket/basketService';
 import type { Basket } from '@/foundation/services/basket/basketTypes';
-import { getOrderDetail, getOrders } from '@/foundation/services/orders/ordersService';
+import { readOrder, readOrdersPage } from '@/foundation/services/orders/ordersQueries';
 
 import { savePayment } from '../services/paymentService';
 import { SavePaymentStatus, type PaymentCardModel } from '../types';
@@ -112,7 +112,7 @@ const settleOrder = async (request: PayRequest): Promise<OrderAttempt> => {
   }
   const lineIds = new Set(bag.productItems.map((line) => line.itemId));
   try {
-    const { orders } = await getOrders({ page: 0, size: RECENT_ORDERS });
+    const { orders } = await readOrdersPage(0, RECENT_ORDERS);
     const made = orders.find((order) =>
       order.productItems.some((item) => lineIds.has(item.itemId)),
     );
@@ -134,7 +134,7 @@ const UNSETTLED_ORDER_STATUSES = ['', 'CREADA', 'SIN_INFORMACIÓN'];
 /** After a save-payment without an answer, the order's own status says what became of it. */
 const settlePayment = async (orderNo: string): Promise<'paid' | 'refused' | 'unknown'> => {
   try {
-    const key = statusKeyOf((await getOrderDetail(orderNo.trim())).status);
+    const key = statusKeyOf((await readOrder(orderNo.trim())).status);
     if (REFUSED_ORDER_STATUSES.includes(key)) return 'refused';
     return UNSETTLED_ORDER_STATUSES.includes(key) ? 'unknown' : 'paid';
   } catch (error) {

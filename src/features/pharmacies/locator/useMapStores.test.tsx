@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { queryClient } from '@/foundation/state/queryClient';
 import { getCurrentLocation } from '@/foundation/utils/getCurrentLocation';
 import { simulateBackPress } from '@/shell/navigation/backHandler';
 import { renderStack } from '@/shell/navigation/testing/testNavigator';
@@ -52,6 +53,8 @@ const open = async (options: UseMapStoresOptions = {}) => {
 };
 
 beforeEach(() => {
+  // A query left unanswered by one test must not answer the next one's identical query.
+  queryClient.clear();
   jest.useFakeTimers();
   locate.mockReset().mockResolvedValue(HERE);
   nearStores.mockReset().mockResolvedValue([store('a', 1.25)]);
@@ -114,6 +117,7 @@ describe('the locate step', () => {
   });
 
   test('an older answer never replaces a newer one', async () => {
+    const THERE = { latitude: -33.45, longitude: -70.66 };
     await open();
     let answerOld: (stores: StoreRecord[]) => void = () => undefined;
     nearStores.mockImplementationOnce(
@@ -127,12 +131,21 @@ describe('the locate step', () => {
     act(() => {
       older = hook.fetchNearStores(HERE, 6);
     });
-    await act(() => hook.fetchNearStores(HERE, 6));
+    await act(() => hook.fetchNearStores(THERE, 6));
     await act(async () => {
       answerOld([store('old', 1)]);
       await older;
     });
     expect(hook.stores.map((s) => s.id)).toEqual(['new']);
+  });
+
+  test('the same query asked twice at once sends one request and sets its answer', async () => {
+    await open();
+    const sent = nearStores.mock.calls.length;
+    nearStores.mockResolvedValueOnce([store('b', 2)]);
+    await act(() => Promise.all([hook.fetchNearStores(HERE, 6), hook.fetchNearStores(HERE, 6)]));
+    expect(nearStores.mock.calls.length).toBe(sent + 1);
+    expect(hook.stores.map((s) => s.id)).toEqual(['b']);
   });
 
   test('while the caller holds its own list, a focus run leaves it alone', async () => {

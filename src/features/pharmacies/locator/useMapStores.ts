@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appSettingsPage } from '@/foundation/appSettings';
+import { useNewestWins } from '@/foundation/async/newestWins';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { getCurrentLocation, type Coordinates } from '@/foundation/utils/getCurrentLocation';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
@@ -10,7 +11,8 @@ import type { MapCoordinate, MapRegion, MapViewHandle } from '@/ui/map';
 import { DEFAULT_COORDS } from '../constants';
 import { handleFormatStore } from '../services/handleFormatStore';
 import type { StoreRecord } from '../services/storeRecord';
-import { getNearStoresService, type NearStoresParams } from '../services/storesService';
+import { readNearStores } from '../services/storesQueries';
+import type { NearStoresParams } from '../services/storesService';
 import { buildCarousel } from './storeCarousel';
 
 const logger = new DevLogger('useMapStores');
@@ -62,8 +64,8 @@ export const useMapStores = ({
   const markerMark = useRef(false);
   const focused = useRef(false);
   const holdRef = useRef(holdStoresOnFocus);
-  // Every pharmacies query takes a number; only the newest may set the list.
-  const querySeq = useRef(0);
+  // Only the newest pharmacies query may set the list.
+  const storesRuns = useNewestWins();
   useEffect(() => {
     holdRef.current = holdStoresOnFocus;
   }, [holdStoresOnFocus]);
@@ -94,11 +96,7 @@ export const useMapStores = ({
   }, []);
 
   /** Starts a pharmacies query; the answer may set the list only while this stays true. */
-  const beginStoresQuery = useCallback(() => {
-    querySeq.current += 1;
-    const mine = querySeq.current;
-    return () => querySeq.current === mine;
-  }, []);
+  const beginStoresQuery = useCallback(() => storesRuns.start().isNewest, [storesRuns]);
 
   // The query asks itself again on "Reintentar": the latest one, with the props of now.
   const fetchRef = useRef<
@@ -119,7 +117,7 @@ export const useMapStores = ({
       if (fetchProductId) params.productId = fetchProductId;
       if (products) params.products = products;
       try {
-        const answer = await getNearStoresService(params);
+        const answer = await readNearStores(params);
         let formatted = handleFormatStore(answer, true, true);
         if (productId) {
           formatted = formatted.filter((store) => store.stock !== undefined && store.stock !== 0);

@@ -16,7 +16,7 @@ import {
 import { useLoadable } from '@/ui/loading/LoadableProvider';
 
 import { ChangeStoreLogs } from '../../constants';
-import { getPickUpStoresService } from '../../services/basketShippingService';
+import { readPickUpStores } from '../../services/shippingQueries';
 import type { PickUpStore } from '../../services/basketShippingTypes';
 import {
   ChangeStoreKeys,
@@ -106,7 +106,7 @@ export const useChangeStore = () => {
         const collection = communes.data ?? (await communes.refetch()).data;
         if (!collection) throw new Error(ChangeStoreLogs.NO_COMMUNES);
         const point = mapStoreCommuneCollection(collection, commune);
-        const answer = await getPickUpStoresService({
+        const answer = await readPickUpStores({
           basketId: store.getState().shoppingBag.basketId,
           latitude: String(point.location.lat ?? ''),
           longitude: String(point.location.lon ?? ''),

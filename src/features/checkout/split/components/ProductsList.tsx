@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { CardProductWithoutStock } from '@/features/bag';
 import { createStyles } from '@/ui/theme';
 
-import type { DispatchCardSplit, DispatchCardSplitItem } from '../useShippingMethodSplit';
+import type { DispatchCardSplit, DispatchCardSplitItem } from '../splitOffers';
 
 interface ProductListCardProps {
   item: DispatchCardSplitItem;

@@ -17,7 +17,8 @@ import {
   ShimmerEditDirectionCard,
   ShimmerSplitShippingMethodCard,
 } from '../components/SplitShimmers';
-import { glossWithCost, useShippingMethodSplit, type SplitOffer } from '../useShippingMethodSplit';
+import { glossWithCost, type SplitOffer } from '../splitOffers';
+import { useShippingMethodSplit } from '../useShippingMethodSplit';
 import { styles } from './ShippingMethodSplitScreen.styles';
 
 const priceOf = (offer: SplitOffer | undefined) =>

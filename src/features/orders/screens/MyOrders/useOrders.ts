@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { getOrders } from '@/foundation/services/orders/ordersService';
+import { readOrdersPage } from '@/foundation/services/orders/ordersQueries';
 import type {
   OrderProductItem,
   OrderResponseModel,
@@ -48,7 +48,7 @@ export const useOrders = () => {
       inFlight.current = true;
       setLoadingState({ isLoading: true, hasError: false });
       try {
-        const answer = await getOrders({ page, size });
+        const answer = await readOrdersPage(page, size);
         setOrders((held) => [...held, ...answer.orders]);
         setExpected(answer.total);
         setStartOffset(answer.next === null ? null : answer.next.start);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Routes, type RootStackParamList } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { getOrderDetailWithLines } from '@/foundation/services/orders/ordersService';
+import { readOrder } from '@/foundation/services/orders/ordersQueries';
 import type { OrderResponseModel } from '@/foundation/services/orders/ordersTypes';
 import { getProducts } from '@/foundation/services/product/productService';
 import { useAppSelector } from '@/foundation/state/hooks';
@@ -41,7 +41,7 @@ export const useOrderDetails = () => {
       setIsLoading(true);
       try {
         if (!orderNo) throw new Error('No order number');
-        const loaded = await getOrderDetailWithLines(orderNo);
+        const loaded = await readOrder(orderNo, true);
         setOrder(loaded);
         const answer = await getProducts(
           loaded.productItems.map((line) => line.productId),

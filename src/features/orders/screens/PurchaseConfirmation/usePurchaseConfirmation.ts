@@ -9,7 +9,7 @@ import { FeatureFlags } from '@/foundation/remote-config/featureFlags/FeatureFla
 import { useFeatureFlags } from '@/foundation/remote-config/featureFlags/useFeatureFlags';
 import type { BasketGloss } from '@/foundation/services/basket/basketTypes';
 import { registerBasket } from '@/foundation/services/basket/basketService';
-import { getOrderDetail } from '@/foundation/services/orders/ordersService';
+import { readOrder } from '@/foundation/services/orders/ordersQueries';
 import type { OrderResponseModel } from '@/foundation/services/orders/ordersTypes';
 import { getProducts } from '@/foundation/services/product/productService';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
@@ -70,7 +70,7 @@ export const usePurchaseConfirmation = ({ routeProps }: { routeProps: Confirmati
     const load = async () => {
       showLoading();
       try {
-        const loaded = await getOrderDetail(orderNo);
+        const loaded = await readOrder(orderNo);
         if (!live) return;
         setOrder(loaded);
         const ids = loaded.productItems.map((line) => line.productId);

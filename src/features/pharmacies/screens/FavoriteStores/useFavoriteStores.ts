@@ -7,7 +7,7 @@ import { useBackHandler, useOpenTab, type AppNavigation } from '@/shell/navigati
 import { useLoadable } from '@/ui/loading/LoadableProvider';
 
 import type { StoreId, StoreRecord } from '../../services/storeRecord';
-import { deleteFavoritePharmacy, getFavoriteStores } from '../../services/storesService';
+import { readFavoriteStores, removeFavoriteStore } from '../../services/storesQueries';
 
 const logger = new DevLogger('useFavoriteStores');
 
@@ -58,12 +58,12 @@ export const useFavoriteStores = () => {
 
   const handleFetchFavoriteStores = useCallback(() => {
     setIsLoading(true);
-    return settleLoad(getFavoriteStores());
+    return settleLoad(readFavoriteStores());
   }, [settleLoad]);
 
   // The screen opens loading, so the first load needs no flag of its own.
   useEffect(() => {
-    void settleLoad(getFavoriteStores());
+    void settleLoad(readFavoriteStores());
   }, [settleLoad]);
 
   const handlePressFavoritePharmacy = useCallback(
@@ -77,7 +77,7 @@ export const useFavoriteStores = () => {
     showLoading();
     setIdModalFavorite('');
     try {
-      await deleteFavoritePharmacy(id);
+      await removeFavoriteStore(id);
       await handleFetchFavoriteStores();
     } catch (error) {
       // The pharmacy stays listed; nothing is shown.

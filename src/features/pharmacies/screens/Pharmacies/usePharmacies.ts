@@ -15,7 +15,7 @@ import {
 } from '../../constants';
 import { useMapStores } from '../../locator/useMapStores';
 import { handleFormatStore } from '../../services/handleFormatStore';
-import { getStoresByCity } from '../../services/storesService';
+import { readStoresByCity } from '../../services/storesQueries';
 
 const logger = new DevLogger('usePharmacies');
 
@@ -103,7 +103,7 @@ export const usePharmacies = () => {
       const isLatest = beginStoresQuery();
       showLoading();
       try {
-        const answer = await getStoresByCity({ region, commune: communeId });
+        const answer = await readStoresByCity(region, communeId);
         if (isLatest()) {
           setStoresFailure(undefined);
           setStores(handleFormatStore(answer, true, false));

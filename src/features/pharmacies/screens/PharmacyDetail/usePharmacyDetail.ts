@@ -8,7 +8,7 @@ import { useLoadable } from '@/ui/loading/LoadableProvider';
 
 import { PHARMACY_DETAIL } from '../../constants';
 import type { StoreId, StoreRecord } from '../../services/storeRecord';
-import { getStoreDetail } from '../../services/storesService';
+import { readStoreDetail } from '../../services/storesQueries';
 
 const logger = new DevLogger('PharmacyDetail');
 
@@ -33,7 +33,7 @@ export const usePharmacyDetail = () => {
       showLoading();
       try {
         if (storeId === undefined) throw new Error('Sin identificador de farmacia');
-        const [first] = await getStoreDetail(storeId);
+        const [first] = await readStoreDetail(storeId);
         if (!first) throw new Error('La farmacia no vino en la respuesta');
         if (!alive) return;
         setStore(first);

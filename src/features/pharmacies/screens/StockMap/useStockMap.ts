@@ -14,7 +14,7 @@ import { LocationToggleSelection, type LocationToggleOption } from '../../consta
 import { LOCATE_DURATION_MS, LOCATE_ZOOM, useMapStores } from '../../locator/useMapStores';
 import { handleFormatStore } from '../../services/handleFormatStore';
 import type { StoreRecord } from '../../services/storeRecord';
-import { getStoresByCity } from '../../services/storesService';
+import { readStoresByCity } from '../../services/storesQueries';
 import { sortStores } from './sortStores';
 import { STOCK_MAP_RADIUS } from './stockMapConstants';
 
@@ -186,7 +186,7 @@ export const useStockMap = () => {
       );
       setCommuneSelected(found?.label ?? '');
       try {
-        const answer = await getStoresByCity({ region, commune });
+        const answer = await readStoresByCity(region, commune);
         if (isLatest()) {
           holdsCommune.current = true;
           setStores(handleFormatStore(answer, true, false));

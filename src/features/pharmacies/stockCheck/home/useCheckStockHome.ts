@@ -8,7 +8,7 @@ import { useAppSelector } from '@/foundation/state/hooks';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 import { useLoadable } from '@/ui/loading/LoadableProvider';
 
-import { deleteStockQuery, getStockQueries } from '../../services/storesService';
+import { readStockQueries, removeStockQuery } from '../../services/storesQueries';
 import {
   productsFromSummary,
   skuOf,
@@ -59,7 +59,7 @@ export const useCheckStockHome = () => {
 
   const fetchInquiriesStock = useCallback(() => {
     showLoading();
-    return getStockQueries()
+    return readStockQueries()
       .then(
         (records) => {
           setQueriesLoadFailed(false);
@@ -177,7 +177,7 @@ export const useCheckStockHome = () => {
     if (!entry) return;
     showLoading();
     try {
-      await deleteStockQuery(entry.id);
+      await removeStockQuery(entry.id);
       void fetchInquiriesStock();
       setProductStockCardSelected(undefined);
     } catch (error) {
