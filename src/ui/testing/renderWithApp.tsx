@@ -14,12 +14,16 @@ import {
   type StoreHarness,
   type StoreHarnessOptions,
 } from '@/foundation/state/testing/storeHarness';
-import {
-  LoadableContext,
-  LoadableProvider,
-  type LoadableContextValue,
-} from '@/ui/loading/LoadableProvider';
-import { ToastProvider } from '@/ui/toast/ToastProvider';
+import type { LoadableContextValue } from '@/ui/loading/LoadableProvider';
+
+// The overlays reach the app's settings through the theme: loaded when a test renders, after a
+// sandbox suite has put its settings in place.
+const overlays = () => ({
+  ...jest.requireActual<typeof import('@/ui/loading/LoadableProvider')>(
+    '@/ui/loading/LoadableProvider',
+  ),
+  ...jest.requireActual<typeof import('@/ui/toast/ToastProvider')>('@/ui/toast/ToastProvider'),
+});
 
 /** A phone with a 24-point status bar. */
 export const TEST_METRICS: Metrics = {
@@ -52,6 +56,7 @@ const appWrapper = (
   harness: StoreHarness,
   { navigation = true, loadable, wrapper: Own, metrics = TEST_METRICS }: AppRenderOptions,
 ) => {
+  const { LoadableContext, LoadableProvider, ToastProvider } = overlays();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Loading = ({ children }: { children: ReactNode }) =>
     loadable ? (
