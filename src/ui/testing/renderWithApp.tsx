@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -23,6 +22,10 @@ const overlays = () => ({
     '@/ui/loading/LoadableProvider',
   ),
   ...jest.requireActual<typeof import('@/ui/toast/ToastProvider')>('@/ui/toast/ToastProvider'),
+  // The provider itself even where a test stands in for the sheet's hook.
+  ...jest.requireActual<typeof import('@expo/react-native-action-sheet')>(
+    '@expo/react-native-action-sheet',
+  ),
 });
 
 /** A phone with a 24-point status bar. */
@@ -56,7 +59,7 @@ const appWrapper = (
   harness: StoreHarness,
   { navigation = true, loadable, wrapper: Own, metrics = TEST_METRICS }: AppRenderOptions,
 ) => {
-  const { LoadableContext, LoadableProvider, ToastProvider } = overlays();
+  const { ActionSheetProvider, LoadableContext, LoadableProvider, ToastProvider } = overlays();
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const Loading = ({ children }: { children: ReactNode }) =>
     loadable ? (
