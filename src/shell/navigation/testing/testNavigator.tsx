@@ -7,8 +7,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AppStore } from '@/foundation/state/store';
-import { renderWithApp, TEST_METRICS } from '@/ui/testing/renderWithApp';
+import { renderWithApp, TEST_METRICS, type AppRenderOptions } from '@/ui/testing/renderWithApp';
 
 import type { AppNavigation } from '../helpers/customRedirect';
 
@@ -30,7 +29,10 @@ export const actAndSettle = (step: () => unknown = () => undefined) =>
 
 export { TEST_METRICS };
 
-/** A real stack over plain screens, so helpers run against the toolkit's own router. */
+/**
+ * A real stack over plain screens, so helpers run against the toolkit's own router, inside the
+ * app's providers (`renderWithApp`).
+ */
 export const renderStack = (
   names: string[],
   screens: Partial<Record<string, ComponentType>> = {},
@@ -38,13 +40,12 @@ export const renderStack = (
     screenOptions = { headerShown: false },
     options = {},
     initialParams,
-    store,
+    ...app
   }: {
     screenOptions?: StackNavigationOptions;
     options?: Partial<Record<string, StackNavigationOptions>>;
     initialParams?: object;
-    store?: AppStore;
-  } = {},
+  } & Omit<AppRenderOptions, 'navigation'> = {},
 ) => {
   const navigations: Record<string, AppNavigation> = {};
   const makeScreen = (name: string) => {
@@ -68,7 +69,7 @@ export const renderStack = (
         />
       ))}
     </Stack.Navigator>,
-    { store },
+    app,
   );
   const ref = utils.navigationRef;
   const stackNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
