@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -9,6 +10,8 @@ export interface StoreHarnessOptions {
   /** A store the test already holds; otherwise one from `makeStore`. */
   store?: AppStore;
   preloadedState?: Partial<RootState>;
+  /** Dispatched in order before anything renders: the state a test starts from. */
+  actions?: UnknownAction[];
   /** Another query cache; by default the app's own, emptied first. */
   queryClient?: QueryClient;
   /** Whether the HTTP clients dispatch into this store, as in the app (default true). */
@@ -39,11 +42,13 @@ let activeStore: AppStore | undefined;
 export const prepareStoreHarness = ({
   store: given,
   preloadedState,
+  actions = [],
   queryClient: ownClient,
   injectIntoHttp = true,
 }: StoreHarnessOptions = {}): StoreHarness => {
   const { store: storeModule, queries, http } = appModules();
   const store = given ?? storeModule.makeStore(preloadedState);
+  actions.forEach((action) => store.dispatch(action));
   const queryClient = ownClient ?? queries.queryClient;
   queryClient.clear();
   activeStore = store;

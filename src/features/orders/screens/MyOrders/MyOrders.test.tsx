@@ -10,7 +10,6 @@ import { ORDERS } from '../../../../../sandbox/data/orders';
 
 type Modules = {
   screen: typeof import('./MyOrders');
-  store: typeof import('@/foundation/state/store');
   flags: typeof import('@/foundation/remote-config/featureFlags/useFeatureFlagsStore');
   fakeFirestore: typeof import('@/foundation/remote-config/testing/fakeFirestore');
   fakeProvider: typeof import('@/foundation/remote-config/testing/FakeFirestoreProvider');
@@ -18,7 +17,6 @@ type Modules = {
 
 const suite = sandboxSuite<Modules>(() => ({
   screen: jest.requireActual('./MyOrders'),
-  store: jest.requireActual('@/foundation/state/store'),
   flags: jest.requireActual('@/foundation/remote-config/featureFlags/useFeatureFlagsStore'),
   fakeFirestore: jest.requireActual('@/foundation/remote-config/testing/fakeFirestore'),
   fakeProvider: jest.requireActual('@/foundation/remote-config/testing/FakeFirestoreProvider'),
@@ -33,7 +31,6 @@ const pageQueries = () =>
 
 const mount = async (split = false, { openedFromHome = false } = {}) => {
   fake.set('FEATURE_FLAGS', { SPLIT_ORDER_CARD: split });
-  const store = suite.m.store.makeStore();
   const Firestore = suite.m.fakeProvider.withFakeFirestore(fake);
   const Other = () => <Text>otra</Text>;
   const { navigationRef: ref } = renderWithApp(
@@ -45,7 +42,7 @@ const mount = async (split = false, { openedFromHome = false } = {}) => {
       <Stack.Screen name="ORDER_DETAILS" component={Other} />
       <Stack.Screen name="HOME" component={Other} />
     </Stack.Navigator>,
-    { store, wrapper: Firestore },
+    { wrapper: Firestore },
   );
   if (openedFromHome) act(() => ref.navigate('MY_ORDERS'));
   const top = () => {

@@ -20,12 +20,10 @@ jest.mock(
 
 type Modules = {
   screen: typeof import('./OrderDetails');
-  store: typeof import('@/foundation/state/store');
 };
 
 const suite = sandboxSuite<Modules>(() => ({
   screen: jest.requireActual('./OrderDetails'),
-  store: jest.requireActual('@/foundation/state/store'),
 }));
 
 const Stack = createStackNavigator();
@@ -38,10 +36,8 @@ const ERROR_TEXT =
 const detailPath = (orderNo: string) => `/order-service/orders/${orderNo}`;
 
 const mount = async (orderNo: string, { waitLoaded = true } = {}) => {
-  const store = suite.m.store.makeStore();
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
   const Other = () => <Text>otra</Text>;
-  const { navigationRef: ref } = renderWithApp(
+  const { store, navigationRef: ref } = renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="FIRST" component={Other} />
       <Stack.Screen
@@ -52,7 +48,7 @@ const mount = async (orderNo: string, { waitLoaded = true } = {}) => {
       <Stack.Screen name="REPEAT_PURCHASE" component={Other} />
       <Stack.Screen name="PDP" component={Other} />
     </Stack.Navigator>,
-    { store, loadable: overlay },
+    { actions: [{ type: 'shopping_bag/setStoreId', payload: 'zona308' }], loadable: overlay },
   );
   act(() => ref.navigate('ORDER_DETAILS', { orderNo, status: 'En preparación' }));
   if (waitLoaded)

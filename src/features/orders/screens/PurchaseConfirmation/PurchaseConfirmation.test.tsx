@@ -32,7 +32,6 @@ jest.mock('@/shell/navigation/backHandler', () =>
 type Modules = {
   back: typeof import('@/shell/navigation/backHandler/index');
   screen: typeof import('./PurchaseConfirmation');
-  store: typeof import('@/foundation/state/store');
   device: typeof import('@/foundation/storage/deviceStorage');
   flags: typeof import('@/foundation/remote-config/featureFlags/useFeatureFlagsStore');
   fakeFirestore: typeof import('@/foundation/remote-config/testing/fakeFirestore');
@@ -43,7 +42,6 @@ type Modules = {
 const suite = sandboxSuite<Modules>(() => ({
   back: jest.requireActual('@/shell/navigation/backHandler/index.ts'),
   screen: jest.requireActual('./PurchaseConfirmation'),
-  store: jest.requireActual('@/foundation/state/store'),
   device: jest.requireActual('@/foundation/storage/deviceStorage'),
   flags: jest.requireActual('@/foundation/remote-config/featureFlags/useFeatureFlagsStore'),
   fakeFirestore: jest.requireActual('@/foundation/remote-config/testing/fakeFirestore'),
@@ -79,14 +77,9 @@ type Params = Record<string, unknown>;
 
 const mount = async (params: Params, { orbe = false }: { orbe?: boolean } = {}) => {
   fake.set('FEATURE_FLAGS', { ORBE_PAYMENT_METHOD: orbe });
-  const store = suite.m.store.makeStore();
-  store.dispatch({ type: 'user/setCurrentUser', payload: CUSTOMER });
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk-viejo' });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({ type: 'modal/setProductsQuantity', payload: 3 });
   const Firestore = suite.m.fakeProvider.withFakeFirestore(fake);
   const Other = () => <Text>otra</Text>;
-  const { navigationRef: ref } = renderWithApp(
+  const { store, navigationRef: ref } = renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen
         name="PURCHASE_CONFIRMATION"
@@ -96,7 +89,16 @@ const mount = async (params: Params, { orbe = false }: { orbe?: boolean } = {}) 
       <Stack.Screen name="HOME" component={Other} />
       <Stack.Screen name="WEB_VIEW" component={Other} />
     </Stack.Navigator>,
-    { store, loadable: overlay, wrapper: Firestore },
+    {
+      actions: [
+        { type: 'user/setCurrentUser', payload: CUSTOMER },
+        { type: 'shopping_bag/setBasketId', payload: 'bsk-viejo' },
+        { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+        { type: 'modal/setProductsQuantity', payload: 3 },
+      ],
+      loadable: overlay,
+      wrapper: Firestore,
+    },
   );
   await waitFor(() => expect(overlay.hideLoading).toHaveBeenCalled());
   const top = () => {

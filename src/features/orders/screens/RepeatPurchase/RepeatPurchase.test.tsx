@@ -9,12 +9,10 @@ import { PRODUCTS as CATALOGUE } from '../../../../../sandbox/data/catalogue';
 
 type Modules = {
   screen: typeof import('./RepeatPurchase');
-  store: typeof import('@/foundation/state/store');
 };
 
 const suite = sandboxSuite<Modules>(() => ({
   screen: jest.requireActual('./RepeatPurchase'),
-  store: jest.requireActual('@/foundation/state/store'),
 }));
 
 const Stack = createStackNavigator();
@@ -31,10 +29,7 @@ const PRODUCTS = [
 ];
 
 const mount = () => {
-  const store = suite.m.store.makeStore();
   suite.state.baskets.set('bsk-repetir', { basketId: 'bsk-repetir', lines: [], lineSequence: 0 });
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk-repetir' });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
   const Other = () => <Text>otra</Text>;
   const { navigationRef: ref } = renderWithApp(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -45,7 +40,13 @@ const mount = () => {
       />
       <Stack.Screen name="SHOPPING_BAG" component={Other} />
     </Stack.Navigator>,
-    { store, loadable: overlay },
+    {
+      actions: [
+        { type: 'shopping_bag/setBasketId', payload: 'bsk-repetir' },
+        { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+      ],
+      loadable: overlay,
+    },
   );
   return {
     top: () => {
