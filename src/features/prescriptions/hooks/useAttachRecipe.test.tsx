@@ -25,7 +25,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 
 type Modules = {
   hook: typeof import('./useAttachRecipe');
-  store: typeof import('@/foundation/state/store');
   basket: typeof import('@/foundation/services/basket/basketService');
   picker: typeof import('@/foundation/pickers/imageDocumentPicker');
 };
@@ -33,7 +32,6 @@ type Modules = {
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useAttachRecipe'),
-    store: jest.requireActual('@/foundation/state/store'),
     basket: jest.requireActual('@/foundation/services/basket/basketService'),
     picker: jest.requireMock('@/foundation/pickers/imageDocumentPicker'),
   }),
@@ -48,13 +46,14 @@ const photo = {
 const pdf = { uri: 'file:///docs/prescriptions/receta-x.pdf', name: 'mi receta.pdf', size: 2048 };
 
 const render = () => {
-  const store = suite.m.store.makeStore();
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: BASKET });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
   // Both screens of the modal are mounted while the preview is open.
   const attach = renderHookWithApp(() => suite.m.hook.useAttachRecipe({ startsUploads: true }), {
-    store,
+    actions: [
+      { type: 'shopping_bag/setBasketId', payload: BASKET },
+      { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+    ],
   });
+  const { store } = attach;
   const preview = renderHookWithApp(() => suite.m.hook.useAttachRecipe(), { store });
   return { store, attach, preview };
 };

@@ -12,7 +12,6 @@ type Modules = {
   hook: typeof import('./useRecipeWallet');
   screen: typeof import('./RecipeWalletScreen');
   service: typeof import('./walletService');
-  store: typeof import('@/foundation/state/store');
   remote: typeof import('@/foundation/remote-config/properties/useRemoteConfigStore');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
@@ -22,7 +21,6 @@ const suite = sandboxSuite<Modules>(
     hook: jest.requireActual('./useRecipeWallet'),
     screen: jest.requireActual('./RecipeWalletScreen'),
     service: jest.requireActual('./walletService'),
-    store: jest.requireActual('@/foundation/state/store'),
     remote: jest.requireActual('@/foundation/remote-config/properties/useRemoteConfigStore'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
   }),
@@ -39,8 +37,6 @@ const answerProfile = (body: object) =>
   suite.state.forced.unshift({ method: 'GET', path: profilePath(), status: 200, body });
 
 const providers = (storeId: string) => {
-  const store = suite.m.store.makeStore();
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: storeId });
   const navigation = {
     setOptions: jest.fn(),
     navigate: jest.fn(),
@@ -53,7 +49,12 @@ const providers = (storeId: string) => {
       <Stack.Screen name="RECIPE_WALLET">{() => children}</Stack.Screen>
     </Stack.Navigator>
   );
-  return { options: { store, queryClient: client, wrapper }, navigation };
+  const options = {
+    actions: [{ type: 'shopping_bag/setStoreId', payload: storeId }],
+    queryClient: client,
+    wrapper,
+  };
+  return { options, navigation };
 };
 
 const render = (storeId = '') => {

@@ -9,7 +9,6 @@ type Modules = {
   header: typeof import('./HomeHeader');
   bagHook: typeof import('@/features/bag');
   bagSource: typeof import('./homeHeaderBag');
-  store: typeof import('@/foundation/state/store');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
@@ -18,7 +17,6 @@ const suite = sandboxSuite<Modules>(() => ({
   header: jest.requireActual('./HomeHeader'),
   bagHook: jest.requireActual('@/features/bag'),
   bagSource: jest.requireActual('./homeHeaderBag'),
-  store: jest.requireActual('@/foundation/state/store'),
   constants: jest.requireActual('@/foundation/config/constants').constants,
 }));
 
@@ -35,18 +33,21 @@ const detailReads = () => suite.state.requests.filter((r) => r.path === detailPa
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
 
 const renderHeader = (homeLoading = true) => {
-  const store = suite.m.store.makeStore();
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk1' });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({ type: 'home/setIsHomeLoading', payload: homeLoading });
   const { HomeHeader } = suite.m.header;
   const Home = () => <HomeHeader shoppingIcon />;
   const view = suite.m.nav.renderStack(
     ['HOME_SCREEN', 'SHOPPING_BAG'],
     { HOME_SCREEN: Home },
-    { store, loadable: overlay },
+    {
+      actions: [
+        { type: 'shopping_bag/setBasketId', payload: 'bsk1' },
+        { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+        { type: 'home/setIsHomeLoading', payload: homeLoading },
+      ],
+      loadable: overlay,
+    },
   );
-  return { ...view, store };
+  return view;
 };
 
 test('the basket is read on focus, again when loading ends, on each new focus and new store', async () => {
