@@ -10,6 +10,7 @@ type Modules = {
   crypto: typeof import('@/foundation/secrets/crypto/CryptoManager');
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
   device: typeof import('@/foundation/storage/deviceStorage');
+  logging: typeof import('@/foundation/logging/DevLogger');
 };
 
 const SLOTS = {
@@ -42,6 +43,7 @@ const suite = sandboxSuite<Modules>(() => ({
   crypto: jest.requireActual('@/foundation/secrets/crypto/CryptoManager'),
   secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
   device: jest.requireActual('@/foundation/storage/deviceStorage'),
+  logging: jest.requireActual('@/foundation/logging/DevLogger'),
 }));
 
 const secrets = () => suite.state.documents['tl-prod'].SECRETS as Record<string, string>;
@@ -82,6 +84,7 @@ const run = (store: Awaited<ReturnType<typeof setUp>>, reason: string, userCase:
   suite.m.policy.runSilentSignIn(store.dispatch, store.getState, {
     reason: reason as 'REFRESH' | 'REFUSED',
     userType: USERS[userCase].userType,
+    logger: new suite.m.logging.DevLogger('test'),
   });
 
 const appCalls = () =>

@@ -23,8 +23,6 @@ import { setBasketId } from './slices/shoppingBagSlice';
 import { recreateBasket } from './slices/shoppingBagThunks';
 import { setCurrentUser, type CurrentUser, type UserState } from './slices/userSlice';
 
-const logger = new DevLogger('Silent sign-in');
-
 interface Cipher {
   encrypt: (text: string) => string;
 }
@@ -136,12 +134,16 @@ const SIGNED_OUT_TYPES: string[] = [CurrentUserType.INITIAL, CurrentUserType.INI
  * The one silent sign-in, for the refresh and for a refused session: it picks the way
  * (`chooseSilentSignIn`), keeps the customer, the login data and the basket of a customer who
  * signs in again, and keeps a guest's basket while the server still holds it. `userType` is the
- * one the caller decided on. Failures reach the caller.
+ * one the caller decided on; lines go to the caller's logger. Failures reach the caller.
  */
 export const runSilentSignIn = async (
   dispatch: SilentSignInDispatch,
   getState: () => SilentSignInState,
-  { reason, userType }: { reason: SilentSignInReason; userType: string | undefined },
+  {
+    reason,
+    userType,
+    logger,
+  }: { reason: SilentSignInReason; userType: string | undefined; logger: DevLogger },
 ): Promise<ReSignInOutcome> => {
   if (!userType || SIGNED_OUT_TYPES.includes(userType)) return ReSignInOutcome.SKIPPED;
   const signOutsAtStart = countLocalSignOuts();
@@ -172,7 +174,7 @@ export const runSilentSignIn = async (
   if (way === SilentSignInWay.NONE) return ReSignInOutcome.SKIPPED;
 
   if (way === SilentSignInWay.REGISTERED && loginData && cipher) {
-    logger.debug('SI HAY LOGIN DATA');
+    if (reason === SilentSignInReason.REFUSED) logger.debug('SI HAY LOGIN DATA');
     await signInAgain(cipher, loginData, async () => !(await signedOutMeanwhile()));
     return (await signedOutMeanwhile()) ? ReSignInOutcome.SKIPPED : ReSignInOutcome.SIGNED_IN_AGAIN;
   }

@@ -79,6 +79,7 @@ export const useSession = () => {
       await runSilentSignIn(dispatch, store.getState, {
         reason: SilentSignInReason.REFRESH,
         userType,
+        logger,
       });
     } catch (error) {
       logger.error('Error refreshing cookie', error);

@@ -35,6 +35,7 @@ export const handleUserSessionCookie = createAsyncThunk<
       return await runSilentSignIn(dispatch, getState, {
         reason: SilentSignInReason.REFUSED,
         userType,
+        logger,
       });
     } catch (error) {
       logger.error('Error in handleRefreshCookie...', error);
