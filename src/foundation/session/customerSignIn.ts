@@ -36,7 +36,7 @@ import {
 
 import { LogInResponse, RegisterNewCustomerResponse } from './sessionResults';
 import { createSessionBasket, saveSessionBasket } from './sessionBasket';
-import { encipherLoginData } from './silentSignIn';
+import { encipherLoginData } from '@/foundation/state/silentSignIn';
 
 const logger = new DevLogger('useAuth');
 

@@ -1,28 +1,11 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { doGuestLogin } from '@/foundation/services/auth/customerService';
-import type { NewBasket } from '@/foundation/services/basket/newBasket';
-import { setCurrentUser, type CurrentUser } from '@/foundation/state/slices/userSlice';
-import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
-import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+import { saveGuestUser } from '@/foundation/state/silentSignIn';
 import { SecureStoreService } from '@/foundation/storage/secure/SecureStoreService';
 import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
 
 import { createSessionBasket, saveSessionBasket } from './sessionBasket';
-
-/** The guest record, in the store and on the device; with a basket, its id and count too. */
-export const saveGuestUser = (
-  dispatch: Dispatch<UnknownAction>,
-  customerId: string,
-  basket?: NewBasket,
-): CurrentUser => {
-  const user: CurrentUser = { userType: CurrentUserType.GUEST, userData: { customerId } };
-  dispatch(setCurrentUser(user));
-  saveDataInDeviceStorage(AppStorageKeys.currentUser, user);
-  if (basket) saveSessionBasket(dispatch, basket);
-  return user;
-};
 
 export const NO_GUEST_BASKET = 'No basket for the guest';
 
@@ -38,5 +21,6 @@ export const enterAsGuest = async (dispatch: Dispatch<UnknownAction>): Promise<v
     await SecureStoreService.deleteCredentials(SecureStoreServiceIdKeys.SENSIBLE_COOKIE);
     throw new Error(NO_GUEST_BASKET);
   }
-  saveGuestUser(dispatch, guest.customerId, basket);
+  saveGuestUser(dispatch, guest.customerId);
+  saveSessionBasket(dispatch, basket);
 };

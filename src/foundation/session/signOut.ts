@@ -3,7 +3,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { logoutService } from '@/foundation/services/auth/customerService';
 
-import { signOutOnDevice } from './localSignOut';
+import { signOutOnDevice } from '@/foundation/state/localSignOut';
 
 const logger = new DevLogger('useAuth');
 

@@ -13,11 +13,12 @@ import {
 } from '@/foundation/http/sessionActions';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
-import { signOutOnDevice } from '@/foundation/session/localSignOut';
 
+import { signOutOnDevice } from './localSignOut';
 import { createRecoveryGuard } from './recoveryGuard';
+import { ReSignInOutcome } from './silentSignIn';
 import { recreateBasket } from './slices/shoppingBagThunks';
-import { handleUserSessionCookie, ReSignInOutcome } from './slices/userThunks';
+import { handleUserSessionCookie } from './slices/userThunks';
 import type { UserState } from './slices/userSlice';
 
 const logger = new DevLogger('Store | Listeners');

@@ -1,15 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 
 import { Routes } from '@/foundation/config/Routes';
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
-import { makeStore } from '@/foundation/state/store';
 import {
   firebaseCalls,
   resetFirebaseCalls,
 } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
 import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { RootStack } from './AppNavigator';
 import { logRouteChangeIntoAnalytics } from './logRouteChangeIntoAnalytics';
@@ -50,11 +49,7 @@ afterEach(() => {
 
 test('screen views are reported under the deepest focused route, nested stacks included', async () => {
   resetFirebaseCalls();
-  render(
-    <AppStoreProvider store={makeStore()}>
-      <Navigator />
-    </AppStoreProvider>,
-  );
+  renderWithApp(<Navigator />, { navigation: false });
   await waitFor(() => expect(ref.isReady()).toBe(true));
 
   // Card and modal transitions run on fake timers, each ended inside its step.

@@ -2,12 +2,10 @@ import { useCallback, useMemo } from 'react';
 
 import { checkIsCookieAvailable } from '@/foundation/http/checkIsCookieAvailable';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { cryptoLoader } from '@/foundation/secrets/crypto/CryptoManager';
-import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { registerBasket } from '@/foundation/services/basket/basketService';
 import { readNewBasket } from '@/foundation/services/basket/newBasket';
-import { readStoredLoginData, signInAgain } from '@/foundation/session';
-import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/foundation/state/hooks';
+import { runSilentSignIn, SilentSignInReason } from '@/foundation/state/silentSignIn';
 import { resetShoppingBag, setBasketId } from '@/foundation/state/slices/shoppingBagSlice';
 import { setCurrentUser, setToInitialUserState } from '@/foundation/state/slices/userSlice';
 import {
@@ -17,7 +15,6 @@ import {
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 
 import { hasUserType, readStoredCurrentUser } from './storedCurrentUser';
-import { useAuth } from './useAuth';
 
 const logger = new DevLogger('useSession');
 
@@ -38,7 +35,7 @@ export const useSession = () => {
   const dispatch = useAppDispatch();
   // The refresh decides on the user type of the last draw.
   const userType = useAppSelector((state) => state.user.currentUser?.userType);
-  const { logInGuest } = useAuth();
+  const store = useAppStore();
 
   const loadSession = useCallback(async (): Promise<void> => {
     try {
@@ -79,20 +76,15 @@ export const useSession = () => {
 
   const refreshCookie = useCallback(async (): Promise<void> => {
     try {
-      const loginData = await readStoredLoginData();
-      if (!loginData && userType === CurrentUserType.GUEST) {
-        logger.debug('no hay logindata, refrescando como guest');
-        await logInGuest();
-        return;
-      }
-      const cipher = await cryptoLoader();
-      if (loginData && userType === CurrentUserType.REGISTERED && cipher) {
-        await signInAgain(cipher, loginData);
-      }
+      await runSilentSignIn(dispatch, store.getState, {
+        reason: SilentSignInReason.REFRESH,
+        userType,
+        logger,
+      });
     } catch (error) {
       logger.error('Error refreshing cookie', error);
     }
-  }, [userType, logInGuest]);
+  }, [dispatch, store, userType]);
 
   const checkCookie = useCallback(async (): Promise<void> => {
     try {

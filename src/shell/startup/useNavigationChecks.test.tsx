@@ -1,16 +1,16 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import {
   RemoteSecretsFlagsInitialState,
   useRemoteSecretsFlagStore,
 } from '@/foundation/secrets/remoteSecretsFlagStore';
 import { setCurrentUser, type CurrentUser } from '@/foundation/state/slices/userSlice';
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
 import { makeStore, type AppStore } from '@/foundation/state/store';
 import { appStackNavConfig, authStackNavConfig } from '@/shell/navigation/navConfigs';
 import { clearRegisteredScreens } from '@/shell/navigation/screens/screenRegistry';
 import { registerStubScreens } from '@/shell/navigation/testing/stubScreens';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 import { AppCheckStatus } from './AppCheckStatus';
 import { useNavigationChecks } from './useNavigationChecks';
@@ -66,14 +66,10 @@ const setAllFlags = (value: boolean) =>
     },
   });
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppStoreProvider store={testStore}>{children}</AppStoreProvider>
-);
-
 const stackName = (stack: ReactElement) =>
   (stack.props as { navigationKey?: string }).navigationKey;
 
-const render = () => renderHook(() => useNavigationChecks(), { wrapper });
+const render = () => renderHookWithApp(() => useNavigationChecks(), { store: testStore });
 
 // The stacks it picks are built from the registered screens.
 beforeEach(() => registerStubScreens());

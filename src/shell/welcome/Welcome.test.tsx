@@ -9,7 +9,6 @@ import {
 } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import { actAndSettle, renderStack } from '@/shell/navigation/testing/testNavigator';
-import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 
 import { Welcome } from './Welcome';
 
@@ -39,12 +38,7 @@ const store = (values: Record<string, string | undefined>) =>
   });
 
 const renderWelcome = () => {
-  const Screen = () => (
-    <LoadableProvider>
-      <Welcome />
-    </LoadableProvider>
-  );
-  return renderStack([LOGIN, LOGIN_EMAIL, REGISTER], { [LOGIN]: Screen });
+  return renderStack([LOGIN, LOGIN_EMAIL, REGISTER], { [LOGIN]: Welcome });
 };
 const sheetIsOpen = () => screen.queryByText('¡Te Damos la Bienvenida!') !== null;
 

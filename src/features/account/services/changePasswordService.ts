@@ -4,7 +4,7 @@ import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { cryptoLoader } from '@/foundation/secrets/crypto/CryptoManager';
 import { onLogin } from '@/foundation/services/auth/customerService';
-import { encipherLoginData, readStoredLoginData } from '@/foundation/session/silentSignIn';
+import { encipherLoginData, readStoredLoginData } from '@/foundation/state/silentSignIn';
 import { SecureStoreService } from '@/foundation/storage/secure/SecureStoreService';
 import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
 

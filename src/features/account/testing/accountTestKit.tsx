@@ -1,11 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
-import { setCurrentUser, type UserData } from '@/foundation/state/slices/userSlice';
-import { makeStore } from '@/foundation/state/store';
-import { LoadableContext } from '@/ui/loading/LoadableProvider';
+import type { UserData } from '@/foundation/state/slices/userSlice';
+import { recordLoading, renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 /** A navigator double: the calls the screen logic makes, and nothing else. */
 export const makeNavigation = () => ({
@@ -17,8 +12,8 @@ export const makeNavigation = () => ({
 });
 
 /**
- * Renders a screen's logic with the real store and an overlay whose calls are recorded in
- * order, with the current user given.
+ * Renders a screen's logic in the app's providers with the current user given, and a loading
+ * overlay whose calls are recorded in order.
  */
 export const renderAccountHook = <T,>(
   hook: () => T,
@@ -27,18 +22,12 @@ export const renderAccountHook = <T,>(
     userData = { customerId: 'guest-1' } as UserData,
   } = {},
 ) => {
-  const store = makeStore();
-  store.dispatch(setCurrentUser({ userType: userType as CurrentUserType, userData }));
-  const overlay: string[] = [];
-  const value = {
-    isLoading: false,
-    showLoading: jest.fn(() => void overlay.push('show')),
-    hideLoading: jest.fn(() => void overlay.push('hide')),
-  };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppStoreProvider store={store}>
-      <LoadableContext.Provider value={value}>{children}</LoadableContext.Provider>
-    </AppStoreProvider>
-  );
-  return { ...renderHook(hook, { wrapper }), store, overlay, loadable: value };
+  const { overlay, value } = recordLoading();
+  const rendered = renderHookWithApp(hook, {
+    loadable: value,
+    preloadedState: {
+      user: { currentUser: { userType: userType as CurrentUserType, userData } },
+    },
+  });
+  return { ...rendered, overlay, loadable: value };
 };

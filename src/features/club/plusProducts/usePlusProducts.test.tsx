@@ -1,13 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ContentfulApiRestContext } from '@/foundation/content/ContentfulApiRestProvider';
 import type { ContentfulRestClient } from '@/foundation/content/ContentfulApiRestProvider';
 import { silenceExpectedLogs } from '@/foundation/http/testing/testSandbox';
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
 import { setStoreId } from '@/foundation/state/slices/shoppingBagSlice';
-import { makeStore } from '@/foundation/state/store';
-import { LoadableProvider } from '@/ui/loading/LoadableProvider';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 import { usePlusProducts } from './usePlusProducts';
 
@@ -57,17 +55,13 @@ const SAVINGS = {
 };
 const DONE = { codigo: '0', mensaje: 'OK', productos: [{ sku: '900', inscrito: true }] };
 
+const ContentClient = ({ children }: { children: ReactNode }) => (
+  <ContentfulApiRestContext.Provider value={client}>{children}</ContentfulApiRestContext.Provider>
+);
+
 const setup = () => {
-  const store = makeStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppStoreProvider store={store}>
-      <ContentfulApiRestContext.Provider value={client}>
-        <LoadableProvider>{children}</LoadableProvider>
-      </ContentfulApiRestContext.Provider>
-    </AppStoreProvider>
-  );
-  const hook = renderHook(() => usePlusProducts(), { wrapper });
-  return { hook, store };
+  const hook = renderHookWithApp(() => usePlusProducts(), { wrapper: ContentClient });
+  return { hook, store: hook.store };
 };
 
 /** Lets every pending answer and microtask land. */

@@ -1,12 +1,10 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
-import { setCurrentUser, type UserData } from '@/foundation/state/slices/userSlice';
-import { makeStore } from '@/foundation/state/store';
+import type { UserData } from '@/foundation/state/slices/userSlice';
 import { formatNumberToTwoDigits } from '@/foundation/utils/textHelpers';
 import { silenceExpectedLogs } from '@/foundation/http/testing/testSandbox';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 import { useSavingAndInfo } from './useSavingAndInfo';
 
@@ -26,14 +24,12 @@ jest.mock('./savingsService', () => ({
   getMostSavingCategories: (...args: unknown[]) => mockCategories(...args),
 }));
 
-const render = (userData?: UserData) => {
-  const store = makeStore();
-  if (userData) store.dispatch(setCurrentUser({ userType: CurrentUserType.REGISTERED, userData }));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppStoreProvider store={store}>{children}</AppStoreProvider>
-  );
-  return renderHook(() => useSavingAndInfo(), { wrapper });
-};
+const render = (userData?: UserData) =>
+  renderHookWithApp(() => useSavingAndInfo(), {
+    preloadedState: userData
+      ? { user: { currentUser: { userType: CurrentUserType.REGISTERED, userData } } }
+      : undefined,
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();

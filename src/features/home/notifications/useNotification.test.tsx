@@ -1,10 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { setCurrentUser, setToInitialUserState } from '@/foundation/state/slices/userSlice';
-import { makeStore } from '@/foundation/state/store';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 import { pushStandIn } from './pushPlatform/index';
 import { useNotification } from './useNotification';
@@ -21,14 +19,10 @@ const customer = {
 };
 const guest = { userType: CurrentUserType.GUEST, userData: { customerId: 'g-1' } };
 
-const render = (user: Parameters<typeof setCurrentUser>[0] | null) => {
-  const store = makeStore();
-  if (user) store.dispatch(setCurrentUser(user));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(() => useNotification(), { wrapper }) };
-};
+const render = (user: Parameters<typeof setCurrentUser>[0] | null) =>
+  renderHookWithApp(() => useNotification(), {
+    preloadedState: user ? { user: { currentUser: user } } : undefined,
+  });
 
 const registrations = () =>
   pushStandIn.calls.filter((c) => c.call !== 'presentForegroundNotifications');

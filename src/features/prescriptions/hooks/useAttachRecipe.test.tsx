@@ -1,8 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 // The platform pickers and the action sheet are native: stand in at their boundary.
 jest.mock('@/foundation/pickers/imageDocumentPicker', () => ({
@@ -26,8 +25,6 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 
 type Modules = {
   hook: typeof import('./useAttachRecipe');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   basket: typeof import('@/foundation/services/basket/basketService');
   picker: typeof import('@/foundation/pickers/imageDocumentPicker');
 };
@@ -35,8 +32,6 @@ type Modules = {
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useAttachRecipe'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     basket: jest.requireActual('@/foundation/services/basket/basketService'),
     picker: jest.requireMock('@/foundation/pickers/imageDocumentPicker'),
   }),
@@ -51,18 +46,15 @@ const photo = {
 const pdf = { uri: 'file:///docs/prescriptions/receta-x.pdf', name: 'mi receta.pdf', size: 2048 };
 
 const render = () => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: BASKET });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   // Both screens of the modal are mounted while the preview is open.
-  const attach = renderHook(() => suite.m.hook.useAttachRecipe({ startsUploads: true }), {
-    wrapper,
+  const attach = renderHookWithApp(() => suite.m.hook.useAttachRecipe({ startsUploads: true }), {
+    actions: [
+      { type: 'shopping_bag/setBasketId', payload: BASKET },
+      { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+    ],
   });
-  const preview = renderHook(() => suite.m.hook.useAttachRecipe(), { wrapper });
+  const { store } = attach;
+  const preview = renderHookWithApp(() => suite.m.hook.useAttachRecipe(), { store });
   return { store, attach, preview };
 };
 

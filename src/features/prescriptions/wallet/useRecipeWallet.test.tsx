@@ -1,26 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import {
-  act,
-  render as renderView,
-  renderHook,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
 import type { AppNavigation } from '@/shell/navigation/helpers';
+import { renderHookWithApp, renderWithApp } from '@/ui/testing/renderWithApp';
 
 type Modules = {
   hook: typeof import('./useRecipeWallet');
   screen: typeof import('./RecipeWalletScreen');
   service: typeof import('./walletService');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   remote: typeof import('@/foundation/remote-config/properties/useRemoteConfigStore');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
@@ -30,8 +21,6 @@ const suite = sandboxSuite<Modules>(
     hook: jest.requireActual('./useRecipeWallet'),
     screen: jest.requireActual('./RecipeWalletScreen'),
     service: jest.requireActual('./walletService'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     remote: jest.requireActual('@/foundation/remote-config/properties/useRemoteConfigStore'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
   }),
@@ -48,9 +37,6 @@ const answerProfile = (body: object) =>
   suite.state.forced.unshift({ method: 'GET', path: profilePath(), status: 200, body });
 
 const providers = (storeId: string) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: storeId });
   const navigation = {
     setOptions: jest.fn(),
     navigate: jest.fn(),
@@ -59,28 +45,27 @@ const providers = (storeId: string) => {
   };
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="RECIPE_WALLET">{() => children}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="RECIPE_WALLET">{() => children}</Stack.Screen>
+    </Stack.Navigator>
   );
-  return { wrapper, navigation };
+  const options = {
+    actions: [{ type: 'shopping_bag/setStoreId', payload: storeId }],
+    queryClient: client,
+    wrapper,
+  };
+  return { options, navigation };
 };
 
 const render = (storeId = '') => {
-  const { wrapper, navigation } = providers(storeId);
-  const view = renderHook(
+  const { options, navigation } = providers(storeId);
+  const view = renderHookWithApp(
     () =>
       suite.m.hook.useRecipeWallet({
         navigation: navigation as unknown as AppNavigation,
         route: { key: 'w', name: 'RECIPE_WALLET', params: undefined },
       }),
-    { wrapper },
+    options,
   );
   const lastBar = () => navigation.setOptions.mock.calls.at(-1)?.[0]?.tabBarStyle?.display;
   return { ...view, navigation, lastBar };
@@ -232,12 +217,11 @@ describe('the pages the web view may open', () => {
 describe('the wallet screen on the device', () => {
   it('keeps the web view on the wallet, over secure content only', async () => {
     answerProfile({ walletKey: 'wk-cust-0001' });
-    const { wrapper } = providers('zona308');
-    renderView(
+    renderWithApp(
       <SafeAreaProvider>
         <suite.m.screen.RecipeWalletScreen />
       </SafeAreaProvider>,
-      { wrapper },
+      providers('zona308').options,
     );
 
     const view = await screen.findByTestId('native-web-view');

@@ -12,7 +12,7 @@ type Modules = {
   http: typeof import('@/foundation/http/storeReference');
   actions: typeof import('@/foundation/http/sessionActions');
   thunks: typeof import('./userThunks');
-  signOut: typeof import('@/foundation/session/localSignOut');
+  signOut: typeof import('@/foundation/state/localSignOut');
   basket: typeof import('@/foundation/services/basket/basketService');
   crypto: typeof import('@/foundation/secrets/crypto/CryptoManager');
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
@@ -45,7 +45,7 @@ const suite = sandboxSuite<Modules>(() => ({
   http: jest.requireActual('@/foundation/http/storeReference'),
   actions: jest.requireActual('@/foundation/http/sessionActions'),
   thunks: jest.requireActual('./userThunks'),
-  signOut: jest.requireActual('@/foundation/session/localSignOut'),
+  signOut: jest.requireActual('@/foundation/state/localSignOut'),
   basket: jest.requireActual('@/foundation/services/basket/basketService'),
   crypto: jest.requireActual('@/foundation/secrets/crypto/CryptoManager'),
   secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
@@ -197,9 +197,15 @@ const OUTCOMES = {
   'not JSON': { requests: [], user: 'unchanged', cookie: 'none' },
 } as const;
 
-const outcomeOf = (loginData: LoginDataCase, cipher: boolean, answer: AnswerCase) => {
+const outcomeOf = (
+  userType: 'REGISTERED' | 'GUEST',
+  loginData: LoginDataCase,
+  cipher: boolean,
+  answer: AnswerCase,
+) => {
   if (loginData === 'not JSON') return OUTCOMES['not JSON'];
-  const way = loginData === 'valid' && cipher ? 'registered' : 'guest';
+  // A guest signs in as a guest even with a former customer's login data stored.
+  const way = userType === 'REGISTERED' && loginData === 'valid' && cipher ? 'registered' : 'guest';
   return OUTCOMES[`${way} ${answer}`];
 };
 
@@ -224,7 +230,7 @@ describe('re-sign-in after a 401', () => {
 
       await rejectSession();
 
-      const expected = outcomeOf(loginData, cipher, answer);
+      const expected = outcomeOf(userType, loginData, cipher, answer);
       // A guest's old basket is looked for first; the sandbox holds no "bsk-old", so a new one follows.
       const [signIn, ...rest] = expected.requests;
       const requests =

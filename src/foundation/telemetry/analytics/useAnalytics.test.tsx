@@ -1,9 +1,5 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
-import { setCurrentUser, type CurrentUser } from '@/foundation/state/slices/userSlice';
-import { makeStore } from '@/foundation/state/store';
+import type { CurrentUser } from '@/foundation/state/slices/userSlice';
+import { renderHookWithStore } from '@/foundation/state/testing/storeHarness';
 
 import { AnalyticsEvents } from './AnalyticsEvents';
 import {
@@ -24,14 +20,9 @@ const REGISTERED: CurrentUser = {
 };
 const GUEST: CurrentUser = { userType: 'GUEST', userData: { customerId: 'g-7' } };
 
-const analyticsFor = (user: CurrentUser) => {
-  const store = makeStore();
-  store.dispatch(setCurrentUser(user));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppStoreProvider store={store}>{children}</AppStoreProvider>
-  );
-  return renderHook(() => useAnalytics(), { wrapper }).result.current;
-};
+const analyticsFor = (user: CurrentUser) =>
+  renderHookWithStore(() => useAnalytics(), { preloadedState: { user: { currentUser: user } } })
+    .result.current;
 
 /** The events handed to the analytics module, with their parameter names in the order set. */
 const sentEvents = () =>

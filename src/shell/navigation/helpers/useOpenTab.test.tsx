@@ -5,16 +5,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 import { FeatureFlags, useFeatureFlagsStore } from '@/foundation/remote-config/featureFlags';
 import { FeatureFlagsInitialState } from '@/foundation/remote-config/featureFlags/FeatureFlags';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
-import { setCurrentUser } from '@/foundation/state/slices/userSlice';
-import { makeStore } from '@/foundation/state/store';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { TABS_SCREEN } from '../tabs/tabsScreen';
 import { actAndSettle } from '../testing/testNavigator';
@@ -62,17 +60,19 @@ const renderFromStack = async (pharmacyTab: boolean) => {
   useFeatureFlagsStore.setState({
     flags: { ...FeatureFlagsInitialState, [FeatureFlags.PHARMACY_BOTTOM_TAB]: pharmacyTab },
   });
-  const store = makeStore();
-  store.dispatch(setCurrentUser({ userType: CurrentUserType.REGISTERED, userData: {} }));
-  render(
-    <AppStoreProvider store={store}>
-      <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name={Routes.HOME} component={Home} />
-          <Root.Screen name={Routes.FAVORITES_STORES} component={Opener} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </AppStoreProvider>,
+  renderWithApp(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name={Routes.HOME} component={Home} />
+        <Root.Screen name={Routes.FAVORITES_STORES} component={Opener} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    {
+      navigation: false,
+      preloadedState: {
+        user: { currentUser: { userType: CurrentUserType.REGISTERED, userData: {} } },
+      },
+    },
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   await actAndSettle(() => ref.navigate(Routes.FAVORITES_STORES));

@@ -9,9 +9,6 @@ type Modules = {
   header: typeof import('./HomeHeader');
   bagHook: typeof import('@/features/bag');
   bagSource: typeof import('./homeHeaderBag');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  http: typeof import('@/foundation/http/storeReference');
-  store: typeof import('@/foundation/state/store');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
@@ -20,9 +17,6 @@ const suite = sandboxSuite<Modules>(() => ({
   header: jest.requireActual('./HomeHeader'),
   bagHook: jest.requireActual('@/features/bag'),
   bagSource: jest.requireActual('./homeHeaderBag'),
-  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
-  store: jest.requireActual('@/foundation/state/store'),
   constants: jest.requireActual('@/foundation/config/constants').constants,
 }));
 
@@ -39,24 +33,21 @@ const detailReads = () => suite.state.requests.filter((r) => r.path === detailPa
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
 
 const renderHeader = (homeLoading = true) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk1' });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({ type: 'home/setIsHomeLoading', payload: homeLoading });
-  const { LoadableContext } = suite.m.loadable;
   const { HomeHeader } = suite.m.header;
-  const Home = () => (
-    <LoadableContext.Provider value={overlay}>
-      <HomeHeader shoppingIcon />
-    </LoadableContext.Provider>
-  );
+  const Home = () => <HomeHeader shoppingIcon />;
   const view = suite.m.nav.renderStack(
     ['HOME_SCREEN', 'SHOPPING_BAG'],
     { HOME_SCREEN: Home },
-    { store },
+    {
+      actions: [
+        { type: 'shopping_bag/setBasketId', payload: 'bsk1' },
+        { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+        { type: 'home/setIsHomeLoading', payload: homeLoading },
+      ],
+      loadable: overlay,
+    },
   );
-  return { ...view, store };
+  return view;
 };
 
 test('the basket is read on focus, again when loading ends, on each new focus and new store', async () => {

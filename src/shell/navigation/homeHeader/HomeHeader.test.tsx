@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +8,6 @@ import { setIsHomeLoading } from '@/foundation/state/slices/homeSlice';
 import { setPreferredAddress, setPreferredComuna } from '@/foundation/state/slices/modalSlice';
 import { setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
 import { setCurrentUser, type CurrentUser } from '@/foundation/state/slices/userSlice';
-import { makeStore, type AppStore } from '@/foundation/state/store';
 import { clearDeviceStorage } from '@/foundation/storage/deviceStorage';
 
 import { renderStack } from '../testing/testNavigator';
@@ -28,14 +28,10 @@ const renderHeader = (
   {
     user = GUEST,
     loading = false,
-    prepare,
-  }: { user?: CurrentUser; loading?: boolean; prepare?: (store: AppStore) => void } = {},
+    actions = [],
+  }: { user?: CurrentUser; loading?: boolean; actions?: UnknownAction[] } = {},
   onPressShoppingBag = jest.fn(),
 ) => {
-  const store = makeStore();
-  store.dispatch(setCurrentUser(user));
-  store.dispatch(setIsHomeLoading(loading));
-  prepare?.(store);
   const Header = () => (
     <HomeHeader menu address shoppingIcon search onPressShoppingBag={onPressShoppingBag} />
   );
@@ -44,7 +40,7 @@ const renderHeader = (
     {
       [Routes.HOME_SCREEN]: Header,
     },
-    { store },
+    { actions: [setCurrentUser(user), setIsHomeLoading(loading), ...actions] },
   );
   return { ...view, onPressShoppingBag };
 };
@@ -61,7 +57,7 @@ describe('the bag badge', () => {
     [1, '1', 4],
     [150, '150', 2],
   ])('%i units draw %s, set %i from the right edge', (units, text, right) => {
-    renderHeader({ prepare: (store) => store.dispatch(setCurrentQuantity(units)) });
+    renderHeader({ actions: [setCurrentQuantity(units)] });
     const count = screen.getByTestId('home-header-bag-count');
     expect(count).toHaveTextContent(text);
     expect(StyleSheet.flatten(count.props.style).right).toBe(right);
@@ -82,10 +78,7 @@ describe('the delivery-place block', () => {
     ['', '', 'Recibe en...', 'Ingresa ubicación'],
   ])('commune %j and address %j read %j / %j', (comuna, address, first, second) => {
     renderHeader({
-      prepare: (store) => {
-        store.dispatch(setPreferredComuna(comuna));
-        store.dispatch(setPreferredAddress(address));
-      },
+      actions: [setPreferredComuna(comuna), setPreferredAddress(address)],
     });
     expect(screen.getByTestId('home-header-commune')).toHaveTextContent(first);
     expect(screen.getByText(second)).toBeTruthy();
@@ -113,7 +106,7 @@ describe('the delivery-place block', () => {
   test('while the home loads its lines and the search title are placeholders', () => {
     const { store } = renderHeader({
       loading: true,
-      prepare: (s) => s.dispatch(setPreferredComuna('providencia')),
+      actions: [setPreferredComuna('providencia')],
     });
     expect(screen.queryByText('Recibe en Providencia')).toBeNull();
     expect(screen.queryByText('Ingresa ubicación')).toBeNull();
@@ -138,8 +131,6 @@ describe('the search pill', () => {
   });
 
   test('takes a title of its own and the club look', () => {
-    const store = makeStore();
-    store.dispatch(setIsHomeLoading(false));
     renderStack(
       [Routes.PLUS_PRODUCTS],
       {
@@ -147,7 +138,7 @@ describe('the search pill', () => {
           <SearchBarComponent title="Busca productos más" PlusProduct />
         ),
       },
-      { store },
+      { actions: [setIsHomeLoading(false)] },
     );
     const pill = screen.getByTestId('search-pill');
     expect(pill).toHaveTextContent('Busca productos más');

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
 import { setIsHomeLoading } from '@/foundation/state/slices/homeSlice';
 import { setModalLocation, setPreferredAddress } from '@/foundation/state/slices/modalSlice';
 import { setCurrentUser } from '@/foundation/state/slices/userSlice';
@@ -13,6 +12,7 @@ import {
   saveDataInDeviceStorage,
 } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 import { reportTouchStart } from '@/ui/tooltip/touchStarts';
 
 import { AddressHeaderComponent } from './AddressHeaderComponent';
@@ -31,13 +31,13 @@ const storeFor = (userType: CurrentUserType, { loading = false, sheetOpen = fals
 
 // As in the app, the root view reports every touch that starts and lets it go on to its target.
 const mount = (store: AppStore, onPressElsewhere = () => {}) =>
-  render(
-    <AppStoreProvider store={store}>
-      <View onStartShouldSetResponderCapture={reportTouchStart} testID="root">
-        <AddressHeaderComponent onPress={() => {}} preferredCity="" preferredAddress="" />
-        <Text onPress={onPressElsewhere}>una pestaña</Text>
-      </View>
-    </AppStoreProvider>,
+  renderWithApp(
+    <View onStartShouldSetResponderCapture={reportTouchStart} testID="root">
+      <AddressHeaderComponent onPress={() => {}} preferredCity="" preferredAddress="" />
+      <Text onPress={onPressElsewhere}>una pestaña</Text>
+    </View>,
+    // The header stands outside any navigator, and the timer count below is the header's own.
+    { store, navigation: false },
   );
 
 /** A touch that starts in `target`: the root sees it first, then every view on the way down. */
@@ -135,10 +135,9 @@ describe('the guest tooltip', () => {
   test('with a preferred address there is no anchor, yet the flag is spent', () => {
     const store = storeFor(CurrentUserType.GUEST);
     store.dispatch(setPreferredAddress('Av. Apoquindo 3000'));
-    render(
-      <AppStoreProvider store={store}>
-        <AddressHeaderComponent onPress={() => {}} preferredAddress="Av. Apoquindo 3000" />
-      </AppStoreProvider>,
+    renderWithApp(
+      <AddressHeaderComponent onPress={() => {}} preferredAddress="Av. Apoquindo 3000" />,
+      { store },
     );
     expect(tooltipShown()).toBe(false);
     expect(storedFlag()).toBe('false');

@@ -3,21 +3,17 @@ import {
   createNavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from '@/foundation/config/Routes';
 import { makeFakeFirestore } from '@/foundation/remote-config/testing/fakeFirestore';
 import { withFakeFirestore } from '@/foundation/remote-config/testing/FakeFirestoreProvider';
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
-import { makeStore } from '@/foundation/state/store';
-import { LoadableProvider } from '@/ui/loading/LoadableProvider';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { RootStack } from '../AppNavigator';
 import { screenParamsNavigation } from '../screenParamsNavigation';
-import { TEST_METRICS } from '../testing/testNavigator';
 import { appStackNavConfig, authStackNavConfig, type StackNavConfig } from '../navConfigs';
 import { clearRegisteredScreens, registerScreens } from '../screens/screenRegistry';
 import { registerStubScreens } from '../testing/stubScreens';
@@ -40,17 +36,9 @@ const Firestore = withFakeFirestore(makeFakeFirestore());
 const Root = ({ set }: { set: string }) => {
   const [stack, config] = SETS[set];
   return (
-    <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <AppStoreProvider store={makeStore()}>
-        <Firestore>
-          <LoadableProvider>
-            <NavigationContainer ref={ref}>
-              <RootStack config={config} screens={stack()} />
-            </NavigationContainer>
-          </LoadableProvider>
-        </Firestore>
-      </AppStoreProvider>
-    </SafeAreaProvider>
+    <NavigationContainer ref={ref}>
+      <RootStack config={config} screens={stack()} />
+    </NavigationContainer>
   );
 };
 
@@ -62,7 +50,7 @@ const go = (name: string, params?: object) =>
   });
 
 const renderSet = async (set: string) => {
-  const view = render(<Root set={set} />);
+  const view = renderWithApp(<Root set={set} />, { navigation: false, wrapper: Firestore });
   await waitFor(() => expect(ref.isReady()).toBe(true));
   return { switchTo: (next: string) => view.rerender(<Root set={next} />) };
 };

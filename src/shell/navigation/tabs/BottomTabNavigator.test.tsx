@@ -4,10 +4,9 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from '@/foundation/config/Routes';
 import { FeatureFlags, useFeatureFlagsStore } from '@/foundation/remote-config/featureFlags';
@@ -15,15 +14,13 @@ import { FeatureFlagsInitialState } from '@/foundation/remote-config/featureFlag
 import { withFakeFirestore } from '@/foundation/remote-config/testing/FakeFirestoreProvider';
 import { makeFakeFirestore } from '@/foundation/remote-config/testing/fakeFirestore';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
 import { useAppDispatch } from '@/foundation/state/hooks';
 import { setIsHomeLoading } from '@/foundation/state/slices/homeSlice';
 import { setCurrentUser } from '@/foundation/state/slices/userSlice';
-import { makeStore } from '@/foundation/state/store';
 import { clearDeviceStorage } from '@/foundation/storage/deviceStorage';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { MainStack } from '../MainStack';
-import { TEST_METRICS } from '../testing/testNavigator';
 import { CustomHeader } from '../header/CustomHeader';
 import { clearRegisteredScreens, registerScreens } from '../screens/screenRegistry';
 import { registerStubScreens } from '../testing/stubScreens';
@@ -62,21 +59,18 @@ const renderTabs = async (userType: CurrentUserType, flags: Record<string, boole
   const fake = makeFakeFirestore();
   fake.set('FEATURE_FLAGS', flags);
   const Firestore = withFakeFirestore(fake);
-  const store = makeStore();
-  store.dispatch(setCurrentUser({ userType, userData: { customerId: 'c1' } }));
-  render(
-    <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <AppStoreProvider store={store}>
-        <Firestore>
-          <NavigationContainer ref={ref}>
-            <MainStack.Navigator screenOptions={{ headerShown: false }}>
-              <MainStack.Screen name={Routes.HOME} component={AppDrawerStack} />
-              <MainStack.Screen name={Routes.CATEGORY} component={Categories} />
-            </MainStack.Navigator>
-          </NavigationContainer>
-        </Firestore>
-      </AppStoreProvider>
-    </SafeAreaProvider>,
+  const { store } = renderWithApp(
+    <NavigationContainer ref={ref}>
+      <MainStack.Navigator screenOptions={{ headerShown: false }}>
+        <MainStack.Screen name={Routes.HOME} component={AppDrawerStack} />
+        <MainStack.Screen name={Routes.CATEGORY} component={Categories} />
+      </MainStack.Navigator>
+    </NavigationContainer>,
+    {
+      navigation: false,
+      wrapper: Firestore,
+      preloadedState: { user: { currentUser: { userType, userData: { customerId: 'c1' } } } },
+    },
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   return { store, fake };

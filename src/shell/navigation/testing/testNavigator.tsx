@@ -1,20 +1,13 @@
 // The gesture module is native; its own test set-up stands in for it.
 import 'react-native-gesture-handler/jestSetup';
 
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
-import { makeStore, type AppStore } from '@/foundation/state/store';
+import { renderWithApp, TEST_METRICS, type AppRenderOptions } from '@/ui/testing/renderWithApp';
 
 import type { AppNavigation } from '../helpers/customRedirect';
 
@@ -34,13 +27,12 @@ export const actAndSettle = (step: () => unknown = () => undefined) =>
     for (let frame = 0; frame < SETTLE_FRAMES; frame += 1) await nextFrame();
   });
 
-/** A phone with a 24-point status bar. */
-export const TEST_METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
+export { TEST_METRICS };
 
-/** A real stack over plain screens, so helpers run against the toolkit's own router. */
+/**
+ * A real stack over plain screens, so helpers run against the toolkit's own router, inside the
+ * app's providers (`renderWithApp`).
+ */
 export const renderStack = (
   names: string[],
   screens: Partial<Record<string, ComponentType>> = {},
@@ -48,15 +40,13 @@ export const renderStack = (
     screenOptions = { headerShown: false },
     options = {},
     initialParams,
-    store = makeStore(),
+    ...app
   }: {
     screenOptions?: StackNavigationOptions;
     options?: Partial<Record<string, StackNavigationOptions>>;
     initialParams?: object;
-    store?: AppStore;
-  } = {},
+  } & Omit<AppRenderOptions, 'navigation'> = {},
 ) => {
-  const ref = createNavigationContainerRef<ParamListBase>();
   const navigations: Record<string, AppNavigation> = {};
   const makeScreen = (name: string) => {
     const Own = screens[name];
@@ -67,32 +57,25 @@ export const renderStack = (
     return Screen;
   };
   const components = Object.fromEntries(names.map((name) => [name, makeScreen(name)]));
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <AppStoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={TEST_METRICS}>{children}</SafeAreaProvider>
-    </AppStoreProvider>
+  const utils = renderWithApp(
+    <Stack.Navigator screenOptions={{ ...screenOptions, animation: 'none' }}>
+      {names.map((name, at) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={components[name]}
+          options={options[name]}
+          initialParams={at === 0 ? initialParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>,
+    app,
   );
-  const utils = render(
-    <Providers>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ ...screenOptions, animation: 'none' }}>
-          {names.map((name, at) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={components[name]}
-              options={options[name]}
-              initialParams={at === 0 ? initialParams : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const ref = utils.navigationRef;
   const stackNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   const top = () => {
     const state = ref.getRootState();
     return state?.routes[state.index];
   };
-  return { ...utils, ref, navigations, stackNames, top, store };
+  return { ...utils, ref, navigations, stackNames, top };
 };

@@ -1,7 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { decipherCredential } from '../../../../sandbox/crypto';
 import type { SeededCustomer } from '../../../../sandbox/data/customers';
 import type { LoggedRequest, SandboxState } from '../../../../sandbox/state';
@@ -10,6 +6,7 @@ import {
   silenceExpectedLogs,
   startTestSandbox,
 } from '@/foundation/http/testing/testSandbox';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 export const SLOTS = {
   cookie: 'tlva_secure-storage_cookie',
@@ -106,12 +103,8 @@ export const startSessionKit = async () => {
       return store;
     },
 
-    renderWithStore: <T,>(hook: () => T, store: Store = kit.makeStore()) => {
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <Provider store={store}>{children}</Provider>
-      );
-      return { ...renderHook(hook, { wrapper }), store };
-    },
+    renderWithStore: <T,>(hook: () => T, store: Store = kit.makeStore()) =>
+      renderHookWithApp(hook, { store }),
 
     /** Answer the next matching request (or every one, without `times`) as given. */
     force: (method: string, url: string, answer: Record<string, unknown>) =>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 import { actAndSettle, renderStack } from '@/shell/navigation/testing/testNavigator';
-import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 
 import { LoginEmail } from './LoginEmail';
 
@@ -14,11 +13,8 @@ jest.mock('@/shell/session/useAuth', () => ({
 
 beforeEach(() => mockLogIn.mockReset());
 
-const Screen = () => (
-  <LoadableProvider>
-    <LoginEmail />
-  </LoadableProvider>
-);
+// The stack's providers hold the loading overlay, as the app's do.
+const Screen = LoginEmail;
 
 const renderScreen = async () => {
   const stack = renderStack([Routes.LOGIN_EMAIL, Routes.RECOVERY_PASS], {

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 import { actAndSettle, renderStack } from '@/shell/navigation/testing/testNavigator';
-import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 import { colors } from '@/ui/theme';
 
 import { LoginGuest } from './LoginGuest';
@@ -16,11 +15,8 @@ jest.mock('@/shell/session/useAuth', () => ({
 
 const { LOGIN_GUEST, REGISTER, RECOVERY_PASS } = Routes;
 
-const Screen = () => (
-  <LoadableProvider>
-    <LoginGuest />
-  </LoadableProvider>
-);
+// The stack's providers hold the loading overlay, as the app's do.
+const Screen = LoginGuest;
 
 const renderScreen = async (initialParams?: object) => {
   const stack = renderStack(

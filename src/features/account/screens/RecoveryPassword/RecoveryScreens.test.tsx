@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import { Routes } from '@/foundation/config/Routes';
 import { CustomHeader } from '@/shell/navigation/header/CustomHeader';
 import { actAndSettle, renderStack } from '@/shell/navigation/testing/testNavigator';
-import { LoadableProvider } from '@/ui/loading/LoadableProvider';
 
 import { ForgotPasswordView } from './ForgotPasswordView';
 import { ResultRecoveryView } from './ResultRecoveryView';
@@ -12,16 +11,10 @@ import { ResultRecoveryView } from './ResultRecoveryView';
 const { LOGIN_EMAIL, RECOVERY_PASS, RESULT_RECOVERY } = Routes;
 const TITLE = 'Recuperar contraseña';
 
-const ForgotPasswordWithOverlay = () => (
-  <LoadableProvider>
-    <ForgotPasswordView />
-  </LoadableProvider>
-);
-
 const renderRecovery = () =>
   renderStack(
     [LOGIN_EMAIL, RECOVERY_PASS, RESULT_RECOVERY],
-    { [RECOVERY_PASS]: ForgotPasswordWithOverlay, [RESULT_RECOVERY]: ResultRecoveryView },
+    { [RECOVERY_PASS]: ForgotPasswordView, [RESULT_RECOVERY]: ResultRecoveryView },
     {
       // The stack's ordinary header for both routes, as the app's route table gives them.
       options: {

@@ -1,20 +1,15 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 import type { FakeFirestore } from '@/foundation/remote-config/testing/fakeFirestore';
 
 import { ORDERS } from '../../../../../sandbox/data/orders';
 
 type Modules = {
   screen: typeof import('./MyOrders');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   flags: typeof import('@/foundation/remote-config/featureFlags/useFeatureFlagsStore');
   fakeFirestore: typeof import('@/foundation/remote-config/testing/fakeFirestore');
   fakeProvider: typeof import('@/foundation/remote-config/testing/FakeFirestoreProvider');
@@ -22,18 +17,12 @@ type Modules = {
 
 const suite = sandboxSuite<Modules>(() => ({
   screen: jest.requireActual('./MyOrders'),
-  store: jest.requireActual('@/foundation/state/store'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
   flags: jest.requireActual('@/foundation/remote-config/featureFlags/useFeatureFlagsStore'),
   fakeFirestore: jest.requireActual('@/foundation/remote-config/testing/fakeFirestore'),
   fakeProvider: jest.requireActual('@/foundation/remote-config/testing/FakeFirestoreProvider'),
 }));
 
 const Stack = createStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 const LIST = '/order-service/orders';
 let fake: FakeFirestore;
 
@@ -42,28 +31,18 @@ const pageQueries = () =>
 
 const mount = async (split = false, { openedFromHome = false } = {}) => {
   fake.set('FEATURE_FLAGS', { SPLIT_ORDER_CARD: split });
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  const ref = createNavigationContainerRef<ParamListBase>();
   const Firestore = suite.m.fakeProvider.withFakeFirestore(fake);
   const Other = () => <Text>otra</Text>;
-  render(
-    <Provider store={store}>
-      <Firestore>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator
-              initialRouteName={openedFromHome ? 'HOME' : 'MY_ORDERS'}
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              <Stack.Screen name="MY_ORDERS" component={suite.m.screen.MyOrders} />
-              <Stack.Screen name="ORDER_DETAILS" component={Other} />
-              <Stack.Screen name="HOME" component={Other} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Firestore>
-    </Provider>,
+  const { navigationRef: ref } = renderWithApp(
+    <Stack.Navigator
+      initialRouteName={openedFromHome ? 'HOME' : 'MY_ORDERS'}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <Stack.Screen name="MY_ORDERS" component={suite.m.screen.MyOrders} />
+      <Stack.Screen name="ORDER_DETAILS" component={Other} />
+      <Stack.Screen name="HOME" component={Other} />
+    </Stack.Navigator>,
+    { wrapper: Firestore },
   );
   if (openedFromHome) act(() => ref.navigate('MY_ORDERS'));
   const top = () => {

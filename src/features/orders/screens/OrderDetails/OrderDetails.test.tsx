@@ -1,12 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { ORDERS } from '../../../../../sandbox/data/orders';
 import { fakeDevice } from '../../testing/fileSystemDouble';
@@ -23,23 +20,13 @@ jest.mock(
 
 type Modules = {
   screen: typeof import('./OrderDetails');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
 };
 
 const suite = sandboxSuite<Modules>(() => ({
   screen: jest.requireActual('./OrderDetails'),
-  store: jest.requireActual('@/foundation/state/store'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
-  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
 }));
 
 const Stack = createStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
 const SPLIT_PICKUP = ORDERS[2];
 const SPLIT_DELIVERY = ORDERS[3];
@@ -49,30 +36,19 @@ const ERROR_TEXT =
 const detailPath = (orderNo: string) => `/order-service/orders/${orderNo}`;
 
 const mount = async (orderNo: string, { waitLoaded = true } = {}) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  const ref = createNavigationContainerRef<ParamListBase>();
   const Other = () => <Text>otra</Text>;
-  render(
-    <Provider store={store}>
-      <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="FIRST" component={Other} />
-              <Stack.Screen
-                name="ORDER_DETAILS"
-                component={suite.m.screen.OrderDetails}
-                initialParams={{ orderNo, status: 'En preparación' }}
-              />
-              <Stack.Screen name="REPEAT_PURCHASE" component={Other} />
-              <Stack.Screen name="PDP" component={Other} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </suite.m.loadable.LoadableContext.Provider>
-    </Provider>,
+  const { store, navigationRef: ref } = renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="FIRST" component={Other} />
+      <Stack.Screen
+        name="ORDER_DETAILS"
+        component={suite.m.screen.OrderDetails}
+        initialParams={{ orderNo, status: 'En preparación' }}
+      />
+      <Stack.Screen name="REPEAT_PURCHASE" component={Other} />
+      <Stack.Screen name="PDP" component={Other} />
+    </Stack.Navigator>,
+    { actions: [{ type: 'shopping_bag/setStoreId', payload: 'zona308' }], loadable: overlay },
   );
   act(() => ref.navigate('ORDER_DETAILS', { orderNo, status: 'En preparación' }));
   if (waitLoaded)

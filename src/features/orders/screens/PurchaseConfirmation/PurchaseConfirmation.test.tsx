@@ -1,12 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 import type { FakeFirestore } from '@/foundation/remote-config/testing/fakeFirestore';
 import {
   firebaseCalls,
@@ -35,34 +32,24 @@ jest.mock('@/shell/navigation/backHandler', () =>
 type Modules = {
   back: typeof import('@/shell/navigation/backHandler/index');
   screen: typeof import('./PurchaseConfirmation');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   device: typeof import('@/foundation/storage/deviceStorage');
   flags: typeof import('@/foundation/remote-config/featureFlags/useFeatureFlagsStore');
   fakeFirestore: typeof import('@/foundation/remote-config/testing/fakeFirestore');
   fakeProvider: typeof import('@/foundation/remote-config/testing/FakeFirestoreProvider');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
   format: typeof import('@/foundation/utils/formatChileanPrice');
 };
 
 const suite = sandboxSuite<Modules>(() => ({
   back: jest.requireActual('@/shell/navigation/backHandler/index.ts'),
   screen: jest.requireActual('./PurchaseConfirmation'),
-  store: jest.requireActual('@/foundation/state/store'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
   device: jest.requireActual('@/foundation/storage/deviceStorage'),
   flags: jest.requireActual('@/foundation/remote-config/featureFlags/useFeatureFlagsStore'),
   fakeFirestore: jest.requireActual('@/foundation/remote-config/testing/fakeFirestore'),
   fakeProvider: jest.requireActual('@/foundation/remote-config/testing/FakeFirestoreProvider'),
-  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
   format: jest.requireActual('@/foundation/utils/formatChileanPrice'),
 }));
 
 const Stack = createStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 const overlay = {
   isLoading: false,
   calls: [] as string[],
@@ -90,35 +77,28 @@ type Params = Record<string, unknown>;
 
 const mount = async (params: Params, { orbe = false }: { orbe?: boolean } = {}) => {
   fake.set('FEATURE_FLAGS', { ORBE_PAYMENT_METHOD: orbe });
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'user/setCurrentUser', payload: CUSTOMER });
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk-viejo' });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({ type: 'modal/setProductsQuantity', payload: 3 });
-  const ref = createNavigationContainerRef<ParamListBase>();
   const Firestore = suite.m.fakeProvider.withFakeFirestore(fake);
   const Other = () => <Text>otra</Text>;
-  render(
-    <Provider store={store}>
-      <Firestore>
-        <suite.m.loadable.LoadableContext.Provider value={overlay}>
-          <SafeAreaProvider initialMetrics={METRICS}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen
-                  name="PURCHASE_CONFIRMATION"
-                  component={suite.m.screen.PurchaseConfirmation}
-                  initialParams={params}
-                />
-                <Stack.Screen name="HOME" component={Other} />
-                <Stack.Screen name="WEB_VIEW" component={Other} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </suite.m.loadable.LoadableContext.Provider>
-      </Firestore>
-    </Provider>,
+  const { store, navigationRef: ref } = renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen
+        name="PURCHASE_CONFIRMATION"
+        component={suite.m.screen.PurchaseConfirmation}
+        initialParams={params}
+      />
+      <Stack.Screen name="HOME" component={Other} />
+      <Stack.Screen name="WEB_VIEW" component={Other} />
+    </Stack.Navigator>,
+    {
+      actions: [
+        { type: 'user/setCurrentUser', payload: CUSTOMER },
+        { type: 'shopping_bag/setBasketId', payload: 'bsk-viejo' },
+        { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+        { type: 'modal/setProductsQuantity', payload: 3 },
+      ],
+      loadable: overlay,
+      wrapper: Firestore,
+    },
   );
   await waitFor(() => expect(overlay.hideLoading).toHaveBeenCalled());
   const top = () => {

@@ -1,34 +1,21 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { PRODUCTS as CATALOGUE } from '../../../../../sandbox/data/catalogue';
 
 type Modules = {
   screen: typeof import('./RepeatPurchase');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
 };
 
 const suite = sandboxSuite<Modules>(() => ({
   screen: jest.requireActual('./RepeatPurchase'),
-  store: jest.requireActual('@/foundation/state/store'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
-  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
 }));
 
 const Stack = createStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
 const MULTIPLE = '/shopping-basket-service/products/multiple-products';
 // Products the sandbox sells in these quantities; the rows carry the stock the details read.
@@ -42,30 +29,24 @@ const PRODUCTS = [
 ];
 
 const mount = () => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
   suite.state.baskets.set('bsk-repetir', { basketId: 'bsk-repetir', lines: [], lineSequence: 0 });
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk-repetir' });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  const ref = createNavigationContainerRef<ParamListBase>();
   const Other = () => <Text>otra</Text>;
-  render(
-    <Provider store={store}>
-      <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen
-                name="REPEAT_PURCHASE"
-                component={suite.m.screen.RepeatPurchase}
-                initialParams={{ products: PRODUCTS }}
-              />
-              <Stack.Screen name="SHOPPING_BAG" component={Other} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </suite.m.loadable.LoadableContext.Provider>
-    </Provider>,
+  const { navigationRef: ref } = renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen
+        name="REPEAT_PURCHASE"
+        component={suite.m.screen.RepeatPurchase}
+        initialParams={{ products: PRODUCTS }}
+      />
+      <Stack.Screen name="SHOPPING_BAG" component={Other} />
+    </Stack.Navigator>,
+    {
+      actions: [
+        { type: 'shopping_bag/setBasketId', payload: 'bsk-repetir' },
+        { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+      ],
+      loadable: overlay,
+    },
   );
   return {
     top: () => {

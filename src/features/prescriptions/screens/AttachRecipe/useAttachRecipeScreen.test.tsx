@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 import { setCurrentAttachedRecipeUploadStatus } from '@/foundation/state/slices/shoppingBagSlice';
-import { makeStore } from '@/foundation/state/store';
 import { simulateBackPress } from '@/shell/navigation/backHandler';
 import { renderStack } from '@/shell/navigation/testing/testNavigator';
 
@@ -24,10 +23,9 @@ const Screen = () => {
 };
 
 const open = () => {
-  const store = makeStore();
-  const stack = renderStack([HOME, ATTACH_RECIPE], { [ATTACH_RECIPE]: Screen }, { store });
+  const stack = renderStack([HOME, ATTACH_RECIPE], { [ATTACH_RECIPE]: Screen });
   act(() => stack.ref.navigate(ATTACH_RECIPE, { itemId: 'l1' }));
-  return { store, stack };
+  return { store: stack.store, stack };
 };
 
 describe('the back key on the attach screen', () => {
