@@ -24,8 +24,10 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/support/chromium.ts';
-import { screenRequests, scrollFrames } from './benchScreens.mjs';
+import { seedCustomers } from '../sandbox/data/customers.ts';
 import { startSandbox } from '../sandbox/server.ts';
+
+import { screenRequests, scrollFrames } from './benchScreens.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const LOADS = 7;
@@ -41,9 +43,9 @@ const MB = 1000 * 1000;
 // Budgets: the figures measured on this machine once the later screens left start-up, with a
 // little room (Hermes 7.82 MB, 2.45× the blank app; web JS at start 1.90 MB raw and 506 KB gzip,
 // 2.19×; later chunks 2.71 MB; heap 1.82× the blank's; 15 requests on a first run and 55 on a
-// guest's home, three of them reads made again; a fourth walk 1.1 to 1.2 % over the third, no
-// listener added). The cold start moved between 2.0× and 2.5× the blank's over three runs on a
-// shared machine, so its budget sits above the worst of them. A figure over its budget fails the
+// guest's home, three of them reads made again; a fourth walk through 16 screens 0.3 % over the
+// third, no listener added). The cold start moved between 2.0× and 2.5× the blank's over three
+// runs on a shared machine, so its budget sits above the worst of them. A figure over its budget fails the
 // run; the goals are printed beside the figures they concern.
 const BUDGETS = {
   hermes: 8.0 * MB,
@@ -302,66 +304,156 @@ const idleHome = async (browser, url) => {
 };
 
 const WALKS = 4;
-const WALK_TABS = [
-  'ACCOUNT_GUEST',
-  'PHARMACY_SCREEN',
-  'PLUS_PRODUCTS',
-  'RECIPE_GUEST',
-  'HOME_SCREEN',
-];
+// Where the stock map finds its customer: Providencia, among the seeded pharmacies.
+const WALK_POSITION = { latitude: -33.4213, longitude: -70.6077 };
 
-/** One walk: every guest tab, then search, a product page and back to the home. */
+/**
+ * One walk through 16 screens, each back to the home: the drawer, the categories and a product
+ * list, a web-view page, search, a product page and the wishlist (added to, then taken out again,
+ * so every walk leaves the same data), the bag, the stock map of a stored stock query, the account
+ * with its orders and addresses, then the club, prescriptions and pharmacies tabs.
+ */
 const walkOnce = async (page) => {
-  for (const tab of WALK_TABS) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId(`screen-${tab}`).waitFor();
-    await page.waitForTimeout(1000);
-  }
+  const seen = async (testId) => {
+    await page.getByTestId(testId).last().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(700);
+  };
+  const back = () => page.getByTestId('header-back').locator('visible=true').last().click();
+  const home = () => seen('screen-HOME_SCREEN');
+
+  // The drawer, the categories and a product list, then an outside page in the web view.
+  await page.getByTestId('home-header-menu').click();
+  await seen('drawer-menu');
+  await page.getByTestId('drawer-menu').getByText('Categorías').click();
+  await seen('screen-CATEGORY');
+  await page.getByTestId('category-tile-dolor-fiebre').click();
+  await seen('products-grid');
+  await page.getByTestId('header-pdp-back').last().click();
+  await seen('screen-CATEGORY');
+  await back();
+  await home();
+  await page.getByTestId('home-header-menu').click();
+  await seen('drawer-menu');
+  await page.getByTestId('drawer-menu').getByText('Club Talvora').click();
+  await seen('screen-WEB_VIEW');
+  await back();
+  await home();
+
+  // Search, a product page and the wishlist it adds to (then takes back out of).
   await page.getByTestId('search-pill').click();
   await page.getByTestId('search-input').pressSequentially('Ibuprofeno', { delay: 60 });
   const results = page.getByTestId('search-results');
   await results.waitFor({ timeout: 10_000 });
+  await seen('search-results');
   await results
     .locator('[data-testid^="search-card-"]:not([data-testid^="search-card-add-"])')
     .first()
     .click();
-  await page.getByTestId('footer-pdp-add').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(800);
-  await page.getByTestId('header-pdp-back').click();
+  await seen('footer-pdp-add');
+  await page.getByTestId('header-pdp-wishlist').last().click();
+  await page.getByText('Ir a wishlist').click();
+  await seen('wishlist-grid');
+  await back();
+  await seen('footer-pdp-add');
+  await page.getByTestId('header-pdp-wishlist').last().click();
+  await page.waitForTimeout(1000);
+  await page.getByTestId('header-pdp-back').last().click();
   await results.waitFor();
   await page.getByTestId('search-cancel').click();
-  await page.getByTestId('screen-HOME_SCREEN').waitFor();
-  await page.waitForTimeout(1000);
+  await home();
+
+  // The bag.
+  await page.getByTestId('home-header-bag').click();
+  await seen('screen-SHOPPING_BAG');
+  await back();
+  await home();
+
+  // The stock map of the latest stored stock query.
+  await page.getByTestId('home-top-cards').getByText('Disponibilidad').click();
+  await seen('check-stock-home');
+  await page.getByTestId('stock-query-sq-seed-2').getByTestId('stock-query-menu').click();
+  await page.getByText('Editar', { exact: true }).click();
+  await page.getByTestId('stock-check-search-stock').click();
+  await seen('stock-map');
+  await back();
+  await seen('check-stock-home');
+  // Back from the selection first shows the stored queries, then leaves.
+  await back();
+  await seen('stock-query-sq-seed-2');
+  await back();
+  await home();
+
+  // The account with its orders and addresses, then the other tabs.
+  await page.getByTestId('tab-ACCOUNT').click();
+  await seen('account-screen');
+  await page.getByTestId('key-Mis pedidos').click();
+  await seen('screen-MY_ORDERS');
+  await back();
+  await seen('account-screen');
+  await page.getByTestId('key-Direcciones').click();
+  await seen('screen-STORED_ADDRESSES');
+  await back();
+  await seen('account-screen');
+  for (const tab of ['PLUS_PRODUCTS', 'RECIPE_WALLET', 'PHARMACY_SCREEN']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await seen(`screen-${tab}`);
+  }
+  await page.getByTestId('tab-HOME_SCREEN').click();
+  await home();
 };
 
 /**
- * A guest with a chosen commune walks the same screens several times; the heap after GC and the
- * JS event listeners after each walk. What screens leave behind shows as growth walk after walk.
+ * The seeded customer walks the same screens several times; the heap after GC and the JS event
+ * listeners after each walk. What screens leave behind shows as growth walk after walk. The walks
+ * get a browser of their own without V8's optimising tiers: the code they compile for hot
+ * functions grows walk after walk and is not what the app keeps. Console entries the inspector
+ * holds for the bench are let go before each count, for the same reason.
  */
-const memoryWalks = async (browser, url) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(url);
-  await page.getByTestId('onboarding-skip').click();
-  await page.getByText('Entendido').click();
-  await page.getByTestId('welcome-guest').click();
-  await page.getByTestId('tab-bar').waitFor();
-  await page.getByTestId('location-region').selectOption({ label: 'Metropolitana de Santiago' });
-  await page.getByTestId('location-commune').selectOption({ label: 'Ñuñoa' });
-  await page.getByTestId('location-accept').click();
-  await page.getByTestId('location-prompt').waitFor({ state: 'detached' });
-  process.stdout.write(`walking the same screens ${WALKS} times…\n`);
-  const after = [];
-  for (let walk = 0; walk < WALKS; walk += 1) {
-    await walkOnce(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-    after.push({ heap: usedSize, listeners: jsEventListeners });
+const memoryWalks = async (url) => {
+  const options = chromiumLaunchOptions();
+  const browser = await chromium.launch({
+    ...options,
+    args: [...options.args, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      geolocation: WALK_POSITION,
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    // A location chosen before, so the home's location sheet stays shut.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'tlva-global-storage/@tlva:selected-location',
+        JSON.stringify({ region: 'Metropolitana de Santiago', comuna: 'Ñuñoa' }),
+      ),
+    );
+    await page.getByTestId('onboarding-skip').click();
+    await page.getByText('Entendido').click();
+    const [customer] = seedCustomers();
+    await page.getByTestId('welcome-login-email').click();
+    await page.getByTestId('sign-in-email').fill(String(customer.record.email));
+    await page.getByTestId('sign-in-password').fill(customer.password);
+    await page.getByTestId('sign-in-submit').click();
+    await page.getByTestId('screen-HOME_SCREEN').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    process.stdout.write(`walking the same 16 screens ${WALKS} times…\n`);
+    const after = [];
+    for (let walk = 0; walk < WALKS; walk += 1) {
+      await walkOnce(page);
+      await cdp.send('Runtime.discardConsoleEntries');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      after.push({ heap: usedSize, listeners: jsEventListeners });
+    }
+    return after;
+  } finally {
+    await browser.close();
   }
-  await context.close();
-  return after;
 };
 
 /** Static files of a built web app, for the blank app (the sandbox serves the app's own). */
@@ -457,7 +549,7 @@ const main = async () => {
       }
       const guestHome = await guestRestart(browser, url);
       const idle = await idleHome(browser, url);
-      const walks = await memoryWalks(browser, url);
+      const walks = await memoryWalks(url);
       process.stdout.write('counting the requests of each screen on the way to pay…\n');
       const screens = await screenRequests(browser, url);
       process.stdout.write(`scrolling 40 products at ${CPU_SLOWDOWN}× CPU slowdown…\n`);

@@ -1,4 +1,4 @@
-import { isRouteName, paramsReadBy, Routes, routesInSet } from './Routes';
+import { isRouteName, Routes, routesInSet } from './Routes';
 
 const KEYS =
   `ACCOUNT ACCOUNT_DETAIL ACCOUNT_GUEST ADD_ADDRESS ADD_CARD ADDRESS ADDRESS_BY_GEOLOCATION
@@ -88,15 +88,5 @@ describe('route sets', () => {
     ['prescriptionModal', ['ATTACH_RECIPE', 'ATTACH_RECIPE_IMAGE_DETAIL']],
   ] as const)('the %s set is %j', (set, expected) => {
     expect(names(set)).toEqual(expected);
-  });
-
-  test.each([
-    // What callers pass along but the screen never reads is not listed.
-    [Routes.PDP, ['id', 'customRedirect']],
-    [Routes.CHECK_STOCK_HOME, ['productsSelected', 'storeId']],
-    [Routes.ASSISTED_PURCHASE, []],
-    [Routes.CATEGORY, []],
-  ])('the %s screen reads %j', (route, expected) => {
-    expect(paramsReadBy(route)).toEqual(expected);
   });
 });

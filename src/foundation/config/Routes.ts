@@ -84,10 +84,6 @@ const byName = new Map(
 /** The table's entry of a route name. */
 export const routeEntry = (name: RouteName): RouteEntry | undefined => byName.get(name);
 
-/** The parameters a route's screen reads, in the table's order. */
-export const paramsReadBy = (name: RouteName): readonly string[] =>
-  byName.get(name)?.params?.reads ?? [];
-
 /** Every route with an entry in the header table. */
 export const routeHeaders = (): [RouteName, RouteHeader][] =>
   [...byName].flatMap(([name, entry]) =>

@@ -61,22 +61,16 @@ export interface CustomRedirect {
   overrideLoginHeader?: boolean;
 }
 
-/**
- * A route's parameters: the type callers must pass, and for each name whether the screen reads
- * it (true) or callers only pass it along (false). Every name of the type must be listed.
- */
+/** A route's parameters: the type callers must pass. */
 export interface RouteParams<P> {
-  readonly reads: readonly string[];
   /** Carries the type only; never set. */
   readonly type?: (params: P) => P;
 }
 
-export const params = <P extends object>(names: { readonly [K in keyof P]-?: boolean }) =>
-  ({
-    reads: Object.entries(names)
-      .filter(([, read]) => read)
-      .map(([name]) => name),
-  }) as RouteParams<P>;
+export const params = <P extends object>(): RouteParams<P> => ({});
+
+/** Page-load filters the web-view screen builds by name, so its route params stay data. */
+export type WebViewLoadFilter = 'productPagesInApp';
 
 export interface RouteEntry {
   /** The route's name, when it is not the key itself. */
@@ -87,8 +81,8 @@ export interface RouteEntry {
   presentation?: RoutePresentation;
   /** Absent: the route has no entry in the header table, so no navigator header. */
   header?: RouteHeader;
-  /** Absent: the screen reads no parameters. */
-  params?: { readonly reads: readonly string[] };
+  /** Absent: the route is opened without parameters. */
+  params?: { readonly type?: unknown };
 }
 
 const titled = (title: string, look?: HeaderLook): RouteHeader => ({ shown: true, title, look });
@@ -125,51 +119,35 @@ export const ROUTE_TABLE = {
   LOGIN_EMAIL: {
     set: 'signedOut',
     header: titled('Ingresa con tu Email', { loginHeader: true }),
-    // Opened with empty parameters, none of which it reads.
-    params: params<Record<string, never>>({}),
+    // Opened with empty parameters.
+    params: params<Record<string, never>>(),
   },
   // The signed-in set opens on the home: the drawer holding the tabs.
   HOME: { set: 'signedIn' },
   LOGIN_GUEST: {
     set: 'signedIn',
     header: titled('Ingresa o Regístrate'),
-    params: params<{ from?: boolean; shippingMethod?: unknown } & Return>({
-      from: true,
-      customRedirect: true,
-      shippingMethod: false,
-    }),
+    params: params<{ from?: boolean; shippingMethod?: unknown } & Return>(),
   },
   REGISTER: {
     set: 'bothSignedSets',
     header: titled('Regístrate', { loginHeader: true }),
-    params: params<{ isGuestLogin?: boolean; from?: unknown } & Return>({
-      customRedirect: true,
-      isGuestLogin: true,
-      from: true,
-    }),
+    params: params<{ isGuestLogin?: boolean; from?: unknown } & Return>(),
   },
   CREATE_PASS: {
     set: 'bothSignedSets',
     header: shown({ loginHeader: true, withoutShadow: true }),
-    params: params<{ model: object; from?: unknown; isGuestLogin?: boolean } & Return>({
-      model: true,
-      from: true,
-      customRedirect: true,
-      isGuestLogin: false,
-    }),
+    params: params<{ model: object; from?: unknown; isGuestLogin?: boolean } & Return>(),
   },
   RECOVERY_PASS: {
     set: 'bothSignedSets',
     header: titled(RECOVERY_TITLE),
-    params: params<{ loginHeader?: boolean }>({ loginHeader: true }),
+    params: params<{ loginHeader?: boolean }>(),
   },
   RESULT_RECOVERY: {
     set: 'bothSignedSets',
     header: titled(RECOVERY_TITLE),
-    params: params<{ isSuccess: boolean; loginHeader?: boolean }>({
-      isSuccess: true,
-      loginHeader: true,
-    }),
+    params: params<{ isSuccess: boolean; loginHeader?: boolean }>(),
   },
   WEB_VIEW: {
     set: 'bothSignedSets',
@@ -178,9 +156,10 @@ export const ROUTE_TABLE = {
     params: params<{
       source: string;
       headerTitle?: string;
-      /** Further web-view options; they win over the screen's own. */
+      /** Further web-view options, as data; they win over the screen's own. */
       webViewProps?: Record<string, unknown>;
-    }>({ source: true, headerTitle: true, webViewProps: true }),
+      loadFilter?: WebViewLoadFilter;
+    }>(),
   },
   ADDRESS_BY_GEOLOCATION: {
     set: 'signedIn',
@@ -195,16 +174,7 @@ export const ROUTE_TABLE = {
         isFromEdit?: object;
         addresses?: unknown;
       } & Return
-    >({
-      latLng: true,
-      placeId: true,
-      city: true,
-      stateCode: true,
-      formatAddress: true,
-      isFromEdit: true,
-      addresses: true,
-      customRedirect: true,
-    }),
+    >(),
   },
   LOCATION_MAP: {
     set: 'signedIn',
@@ -212,17 +182,14 @@ export const ROUTE_TABLE = {
     params: params<{
       latLng: { latitude: number; longitude: number };
       onGoBack: (position: { latitude: number; longitude: number }) => void;
-    }>({ latLng: true, onGoBack: true }),
+    }>(),
   },
   MENU: { set: 'signedIn', header: hidden },
   CATEGORY: { set: 'signedIn', header: titled('Categorías', { showBag: true }) },
   SUBCATEGORY: {
     set: 'signedIn',
     header: shown(),
-    params: params<{ categories: unknown[]; headerTitle?: string }>({
-      categories: true,
-      headerTitle: true,
-    }),
+    params: params<{ categories: unknown[]; headerTitle?: string }>(),
   },
   PRODUCTS: {
     set: 'signedIn',
@@ -234,35 +201,24 @@ export const ROUTE_TABLE = {
       filterBrandParams?: unknown;
       plpId?: unknown;
       fromProductHealthNeeds?: boolean;
-    }>({
-      cgid: true,
-      headerTitle: true,
-      searchText: true,
-      filterBrandParams: true,
-      plpId: false,
-      fromProductHealthNeeds: false,
-    }),
+    }>(),
   },
   PRODUCT_INFO: {
     set: 'signedIn',
     header: hidden,
-    params: params<{ productId: string; stock: number; isOnlyAvailable: boolean }>({
-      productId: true,
-      stock: true,
-      isOnlyAvailable: true,
-    }),
+    params: params<{ productId: string; stock: number; isOnlyAvailable: boolean }>(),
   },
   PDP: {
     set: 'signedIn',
     header: shown(),
     params: params<
       { id: string; fromShoppingBag?: boolean; fromProductHealthNeeds?: boolean } & Return
-    >({ id: true, customRedirect: true, fromShoppingBag: false, fromProductHealthNeeds: false }),
+    >(),
   },
   ACCOUNT_DETAIL: { set: 'signedIn', header: titled('Datos') },
   ORDER_DETAILS: {
     set: 'signedIn',
-    params: params<{ orderNo: string; status?: string }>({ orderNo: true, status: true }),
+    params: params<{ orderNo: string; status?: string }>(),
   },
   CHANGE_PASSWORD: { set: 'signedIn', header: titled('Contraseña') },
   FAVORITES_STORES: { set: 'signedIn', header: titled('Farmacias favoritas') },
@@ -277,23 +233,19 @@ export const ROUTE_TABLE = {
   STORED_ADDRESSES: {
     set: 'signedIn',
     header: titled('Direcciones'),
-    params: params<{ from?: unknown } & Return>({ customRedirect: true, from: true }),
+    params: params<{ from?: unknown } & Return>(),
   },
   PAYMENT_METHODS: { set: 'signedIn', header: titled('Métodos de Pago') },
   SHIPPING_METHOD: {
     set: 'signedIn',
     header: titled('Método de entrega'),
-    params: params<{ from?: string; basketEdited?: boolean }>({ from: true, basketEdited: true }),
+    params: params<{ from?: string; basketEdited?: boolean }>(),
   },
   PAYMENT_METHOD: {
     set: 'signedIn',
     // An empty entry: the screen draws its own header.
     header: {},
-    params: params<PaymentMethodParams>({
-      storeOrZoneId: true,
-      isSplit: true,
-      customRedirect: true,
-    }),
+    params: params<PaymentMethodParams>(),
   },
   PURCHASE_CONFIRMATION: {
     set: 'signedIn',
@@ -303,12 +255,12 @@ export const ROUTE_TABLE = {
       gloss: unknown;
       coupon: unknown;
       unrecoverableError: boolean;
-    }>({ orderNo: true, gloss: true, coupon: true, unrecoverableError: true }),
+    }>(),
   },
   MANUAL_ADDRESS: {
     set: 'signedIn',
     header: titled('Agregar dirección'),
-    params: params<{ address?: object; from?: unknown }>({ address: true, from: true }),
+    params: params<{ address?: object; from?: unknown }>(),
   },
   MAP_LOCATION: {
     set: 'signedIn',
@@ -322,58 +274,45 @@ export const ROUTE_TABLE = {
         latitude: string;
         longitude: string;
       } & Record<string, unknown>
-    >({ from: true, addressId: true, newAddressId: true, latitude: true, longitude: true }),
+    >(),
   },
   SHOPPING_BAG: {
     set: 'signedIn',
     header: titled('Bolsa de compras'),
-    params: params<Return>({ customRedirect: true }),
+    params: params<Return>(),
   },
   ASSISTED_PURCHASE: {
     set: 'signedIn',
     header: titled('Compra Asistida'),
-    params: params<{ headerTitle?: string; source?: string }>({
-      headerTitle: false,
-      source: false,
-    }),
+    params: params<{ headerTitle?: string; source?: string }>(),
   },
   FEEDBACK: {
     set: 'signedIn',
     header: titled('Evalúa tu experiencia'),
-    params: params<{ headerTitle?: string; source?: string }>({
-      headerTitle: false,
-      source: false,
-    }),
+    params: params<{ headerTitle?: string; source?: string }>(),
   },
   PHARMACY_DETAIL: {
     set: 'signedIn',
     // Titled by the screen once the pharmacy is loaded.
     header: shown(),
-    params: params<{ storeId: string | number; isOpen?: boolean }>({ storeId: true, isOpen: true }),
+    params: params<{ storeId: string | number; isOpen?: boolean }>(),
   },
   // The multi-product stock query is registered and opened through this key.
   CHECK_STOCK_HOME: {
     name: 'MULTI_CONSULT_STOCK',
     set: 'signedIn',
     header: titled(STOCK_TITLE),
-    params: params<{ productsSelected?: unknown[]; storeId?: string | number }>({
-      productsSelected: true,
-      storeId: true,
-    }),
+    params: params<{ productsSelected?: unknown[]; storeId?: string | number }>(),
   },
   ADD_ADDRESS: {
     set: 'signedIn',
     header: hidden,
-    params: params<{ from?: unknown } & Return>({ from: true, customRedirect: true }),
+    params: params<{ from?: unknown } & Return>(),
   },
   SAVING_AND_INFO: {
     set: 'signedIn',
     header: titled('Ahorro e información', { plusProducts: true }),
-    params: params<{ idNecesidad?: string; totalSaving: unknown; healthNeedsName: string }>({
-      idNecesidad: true,
-      totalSaving: true,
-      healthNeedsName: true,
-    }),
+    params: params<{ idNecesidad?: string; totalSaving: unknown; healthNeedsName: string }>(),
   },
   CHANGE_STORE: {
     set: 'signedIn',
@@ -385,19 +324,12 @@ export const ROUTE_TABLE = {
         commune?: string;
         region?: string;
       } & Return
-    >({
-      idSelected: true,
-      stores: true,
-      onCallBack: true,
-      customRedirect: true,
-      commune: true,
-      region: true,
-    }),
+    >(),
   },
   CHECK_STORE_PDP: {
     set: 'signedIn',
     header: titled(STOCK_TITLE),
-    params: params<{ productId: string }>({ productId: true }),
+    params: params<{ productId: string }>(),
   },
   BIOEQUIVALENT: {
     set: 'signedIn',
@@ -407,92 +339,74 @@ export const ROUTE_TABLE = {
       productImage: unknown;
       productBrandName: string;
       productName: string;
-    }>({ productId: true, productImage: true, productBrandName: true, productName: true }),
+    }>(),
   },
   PRODUCTS_WITHOUT_STOCK: {
     set: 'signedIn',
     header: titled('Productos sin stock', { loginHeader: true }),
-    params: params<{ productsWithoutStock: string[] }>({ productsWithoutStock: true }),
+    params: params<{ productsWithoutStock: string[] }>(),
   },
   REPEAT_PURCHASE: {
     set: 'signedIn',
     header: titled('Repetir Compra', { withoutShadow: true }),
-    params: params<{ products: unknown[] }>({ products: true }),
+    params: params<{ products: unknown[] }>(),
   },
   STOCK_MAP: {
     set: 'signedIn',
-    params: params<{ products: unknown[]; storeId?: string | number }>({
-      products: true,
-      storeId: true,
-    }),
+    params: params<{ products: unknown[]; storeId?: string | number }>(),
   },
   STOCK_IN_PHARMACY: {
     set: 'signedIn',
     header: titled('Stock en Farmacia'),
-    params: params<{ store: unknown; products: unknown[] }>({ store: true, products: true }),
+    params: params<{ store: unknown; products: unknown[] }>(),
   },
   TRANSPARENCY: { set: 'signedIn', header: titled('Transparencia', { withoutShadow: true }) },
   SEARCH_VIEW: { set: 'signedIn', presentation: 'modal' },
   LOGIN_GUEST_PLUS_PRODUCT: {
     set: 'signedIn',
     presentation: 'modal',
-    params: params<{ onLoginCallBack: Callback } & Return>({
-      onLoginCallBack: true,
-      customRedirect: true,
-    }),
+    params: params<{ onLoginCallBack: Callback } & Return>(),
   },
   CHECK_STOCK_HOME_LIST: {
     set: 'signedIn',
     presentation: 'modal',
-    params: params<{ handleAddProducts: Callback; productsSelected: unknown[] }>({
-      handleAddProducts: true,
-      productsSelected: true,
-    }),
+    params: params<{ handleAddProducts: Callback; productsSelected: unknown[] }>(),
   },
   SHIPPING_METHOD_SPLIT: {
     set: 'signedIn',
     presentation: 'modal',
-    params: params<ShippingMethodSplitParams>({
-      nonSplit: true,
-      split: true,
-      pharmacySelected: true,
-      allPharmacies: true,
-      customRedirect: true,
-      shippingAddress: true,
-      onCallBackChangeStore: true,
-      onCallBackDeleteProduct: true,
-    }),
+    params: params<ShippingMethodSplitParams>(),
   },
   ADD_CARD: { set: 'signedIn', header: titled('Añadir Tarjeta') },
   // Opened with `gloss` and `itemId` for its first route, or with one of its inner routes.
   ATTACH_RECIPE_MODAL_STACK: {
     set: 'signedIn',
     presentation: 'modalReceding',
-    params: params<{ gloss?: unknown; itemId?: string }>({ gloss: true, itemId: true }),
+    params: params<{ gloss?: unknown; itemId?: string }>(),
   },
   ATTACH_RECIPE: {
     set: 'prescriptionModal',
     header: titled('Adjuntar Receta', { loginHeader: true }),
-    params: params<{ gloss?: unknown; itemId?: string }>({ gloss: true, itemId: true }),
+    params: params<{ gloss?: unknown; itemId?: string }>(),
   },
   ATTACH_RECIPE_IMAGE_DETAIL: {
     set: 'prescriptionModal',
     header: titled('Adjuntar Receta', { loginHeader: true }),
-    params: params<{ itemId?: string }>({ itemId: true }),
+    params: params<{ itemId?: string }>(),
   },
   ON_BOARDING: { set: 'firstRun', header: hidden },
   UNDER_MAINTENANCE: { set: 'maintenance' },
   // The tabs; which of them show is the tab bar's own table.
   HOME_SCREEN: {
     set: 'tabs',
-    params: params<{ fromProductHealthNeeds?: boolean }>({ fromProductHealthNeeds: true }),
+    params: params<{ fromProductHealthNeeds?: boolean }>(),
   },
   ACCOUNT: { set: 'tabs' },
   ACCOUNT_GUEST: { set: 'tabs' },
   RECIPE_GUEST: { set: 'tabs' },
   RECIPE_WALLET: {
     set: 'tabs',
-    params: params<{ shouldRefresh?: boolean }>({ shouldRefresh: true }),
+    params: params<{ shouldRefresh?: boolean }>(),
   },
   PHARMACY_SCREEN: { set: 'tabs' },
   PLUS_PRODUCTS: { set: 'tabs' },

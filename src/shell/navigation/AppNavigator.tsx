@@ -15,6 +15,7 @@ import {
   getDeepestFocusedRouteName,
   logRouteChangeIntoAnalytics,
 } from './logRouteChangeIntoAnalytics';
+import { followBrowserBack } from './browserBack';
 import { collectRouteNames } from './collectRouteNames';
 import { MainStack } from './MainStack';
 import type { StackNavConfig } from './navConfigs';
@@ -46,6 +47,15 @@ export const AppNavigator = () => {
   useEffect(() => {
     if (checkAppStatus || showFailure) hideLaunchSplash();
   }, [checkAppStatus, showFailure]);
+
+  // A press no screen took goes back in the navigator, as the hardware button does on Android.
+  useEffect(
+    () =>
+      followBrowserBack(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [navigationRef],
+  );
 
   return (
     <NavigationContainer

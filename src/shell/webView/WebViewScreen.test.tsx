@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { Routes } from '@/foundation/config/Routes';
 import { simulateBackPress } from '@/shell/navigation/backHandler';
 import { CustomHeader } from '@/shell/navigation/header/CustomHeader';
-import { webViewNavigationProps, type AppNavigation } from '@/shell/navigation/helpers';
+import { webViewNavigationProps } from '@/shell/navigation/helpers';
 import { renderStack } from '@/shell/navigation/testing/testNavigator';
 import type { AppWebViewProps } from '@/ui/webView';
 
@@ -62,6 +62,11 @@ describe('WebViewScreen', () => {
     });
   });
 
+  test('without a named filter every page loads', () => {
+    openWebView({ source: 'https://pagina.example/a', webViewProps: { javaScriptEnabled: true } });
+    expect(webViewProps().onShouldStartLoadWithRequest).toBeUndefined();
+  });
+
   test('a page source in the caller options replaces the screen source', () => {
     openWebView({
       source: 'https://pagina.example/a',
@@ -111,11 +116,10 @@ describe('the purchase-profile load filter', () => {
     ],
     ['an html page without digits', 'https://tienda.example/terminos.html', true, undefined],
   ])('%s: loads %s', (_, url, loads, productId) => {
-    const stack = openWebView({ source: 'https://tienda.example/perfil-de-compras' });
-    const extras = webViewNavigationProps(stack.navigations[WEB_VIEW] as AppNavigation)[
-      'Perfil de Compras'
-    ];
-    act(() => stack.navigations[WEB_VIEW].setParams(extras));
+    const stack = openWebView({
+      source: 'https://tienda.example/perfil-de-compras',
+      ...webViewNavigationProps['Perfil de Compras'],
+    });
 
     let allowed: boolean | undefined;
     act(() => {

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import type { RootStackParamList, Routes } from '@/foundation/config/Routes';
-import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
+import { useBackHandler, webViewLoadFilter, type AppNavigation } from '@/shell/navigation/helpers';
 
 type WebViewRoute = RouteProp<RootStackParamList, typeof Routes.WEB_VIEW>;
 
@@ -18,5 +18,18 @@ export const useWebViewScreen = () => {
     navigation.setOptions({ headerTitle });
   }, [navigation, headerTitle]);
 
-  return { state: { source: params?.source ?? '', webViewProps: params?.webViewProps } };
+  const loadFilter = params?.loadFilter;
+  const callerProps = params?.webViewProps;
+  const webViewProps = useMemo(
+    () =>
+      loadFilter
+        ? {
+            ...callerProps,
+            onShouldStartLoadWithRequest: webViewLoadFilter(loadFilter, navigation),
+          }
+        : callerProps,
+    [callerProps, loadFilter, navigation],
+  );
+
+  return { state: { source: params?.source ?? '', webViewProps } };
 };

@@ -12,4 +12,8 @@ export { onNavigateByTargetId } from './onNavigateByTargetId';
 export { useBackHandler, type BackHandlerOptions } from './useBackHandler';
 export { useCustomRedirect } from './useCustomRedirect';
 export { useOpenTab } from './useOpenTab';
-export { webViewNavigationProps, type WebViewExtras } from './webViewNavigationProps';
+export {
+  webViewLoadFilter,
+  webViewNavigationProps,
+  type WebViewExtras,
+} from './webViewNavigationProps';

@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { deleteAndNavigateScreen } from './deleteAndNavigateScreen';
 import { onNavigateByTargetId } from './onNavigateByTargetId';
 import { renderStack } from '../testing/testNavigator';
-import { webViewNavigationProps } from './webViewNavigationProps';
+import { webViewLoadFilter } from './webViewNavigationProps';
 
 const { HOME, SHOPPING_BAG, PDP, MY_ORDERS, ACCOUNT, WEB_VIEW, PAYMENT_METHODS, TRANSPARENCY } =
   Routes;
@@ -109,11 +109,13 @@ describe('onNavigateByTargetId', () => {
     expect(stack.top()?.name).toBe(WEB_VIEW);
     expect(params.source).toBe('https://example.test/perfil');
     expect(params.headerTitle).toBe(headerTitle);
-    expect('webViewProps' in params).toBe(headerTitle !== undefined);
+    expect(params.loadFilter).toBe(headerTitle === undefined ? undefined : 'productPagesInApp');
+    // Route params are data: nothing in them is lost on the way through the navigator's state.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
   });
 });
 
-describe('webViewNavigationProps', () => {
+describe('the product-page load filter', () => {
   test.each([
     ['https://example.test/ibuprofeno-400-mg-20-comprimidos-12345.html', '12345'],
     ['https://example.test/12345.html', '12345'],
@@ -122,10 +124,10 @@ describe('webViewNavigationProps', () => {
     ['https://example.test/producto-12345', undefined],
   ])('the load filter of %s gives the product id %s', (url, id) => {
     const stack = renderStack([HOME, PDP]);
-    const { webViewProps } = webViewNavigationProps(stack.navigations[HOME])['Perfil de Compras'];
+    const filter = webViewLoadFilter('productPagesInApp', stack.navigations[HOME]);
     let loads = true;
     act(() => {
-      loads = webViewProps.onShouldStartLoadWithRequest({ url });
+      loads = filter({ url });
     });
     expect(loads).toBe(id === undefined);
     if (id) expect(stack.top()).toMatchObject({ name: PDP, params: { id } });

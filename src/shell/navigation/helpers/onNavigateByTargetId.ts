@@ -34,7 +34,10 @@ export const onNavigateByTargetId = ({
   title?: string;
 }): void => {
   if (url) {
-    const extras = title ? webViewNavigationProps(navigation)[title] : undefined;
+    const extras =
+      title && Object.prototype.hasOwnProperty.call(webViewNavigationProps, title)
+        ? webViewNavigationProps[title]
+        : undefined;
     navigation.navigate(Routes.WEB_VIEW, { source: url, ...extras });
     return;
   }

@@ -1,3 +1,4 @@
+import type { WebViewLoadFilter } from '@/foundation/config/routeTable';
 import { Routes } from '@/foundation/config/Routes';
 import { extractLastSkuUrl } from '@/foundation/content/textHelpers';
 
@@ -7,27 +8,34 @@ export interface WebViewLoadRequest {
   url: string;
 }
 
+// Route params hold data only: a filter travels by name and the web-view screen builds it.
 export interface WebViewExtras {
   headerTitle: string;
-  webViewProps: { onShouldStartLoadWithRequest: (request: WebViewLoadRequest) => boolean };
+  loadFilter: WebViewLoadFilter;
 }
 
-// The digits right before ".html" at the very end of a product page's address.
-
 /** Extra route params of the web view, by content title. */
-export const webViewNavigationProps = (
-  navigation: Pick<AppNavigation, 'navigate'>,
-): Record<string, WebViewExtras> => ({
-  'Perfil de Compras': {
-    headerTitle: 'Tu historia con nosotros',
-    webViewProps: {
-      // A product page opens in the app instead of in the web view.
-      onShouldStartLoadWithRequest: ({ url }) => {
-        const id = extractLastSkuUrl(url);
-        if (!id) return true;
-        navigation.navigate(Routes.PDP, { id });
-        return false;
-      },
+export const webViewNavigationProps: Record<string, WebViewExtras> = {
+  'Perfil de Compras': { headerTitle: 'Tu historia con nosotros', loadFilter: 'productPagesInApp' },
+};
+
+type Navigate = Pick<AppNavigation, 'navigate'>;
+
+const LOAD_FILTERS: Record<
+  WebViewLoadFilter,
+  (navigation: Navigate) => (request: WebViewLoadRequest) => boolean
+> = {
+  // A product page (digits right before ".html" at the very end) opens in the app instead.
+  productPagesInApp:
+    (navigation) =>
+    ({ url }) => {
+      const id = extractLastSkuUrl(url);
+      if (!id) return true;
+      navigation.navigate(Routes.PDP, { id });
+      return false;
     },
-  },
-});
+};
+
+/** The named page-load filter, bound to the web-view screen's navigation. */
+export const webViewLoadFilter = (filter: WebViewLoadFilter, navigation: Navigate) =>
+  LOAD_FILTERS[filter](navigation);

@@ -8,11 +8,15 @@ import type { AnalyticsPlatform, RecordedAnalyticsCall } from './types';
  * the order they were made. Without a sandbox the calls are kept in memory only.
  */
 export const recordedAnalyticsCalls: RecordedAnalyticsCall[] = [];
+// Only the newest calls are kept, so a long session does not grow with every screen it shows.
+export const KEPT_ANALYTICS_CALLS = 100;
 
 let queue: Promise<unknown> = Promise.resolve();
 
 const record = (entry: RecordedAnalyticsCall): Promise<void> => {
   recordedAnalyticsCalls.push(entry);
+  const over = recordedAnalyticsCalls.length - KEPT_ANALYTICS_CALLS;
+  if (over > 0) recordedAnalyticsCalls.splice(0, over);
   const url = constants.analytics.SANDBOX_EVENTS_URL;
   if (!url) return Promise.resolve();
   const sent = queue.then(async () => {
