@@ -1,6 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
+import { createIcon } from '@/ui/icons';
 
 /** The sliders of the filter button; a dot shows that filters are applied. */
 export const FilterIcon = ({ applied }: { applied: boolean }) => (
@@ -37,8 +38,8 @@ export const OptionMark = ({ checked }: { checked: boolean }) => (
   </Svg>
 );
 
-export const SmallCloseIcon = ({ color = colors.green_haze }: { color?: string }) => (
-  <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
+export const SmallCloseIcon = createIcon({ width: 14, color: colors.green_haze }, (color) => (
+  <>
     <Path d="M3 3l8 8M11 3l-8 8" stroke={color} strokeWidth={2} strokeLinecap="round" />
-  </Svg>
-);
+  </>
+));

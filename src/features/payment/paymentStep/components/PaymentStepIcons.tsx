@@ -1,29 +1,33 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
+import { createIcon } from '@/ui/icons';
 
 /** The three checkout steps, bag and delivery done, payment under way. */
-export const CheckoutProgress = () => (
-  <Svg width={220} height={24} viewBox="0 0 220 24" testID="checkout-progress">
-    <Path d="M22 12h76M122 12h76" stroke={colors.green_haze} strokeWidth={2} />
-    <Circle cx={12} cy={12} r={10} fill={colors.green_haze} />
-    <Path d="M7.5 12.3l3 3 6-6.2" stroke={colors.white} strokeWidth={2} fill="none" />
-    <Circle cx={110} cy={12} r={10} fill={colors.green_haze} />
-    <Path d="M105.5 12.3l3 3 6-6.2" stroke={colors.white} strokeWidth={2} fill="none" />
-    <Circle
-      cx={208}
-      cy={12}
-      r={10}
-      fill={colors.white}
-      stroke={colors.green_haze}
-      strokeWidth={2}
-    />
-    <Circle cx={208} cy={12} r={4} fill={colors.green_haze} />
-  </Svg>
+export const CheckoutProgress = createIcon(
+  { width: 220, height: 24, testID: 'checkout-progress' },
+  () => (
+    <>
+      <Path d="M22 12h76M122 12h76" stroke={colors.green_haze} strokeWidth={2} />
+      <Circle cx={12} cy={12} r={10} fill={colors.green_haze} />
+      <Path d="M7.5 12.3l3 3 6-6.2" stroke={colors.white} strokeWidth={2} fill="none" />
+      <Circle cx={110} cy={12} r={10} fill={colors.green_haze} />
+      <Path d="M105.5 12.3l3 3 6-6.2" stroke={colors.white} strokeWidth={2} fill="none" />
+      <Circle
+        cx={208}
+        cy={12}
+        r={10}
+        fill={colors.white}
+        stroke={colors.green_haze}
+        strokeWidth={2}
+      />
+      <Circle cx={208} cy={12} r={4} fill={colors.green_haze} />
+    </>
+  ),
 );
 
-export const CouponIcon = () => (
-  <Svg width={28} height={28} viewBox="0 0 28 28" testID="coupon-icon">
+export const CouponIcon = createIcon({ width: 28, testID: 'coupon-icon' }, () => (
+  <>
     <Path
       d="M4 8a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v3a3 3 0 0 0 0 6v3a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-3a3 3 0 0 0 0-6z"
       fill="none"
@@ -33,8 +37,8 @@ export const CouponIcon = () => (
     <Path d="M11 17l6-6" stroke={colors.green_haze} strokeWidth={1.8} strokeLinecap="round" />
     <Circle cx={11.5} cy={11.5} r={1.3} fill={colors.green_haze} />
     <Circle cx={16.5} cy={16.5} r={1.3} fill={colors.green_haze} />
-  </Svg>
-);
+  </>
+));
 
 /** A card outline; the debit one carries a coin. */
 export const CardOptionIcon = ({ debit = false }: { debit?: boolean }) => (
@@ -58,8 +62,8 @@ export const CardOptionIcon = ({ debit = false }: { debit?: boolean }) => (
   </Svg>
 );
 
-export const HelpIcon = () => (
-  <Svg width={22} height={22} viewBox="0 0 22 22" testID="cvv-help-icon">
+export const HelpIcon = createIcon({ width: 22, testID: 'cvv-help-icon' }, () => (
+  <>
     <Circle cx={11} cy={11} r={9.5} fill="none" stroke={colors.green_haze} strokeWidth={1.6} />
     <Path
       d="M8.4 8.6a2.7 2.7 0 1 1 3.6 2.5c-.7.3-1 .8-1 1.5v.6"
@@ -69,5 +73,5 @@ export const HelpIcon = () => (
       strokeLinecap="round"
     />
     <Circle cx={11} cy={15.8} r={1} fill={colors.green_haze} />
-  </Svg>
-);
+  </>
+));

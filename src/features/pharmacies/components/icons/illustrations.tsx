@@ -1,18 +1,11 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
-
-interface IllustrationProps {
-  width?: number;
-  height?: number;
-}
+import { createIcon } from '@/ui/icons';
 
 /** A pharmacy front with a heart: the favourites list is empty. */
-export const FavoriteStoresBlankIllustration = ({
-  width = 160,
-  height = 140,
-}: IllustrationProps) => (
-  <Svg width={width} height={height} viewBox="0 0 160 140" fill="none">
+export const FavoriteStoresBlankIllustration = createIcon({ width: 160, height: 140 }, () => (
+  <>
     <Circle cx={80} cy={74} r={62} fill={colors.feta} />
     <Rect
       x={38}
@@ -31,15 +24,12 @@ export const FavoriteStoresBlankIllustration = ({
       d="M118 32l-2-1.8c-6-5.4-10-9-10-13.4 0-3.6 2.8-6.4 6.4-6.4 2 0 4 1 5.6 2.4 1.6-1.4 3.6-2.4 5.6-2.4 3.6 0 6.4 2.8 6.4 6.4 0 4.4-4 8-10 13.4L118 32z"
       fill={colors.red_orange}
     />
-  </Svg>
-);
+  </>
+));
 
 /** A pharmacy front behind a warning: the favourites could not be read. */
-export const FavoriteStoresErrorIllustration = ({
-  width = 160,
-  height = 140,
-}: IllustrationProps) => (
-  <Svg width={width} height={height} viewBox="0 0 160 140" fill="none">
+export const FavoriteStoresErrorIllustration = createIcon({ width: 160, height: 140 }, () => (
+  <>
     <Circle cx={80} cy={74} r={62} fill={colors.chablis} />
     <Rect
       x={38}
@@ -55,5 +45,5 @@ export const FavoriteStoresErrorIllustration = ({
     <Path d="M80 66l20 34H60l20-34z" fill={colors.supernova} />
     <Path d="M80 78v10" stroke={colors.outer_space} strokeWidth={3} strokeLinecap="round" />
     <Path d="M80 94h.01" stroke={colors.outer_space} strokeWidth={4} strokeLinecap="round" />
-  </Svg>
-);
+  </>
+));
