@@ -1,16 +1,10 @@
 import { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
-import { createIcon } from './createIcon';
+import { createIcon, line } from './createIcon';
 
 export const BackArrowIcon = createIcon({ width: 32, color: colors.bunker }, (color) => (
   <>
-    <Path
-      d="M19 9l-7 7 7 7"
-      stroke={color}
-      strokeWidth={2.2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <Path d="M19 9l-7 7 7 7" {...line(color, 2.2, 'both')} />
   </>
 ));

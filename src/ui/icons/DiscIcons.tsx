@@ -2,7 +2,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
 
-import { createIcon } from './createIcon';
+import { createIcon, line } from './createIcon';
 
 type MarkProps = { markColor?: string };
 
@@ -12,13 +12,7 @@ export const CheckDiscIcon = createIcon<MarkProps>(
   (color, { markColor = colors.white }) => (
     <>
       <Circle cx={8} cy={8} r={7.5} fill={color} />
-      <Path
-        d="M4.5 8.2l2.3 2.3 4.7-4.8"
-        stroke={markColor}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M4.5 8.2l2.3 2.3 4.7-4.8" {...line(markColor, 1.6, 'both')} />
     </>
   ),
 );
@@ -29,12 +23,7 @@ export const CrossDiscIcon = createIcon<MarkProps>(
   (color, { markColor = colors.white }) => (
     <>
       <Circle cx={8} cy={8} r={7.5} fill={color} />
-      <Path
-        d="M5.5 5.5l5 5M10.5 5.5l-5 5"
-        stroke={markColor}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
+      <Path d="M5.5 5.5l5 5M10.5 5.5l-5 5" {...line(markColor, 1.6, 'caps')} />
     </>
   ),
 );

@@ -48,3 +48,11 @@ export const iconVariant = <P extends IconProps>(Icon: ComponentType<P>, default
   };
   return Variant;
 };
+
+/** The stroke of one line of a glyph, with round ends, round corners or both where it has them. */
+export const line = (color: string, width: number, round?: 'caps' | 'joins' | 'both') => ({
+  stroke: color,
+  strokeWidth: width,
+  ...(round === 'caps' || round === 'both' ? { strokeLinecap: 'round' as const } : {}),
+  ...(round === 'joins' || round === 'both' ? { strokeLinejoin: 'round' as const } : {}),
+});

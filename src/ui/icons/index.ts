@@ -14,7 +14,7 @@ export {
 } from './TabIcons';
 export { CheckIcon, DismIcon, DotIcon } from './RequirementIcons';
 export { ChevronRightIcon } from './ChevronRightIcon';
-export { createIcon, iconVariant, type IconTemplate } from './createIcon';
+export { createIcon, iconVariant, line, type IconTemplate } from './createIcon';
 export { CheckDiscIcon, CrossDiscIcon } from './DiscIcons';
 export type { IconProps } from './iconProps';
 export { MenuDotsIcon } from './MenuDotsIcon';

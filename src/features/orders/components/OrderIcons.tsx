@@ -1,7 +1,13 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
-import { createIcon, ChevronRightIcon, iconVariant, RepeatIcon as RepeatGlyph } from '@/ui/icons';
+import {
+  createIcon,
+  ChevronRightIcon,
+  iconVariant,
+  RepeatIcon as RepeatGlyph,
+  line,
+} from '@/ui/icons';
 
 const STROKE = { stroke: colors.green_haze, strokeWidth: 1.8, fill: 'none' } as const;
 
@@ -44,15 +50,8 @@ export const PaymentRejectedIcon = createIcon(
       <Circle cx={45} cy={45} r={44} fill={colors.white} />
       <Rect x={18} y={28} width={48} height={32} rx={4} fill={colors.red_orange} />
       <Rect x={18} y={35} width={48} height={6} fill={colors.white} opacity={0.6} />
-      <Circle
-        cx={62}
-        cy={60}
-        r={13}
-        fill={colors.white}
-        stroke={colors.red_orange}
-        strokeWidth={3}
-      />
-      <Path d="M57 55l10 10M67 55l-10 10" stroke={colors.red_orange} strokeWidth={3} />
+      <Circle cx={62} cy={60} r={13} fill={colors.white} {...line(colors.red_orange, 3)} />
+      <Path d="M57 55l10 10M67 55l-10 10" {...line(colors.red_orange, 3)} />
     </>
   ),
 );
@@ -61,7 +60,7 @@ export const PaymentRejectedIcon = createIcon(
 export const OrbeIcon = createIcon({ width: 32, testID: 'icon-orbe' }, () => (
   <>
     <Circle cx={16} cy={16} r={15} fill={colors.purple_heart} />
-    <Circle cx={16} cy={16} r={8} fill="none" stroke={colors.white} strokeWidth={3} />
+    <Circle cx={16} cy={16} r={8} fill="none" {...line(colors.white, 3)} />
   </>
 ));
 
@@ -99,29 +98,17 @@ export const OrderErrorPicture = createIcon({ width: 120, testID: 'order-error-p
       height={44}
       rx={4}
       fill={colors.white}
-      stroke={colors.green_haze}
-      strokeWidth={3}
+      {...line(colors.green_haze, 3)}
     />
-    <Path d="M32 54h56" stroke={colors.green_haze} strokeWidth={3} />
-    <Path
-      d="M54 66a6 6 0 1 1 8 5.6V75"
-      stroke={colors.red_orange}
-      strokeWidth={3}
-      fill="none"
-      strokeLinecap="round"
-    />
+    <Path d="M32 54h56" {...line(colors.green_haze, 3)} />
+    <Path d="M54 66a6 6 0 1 1 8 5.6V75" fill="none" {...line(colors.red_orange, 3, 'caps')} />
     <Circle cx={62} cy={81} r={2} fill={colors.red_orange} />
   </>
 ));
 
 export const CloseSheetIcon = createIcon({ width: 16 }, () => (
   <>
-    <Path
-      d="M3 3l10 10M13 3L3 13"
-      stroke={colors.outer_space}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-    />
+    <Path d="M3 3l10 10M13 3L3 13" {...line(colors.outer_space, 1.8, 'caps')} />
   </>
 ));
 
@@ -129,14 +116,8 @@ export const CloseSheetIcon = createIcon({ width: 16 }, () => (
 export const NoOrdersPicture = createIcon({ width: 120, testID: 'no-orders-picture' }, () => (
   <>
     <Circle cx={60} cy={60} r={58} fill={colors.feta} />
-    <Path
-      d="M36 48h48l-4 38H40z"
-      fill={colors.white}
-      stroke={colors.green_haze}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    />
-    <Path d="M48 48v-6a12 12 0 0 1 24 0v6" stroke={colors.green_haze} strokeWidth={3} fill="none" />
+    <Path d="M36 48h48l-4 38H40z" fill={colors.white} {...line(colors.green_haze, 3, 'joins')} />
+    <Path d="M48 48v-6a12 12 0 0 1 24 0v6" fill="none" {...line(colors.green_haze, 3)} />
   </>
 ));
 

@@ -1,17 +1,17 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
-import { createIcon, DeleteIcon, iconVariant } from '@/ui/icons';
+import { createIcon, DeleteIcon, iconVariant, line } from '@/ui/icons';
 
 export const MinusIcon = createIcon({ width: 20, color: colors.green_haze }, (color) => (
   <>
-    <Path d="M4.5 10h11" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Path d="M4.5 10h11" {...line(color, 2, 'caps')} />
   </>
 ));
 
 export const PlusIcon = createIcon({ width: 20, color: colors.green_haze }, (color) => (
   <>
-    <Path d="M4.5 10h11M10 4.5v11" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Path d="M4.5 10h11M10 4.5v11" {...line(color, 2, 'caps')} />
   </>
 ));
 
@@ -23,10 +23,7 @@ export const PrescriptionIcon = createIcon({ width: 14 }, () => (
     <Rect x={1.5} y={0.75} width={11} height={12.5} rx={2} fill={colors.dodger_blue} />
     <Path
       d="M4.5 10V4h2.2a1.4 1.4 0 010 2.8H4.5M6.4 6.8L9.5 10M9.5 7.6L7.4 10"
-      stroke={colors.white}
-      strokeWidth={1.1}
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      {...line(colors.white, 1.1, 'both')}
     />
   </>
 ));
@@ -63,17 +60,9 @@ export const HealthNeedIcon = createIcon({ width: 20, color: colors.white }, (co
   <>
     <Path
       d="M10 16.5s-6-3.6-6-8a3.3 3.3 0 016-1.9 3.3 3.3 0 016 1.9c0 4.4-6 8-6 8z"
-      stroke={color}
-      strokeWidth={1.5}
-      strokeLinejoin="round"
+      {...line(color, 1.5, 'joins')}
     />
-    <Path
-      d="M6 9.5h2l1-1.8 1.6 3.3 1-1.5H14"
-      stroke={color}
-      strokeWidth={1.2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <Path d="M6 9.5h2l1-1.8 1.6 3.3 1-1.5H14" {...line(color, 1.2, 'both')} />
   </>
 ));
 
@@ -92,13 +81,7 @@ export const SavingsIllustration = createIcon({ width: 120, height: 90 }, () => 
   <>
     <Rect x={14} y={20} width={92} height={60} rx={10} fill={colors.feta} />
     <Circle cx={60} cy={50} r={20} fill={colors.green_haze} />
-    <Path
-      d="M51 50l6 6 12-12"
-      stroke={colors.white}
-      strokeWidth={3.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <Path d="M51 50l6 6 12-12" {...line(colors.white, 3.5, 'both')} />
     <Circle cx={28} cy={14} r={5} fill={colors.pistachio} />
     <Circle cx={98} cy={10} r={3} fill={colors.pizazz} />
   </>

@@ -1,17 +1,11 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
-import { createIcon } from '@/ui/icons';
+import { createIcon, line } from '@/ui/icons';
 
 export const IconCheck = createIcon({ width: 12, height: 10, testID: 'icon-check' }, () => (
   <>
-    <Path
-      d="M1 5.2l3.3 3.3L11 1.5"
-      stroke={colors.green_haze}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <Path d="M1 5.2l3.3 3.3L11 1.5" {...line(colors.green_haze, 2, 'both')} />
   </>
 ));
 
@@ -28,23 +22,11 @@ export const RegistrationSuccessPicture = createIcon(
         height={112}
         rx={12}
         fill={colors.white}
-        stroke={colors.green_haze}
-        strokeWidth={4}
+        {...line(colors.green_haze, 4)}
       />
-      <Path
-        d="M80 88h60M80 108h60M80 128h36"
-        stroke={colors.silver_sand}
-        strokeWidth={6}
-        strokeLinecap="round"
-      />
+      <Path d="M80 88h60M80 108h60M80 128h36" {...line(colors.silver_sand, 6, 'caps')} />
       <Circle cx={152} cy={152} r={26} fill={colors.green_haze} />
-      <Path
-        d="M140 152l8 8 16-17"
-        stroke={colors.white}
-        strokeWidth={6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M140 152l8 8 16-17" {...line(colors.white, 6, 'both')} />
     </>
   ),
 );
