@@ -150,7 +150,12 @@ export const ProductCard = ({
         ) : null}
       </CardPicture>
       <View style={[styles.description, !isVertical && styles.descriptionHorizontal]}>
-        <CardBrandLine product={product} withMarks={isVertical} large={!isVertical} />
+        <CardBrandLine
+          product={product}
+          withMarks={isVertical}
+          large={!isVertical}
+          marksTestID="list-card"
+        />
         <CardName
           product={product}
           lines={isVertical ? 3 : 2}
