@@ -7,9 +7,18 @@ import {
   listOf,
   parseJsonText,
   recordOf,
+  textsOf,
 } from './parse';
 
 describe('server answer readers', () => {
+  test('textsOf reads each named field as text, an empty text where it is missing or not one', () => {
+    expect(textsOf({ city: 'Ñuñoa', name: 7, other: 'x' }, ['city', 'name', 'address'])).toEqual({
+      city: 'Ñuñoa',
+      name: '',
+      address: '',
+    });
+  });
+
   test.each([
     ['a number', 12, 12],
     ['numeric text', '1990', 1990],

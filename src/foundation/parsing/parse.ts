@@ -96,3 +96,10 @@ export const recordOf = <T>(
   }
   return out;
 };
+
+/** The named text fields of a record, each an empty text where it is missing or not a text. */
+export const textsOf = <K extends string>(
+  record: UnknownRecord,
+  keys: readonly K[],
+): Record<K, string> =>
+  Object.fromEntries(keys.map((key) => [key, asString(record[key]) ?? ''])) as Record<K, string>;

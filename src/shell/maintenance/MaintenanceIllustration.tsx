@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
+import { line } from '@/ui/icons';
 
 /** A gear with a wrench across it, over a work-in-progress stripe. */
 export const MaintenanceIllustration = ({ size = 200 }: { size?: number }) => (
@@ -13,10 +14,8 @@ export const MaintenanceIllustration = ({ size = 200 }: { size?: number }) => (
     <Circle cx={104} cy={100} r={16} fill={colors.panache} />
     <Path
       d="M58 150 l46 -46 M50 146 a10 10 0 1 0 14 14"
-      stroke={colors.outer_space}
-      strokeWidth={10}
-      strokeLinecap="round"
       fill="none"
+      {...line(colors.outer_space, 10, 'caps')}
     />
     <Rect x={40} y={166} width={120} height={12} rx={3} fill={colors.supernova} />
     {[0, 1, 2, 3, 4].map((i) => (

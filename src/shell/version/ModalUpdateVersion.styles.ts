@@ -1,10 +1,8 @@
-import { StyleSheet } from 'react-native';
-
-import { createStyles } from '@/ui/theme';
+import { createStyles, dimBackdrop } from '@/ui/theme';
 
 export const styles = createStyles(({ colors, fonts }) => ({
   container: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.bunker, opacity: 0.5 },
+  backdrop: dimBackdrop,
   sheet: {
     maxHeight: '100%',
     alignItems: 'center',

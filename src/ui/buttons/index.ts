@@ -1,4 +1,5 @@
 export { ContainerButtonBottom, type ContainerButtonBottomProps } from './ContainerButtonBottom';
+export { CloseButton } from './CloseButton';
 export { CustomButton, type CustomButtonProps } from './CustomButton';
 export { HorizontalButton, type HorizontalButtonProps } from './HorizontalButton';
 export {

@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
+import { line } from './createIcon';
 
 /** A plain mark of the app: a rounded green tile with a white cross. */
 export const AppLogo = ({ size = 64 }: { size?: number }) => (
@@ -9,9 +10,7 @@ export const AppLogo = ({ size = 64 }: { size?: number }) => (
     <Path
       d="M26 16h12v10h10v12H38v10H26V38H16V26h10z"
       fill={colors.white}
-      stroke={colors.white}
-      strokeWidth={2}
-      strokeLinejoin="round"
+      {...line(colors.white, 2, 'joins')}
     />
   </Svg>
 );

@@ -1,28 +1,18 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
 
-export const DeleteIcon = ({
-  size = 24,
-  color = colors.white,
-}: {
-  size?: number;
-  color?: string;
-}) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path d="M4 6.5h16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    <Path
-      d="M9.5 6.5V5a1 1 0 0 1 1-1h3a1 1 0 0 1 1 1v1.5"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinejoin="round"
-    />
+import { createIcon, line } from './createIcon';
+
+/** A bin: removes a line, a card, an address. */
+export const DeleteIcon = createIcon({ width: 24, color: colors.white }, (color) => (
+  <>
+    <Path d="M4 6.5h16" {...line(color, 1.8, 'caps')} />
+    <Path d="M9.5 6.5V5a1 1 0 0 1 1-1h3a1 1 0 0 1 1 1v1.5" {...line(color, 1.8, 'joins')} />
     <Path
       d="M6 6.5l.9 12.6A1 1 0 0 0 7.9 20h8.2a1 1 0 0 0 1-.9L18 6.5"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinejoin="round"
+      {...line(color, 1.8, 'joins')}
     />
-    <Path d="M10 10.5v6M14 10.5v6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-  </Svg>
-);
+    <Path d="M10 10.5v6M14 10.5v6" {...line(color, 1.8, 'caps')} />
+  </>
+));

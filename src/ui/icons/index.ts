@@ -13,3 +13,11 @@ export {
   type TabIconProps,
 } from './TabIcons';
 export { CheckIcon, DismIcon, DotIcon } from './RequirementIcons';
+export { ChevronRightIcon } from './ChevronRightIcon';
+export { createIcon, iconVariant, line, type IconTemplate } from './createIcon';
+export { CheckDiscIcon, CrossDiscIcon } from './DiscIcons';
+export type { IconProps } from './iconProps';
+export { MenuDotsIcon } from './MenuDotsIcon';
+export { RepeatIcon } from './RepeatIcon';
+export { SuccessIcon } from './SuccessIcon';
+export { TruckIcon } from './TruckIcon';

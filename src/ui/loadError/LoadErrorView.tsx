@@ -5,6 +5,7 @@ import { ErrorIcon } from '@/ui/icons/ErrorIcon';
 import { createStyles } from '@/ui/theme';
 
 import { LOAD_ERROR_TEXTS } from './constants';
+import { messageStyles } from './messageStyles';
 
 export type LoadErrorViewProps = {
   onRetry: () => void;
@@ -17,8 +18,8 @@ export type LoadErrorViewProps = {
 export const LoadErrorView = ({ onRetry, message, testID = 'load-error' }: LoadErrorViewProps) => (
   <View style={styles.screen} testID={testID}>
     <ErrorIcon width={56} height={56} />
-    <Text style={styles.title}>{LOAD_ERROR_TEXTS.TITLE}</Text>
-    <Text style={styles.text}>{message ?? LOAD_ERROR_TEXTS.MESSAGE}</Text>
+    <Text style={messageStyles.title}>{LOAD_ERROR_TEXTS.TITLE}</Text>
+    <Text style={messageStyles.text}>{message ?? LOAD_ERROR_TEXTS.MESSAGE}</Text>
     <CustomButton
       secondaryOutline
       title={LOAD_ERROR_TEXTS.RETRY}
@@ -45,26 +46,7 @@ export const LoadErrorNotice = ({
 );
 
 const styles = createStyles(({ colors: c, fonts }) => ({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    gap: 12,
-    backgroundColor: c.white,
-  },
-  title: {
-    fontFamily: fonts.Poppins.Semi_Bold,
-    fontSize: fonts.fontSize.large,
-    color: c.bunker,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: fonts.OpenSans.Regular,
-    fontSize: fonts.fontSize.smallRegular,
-    color: c.outer_space,
-    textAlign: 'center',
-  },
+  screen: { ...messageStyles.block, backgroundColor: c.white },
   button: { alignSelf: 'stretch', marginTop: 12 },
   notice: {
     flexDirection: 'row',

@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
-import { createStyles } from '@/ui/theme';
+import { createStyles, dimBackdrop } from '@/ui/theme';
 
 export const styles = createStyles(({ colors }) => ({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  background: { ...StyleSheet.absoluteFill, backgroundColor: colors.bunker, opacity: 0.5 },
+  background: dimBackdrop,
   panel: {
     width: '100%',
     backgroundColor: colors.white,

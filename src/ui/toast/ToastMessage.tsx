@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Text,
-  TouchableOpacity,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -10,8 +9,8 @@ import {
 } from 'react-native';
 
 import { slideStyle, springTo } from '@/ui/animation/springTo';
+import { CloseButton } from '@/ui/buttons/CloseButton';
 import { AlertIcon } from '@/ui/icons/AlertIcon';
-import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { DeleteIcon } from '@/ui/icons/DeleteIcon';
 import { SuccessIcon } from '@/ui/icons/SuccessIcon';
 import { colors } from '@/ui/theme';
@@ -102,15 +101,7 @@ export const ToastMessage = ({
         {title}
       </Text>
       {showCloseIcon ? (
-        <TouchableOpacity
-          testID="toast-message-close"
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          style={styles.close}
-          onPress={handleClose}
-        >
-          <CloseIcon width={24} height={24} />
-        </TouchableOpacity>
+        <CloseButton testID="toast-message-close" style={styles.close} onPress={handleClose} />
       ) : null}
     </Animated.View>
   );

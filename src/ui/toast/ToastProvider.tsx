@@ -1,15 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { slideStyle, springTo } from '@/ui/animation/springTo';
-import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { CloseButton } from '@/ui/buttons/CloseButton';
 
 import {
   ToastContext,
@@ -119,15 +112,7 @@ export const ToastProvider = ({ children }: { children: ReactNode }) => {
               <Text style={styles.message}>{toast.message}</Text>
             </View>
             {toast.closable ? (
-              <TouchableOpacity
-                testID="toast-close"
-                accessibilityRole="button"
-                accessibilityLabel="Cerrar"
-                style={styles.close}
-                onPress={hideToast}
-              >
-                <CloseIcon width={24} height={24} />
-              </TouchableOpacity>
+              <CloseButton testID="toast-close" style={styles.close} onPress={hideToast} />
             ) : null}
           </Animated.View>
         ) : null}

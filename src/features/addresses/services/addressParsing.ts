@@ -5,6 +5,7 @@ import {
   asRecord,
   asString,
   asArrayOf,
+  textsOf,
 } from '@/foundation/parsing';
 
 import type { Address } from '../types';
@@ -24,11 +25,7 @@ export const parseAddress = (value: unknown): Address | undefined => {
   if (!record || addressId === undefined) return undefined;
   const address: Address = {
     addressId,
-    address1: asString(record.address1) ?? '',
-    address2: asString(record.address2) ?? '',
-    city: asString(record.city) ?? '',
-    stateCode: asString(record.stateCode) ?? '',
-    countryCode: asString(record.countryCode) ?? '',
+    ...textsOf(record, ['address1', 'address2', 'city', 'stateCode', 'countryCode']),
     latitude: coordinateText(record.latitude),
     longitude: coordinateText(record.longitude),
     preferred: asBoolean(record.preferred) ?? false,

@@ -1,23 +1,20 @@
 import { Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { ContainerButtonBottom } from '@/ui/buttons';
+import { createIcon, line } from '@/ui/icons';
+import { messageStyles } from '@/ui/loadError/messageStyles';
 import { colors, createStyles } from '@/ui/theme';
 
 import { ShoppingBagTexts } from '../constants';
 
-const EmptyShoppingBagPicture = () => (
-  <Svg width={120} height={120} viewBox="0 0 120 120" fill="none" testID="empty-shopping-bag">
+const EmptyShoppingBagPicture = createIcon({ width: 120, testID: 'empty-shopping-bag' }, () => (
+  <>
     <Circle cx={60} cy={60} r={58} fill={colors.panache} />
-    <Path
-      d="M36 46h48l-4 44H40l-4-44z"
-      stroke={colors.green_haze}
-      strokeWidth={4}
-      strokeLinejoin="round"
-    />
-    <Path d="M48 46v-6a12 12 0 0124 0v6" stroke={colors.green_haze} strokeWidth={4} />
-  </Svg>
-);
+    <Path d="M36 46h48l-4 44H40l-4-44z" {...line(colors.green_haze, 4, 'joins')} />
+    <Path d="M48 46v-6a12 12 0 0124 0v6" {...line(colors.green_haze, 4)} />
+  </>
+));
 
 export const EmptyShoppingBag = ({ onBuyNow }: { onBuyNow: () => void }) => (
   <ContainerButtonBottom
@@ -26,33 +23,14 @@ export const EmptyShoppingBag = ({ onBuyNow }: { onBuyNow: () => void }) => (
     onPress={onBuyNow}
     propsBtn={{ testID: 'bag-buy-now' }}
   >
-    <View style={styles.content} testID="bag-empty">
+    <View style={messageStyles.block} testID="bag-empty">
       <EmptyShoppingBagPicture />
-      <Text style={styles.title}>{ShoppingBagTexts.EMPTY_TITLE}</Text>
-      <Text style={styles.text}>{ShoppingBagTexts.EMPTY_TEXT}</Text>
+      <Text style={messageStyles.title}>{ShoppingBagTexts.EMPTY_TITLE}</Text>
+      <Text style={messageStyles.text}>{ShoppingBagTexts.EMPTY_TEXT}</Text>
     </View>
   </ContainerButtonBottom>
 );
 
-const styles = createStyles(({ colors: c, fonts }) => ({
+const styles = createStyles(({ colors: c }) => ({
   screen: { flex: 1, backgroundColor: c.white },
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    gap: 12,
-  },
-  title: {
-    fontFamily: fonts.Poppins.Semi_Bold,
-    fontSize: fonts.fontSize.large,
-    color: c.bunker,
-    textAlign: 'center',
-  },
-  text: {
-    fontFamily: fonts.OpenSans.Regular,
-    fontSize: fonts.fontSize.smallRegular,
-    color: c.outer_space,
-    textAlign: 'center',
-  },
 }));

@@ -1,4 +1,11 @@
-import { asNonEmptyString, asNumber, asRecord, asString, listOf } from '@/foundation/parsing';
+import {
+  asNonEmptyString,
+  asNumber,
+  asRecord,
+  asString,
+  listOf,
+  textsOf,
+} from '@/foundation/parsing';
 
 import type {
   InventoryAvailability,
@@ -24,11 +31,7 @@ export const readPickUpStore = (value: unknown): PickUpStore | undefined => {
   if (!store || !storeId) return undefined;
   return {
     storeId,
-    name: asString(store.name) ?? '',
-    address1: asString(store.address1) ?? '',
-    address: asString(store.address) ?? '',
-    city: asString(store.city) ?? '',
-    state_code: asString(store.state_code) ?? '',
+    ...textsOf(store, ['name', 'address1', 'address', 'city', 'state_code']),
     distance: asNumber(store.distance),
     latitude: asCoordinate(store.latitude),
     longitude: asCoordinate(store.longitude),

@@ -1,4 +1,4 @@
-import { Pressable, Text, TouchableOpacity } from 'react-native';
+import { Pressable, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, createStyles } from '@/ui/theme';
 
@@ -13,18 +13,66 @@ export type CounterButtonsProps = {
   showTrash?: boolean;
 };
 
-// The row takes every press on it, so one on a blocked control or on the count never reaches the
-// card it sits on (which opens the product page).
-const keepPress = () => {};
+/** The test ids of one counter's parts; each screen keeps its own. */
+export type CounterIds = {
+  decrement: string;
+  trash: string;
+  minus: string;
+  count: string;
+  increment: string;
+};
 
-/** The quantity row of a card; its caller changes `count` once its basket call went through. */
-export const CounterButtons = ({
+const CARD_COUNTER_IDS: CounterIds = {
+  decrement: 'counter-decrement',
+  trash: 'counter-trash',
+  minus: 'counter-minus',
+  count: 'counter-count',
+  increment: 'counter-increment',
+};
+
+/** Minus (or bin), count and plus, for the row a caller lays them in. */
+export const CounterControls = ({
   count,
   onDecrement,
   onIncrement,
   isDisabledIncrement = false,
   showTrash = count === 1,
-}: CounterButtonsProps) => (
+  ids,
+  controlStyle,
+}: CounterButtonsProps & { ids: CounterIds; controlStyle?: StyleProp<ViewStyle> }) => (
+  <>
+    <TouchableOpacity
+      testID={ids.decrement}
+      accessibilityRole="button"
+      accessibilityLabel={showTrash ? 'Eliminar' : 'Restar'}
+      style={[styles.control, controlStyle]}
+      onPress={() => onDecrement?.()}
+    >
+      {showTrash ? <TrashIcon testID={ids.trash} /> : <MinusIcon testID={ids.minus} />}
+    </TouchableOpacity>
+    <Text style={styles.count} testID={ids.count}>
+      {count}
+    </Text>
+    <TouchableOpacity
+      testID={ids.increment}
+      accessibilityRole="button"
+      accessibilityLabel="Sumar"
+      aria-disabled={isDisabledIncrement}
+      disabled={isDisabledIncrement}
+      style={[styles.control, controlStyle]}
+      onPress={() => onIncrement?.()}
+    >
+      <PlusIcon color={isDisabledIncrement ? colors.silver_sand : colors.green_haze} />
+    </TouchableOpacity>
+  </>
+);
+
+// The row takes every press on it, so one on a blocked control or on the count never reaches the
+// card it sits on (which opens the product page).
+const keepPress = () => {};
+
+/** The quantity row of a card; its caller changes `count` once its basket call went through. */
+export const CounterButtons = (props: CounterButtonsProps) => (
   <Pressable
     style={styles.row}
     testID="counter-buttons"
@@ -32,29 +80,7 @@ export const CounterButtons = ({
     focusable={false}
     onPress={keepPress}
   >
-    <TouchableOpacity
-      testID="counter-decrement"
-      accessibilityRole="button"
-      accessibilityLabel={showTrash ? 'Eliminar' : 'Restar'}
-      style={styles.control}
-      onPress={() => onDecrement?.()}
-    >
-      {showTrash ? <TrashIcon testID="counter-trash" /> : <MinusIcon testID="counter-minus" />}
-    </TouchableOpacity>
-    <Text style={styles.count} testID="counter-count">
-      {count}
-    </Text>
-    <TouchableOpacity
-      testID="counter-increment"
-      accessibilityRole="button"
-      accessibilityLabel="Sumar"
-      aria-disabled={isDisabledIncrement}
-      disabled={isDisabledIncrement}
-      style={styles.control}
-      onPress={() => onIncrement?.()}
-    >
-      <PlusIcon color={isDisabledIncrement ? colors.silver_sand : colors.green_haze} />
-    </TouchableOpacity>
+    <CounterControls {...props} ids={CARD_COUNTER_IDS} />
   </Pressable>
 );
 

@@ -1,9 +1,7 @@
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { asRecord } from '@/foundation/parsing';
 import { CustomButton } from '@/ui/buttons';
-
-import { PRESCRIPTION_MODELS_WITH_ICON, ProductCardTexts } from '../constants';
-import { asRecord, asString } from '@/foundation/parsing';
 
 import {
   getImgForProductCard,
@@ -11,8 +9,14 @@ import {
   type ProductCardModel,
   type ProductCardTag,
 } from '../productCardModel';
+import {
+  CardBrandLine,
+  CardName,
+  CardPicture,
+  cardStyles,
+  NoStockBadge,
+} from './card/productCardParts';
 import { CounterButtons } from './CounterButtons';
-import { BioequivalentIcon, PrescriptionIcon } from './icons/CardIcons';
 import { Price } from './price/Price';
 import { styles } from './ProductCardV2.styles';
 import { PromotionalTag } from './PromotionalTag';
@@ -35,9 +39,6 @@ export type ProductCardV2Props = {
   customStyleContainerDescription?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-const needsPrescription = (model: unknown) =>
-  (PRESCRIPTION_MODELS_WITH_ICON as readonly unknown[]).includes(model);
 
 /** The narrow vertical card; its owner keeps the quantity and handles every press. */
 export const ProductCardV2 = ({
@@ -63,50 +64,31 @@ export const ProductCardV2 = ({
   // This card takes one tag record; a list is the list card's form.
   const tag = asRecord(product.promotionalTags) as ProductCardTag | undefined;
   const picture = getImgForProductCard(product);
-  const withPrescription = needsPrescription(product.prescriptionModel);
-  const isBioequivalent = product.isBioequivalent === true;
 
   return (
-    <Pressable testID={testID} style={[styles.card, customStyles]} onPress={() => onPressCard?.()}>
+    <Pressable
+      testID={testID}
+      style={[cardStyles.card, cardStyles.vertical, styles.card, customStyles]}
+      onPress={() => onPressCard?.()}
+    >
       {tag?.id ? (
         <PromotionalTag
           name={tag.name}
           tagStyles={{ bgColor: tag.backgroundColor, textColor: tag.textColor }}
         />
       ) : null}
-      <View style={styles.pictureBox}>
-        {picture ? (
-          <Image
-            testID="product-card-image"
-            accessibilityLabel={asString(product.name) ?? ''}
-            source={{ uri: picture }}
-            style={[styles.picture, !hasStock && styles.faded]}
-          />
-        ) : (
-          <View testID="product-card-image" style={[styles.picture, !hasStock && styles.faded]} />
-        )}
-        {!hasStock && !isOnlySuscribe ? (
-          <View style={styles.noStockRow} testID="product-card-no-stock">
-            <View style={styles.noStock}>
-              <Text style={styles.noStockText} numberOfLines={1}>
-                {ProductCardTexts.NO_STOCK_ONLINE.toUpperCase()}
-              </Text>
-            </View>
-          </View>
-        ) : null}
-      </View>
+      <CardPicture
+        uri={picture}
+        product={product}
+        opacity={hasStock ? undefined : 0.5}
+        testID="product-card-image"
+        style={styles.pictureBox}
+      >
+        {!hasStock && !isOnlySuscribe ? <NoStockBadge testID="product-card-no-stock" /> : null}
+      </CardPicture>
       <View style={[styles.description, customStyleContainerDescription]}>
-        <View style={styles.brandLine}>
-          <Text style={styles.brand} numberOfLines={1}>
-            {(asString(product.brand) ?? '').toUpperCase()}
-          </Text>
-          {withPrescription ? <PrescriptionIcon testID="product-card-prescription" /> : null}
-          {withPrescription && isBioequivalent ? <View style={styles.iconGap} /> : null}
-          {isBioequivalent ? <BioequivalentIcon testID="product-card-bioequivalent" /> : null}
-        </View>
-        <Text style={styles.name} numberOfLines={numberOfLines} ellipsizeMode="tail">
-          {asString(product.name) ?? ''}
-        </Text>
+        <CardBrandLine product={product} withMarks marksTestID="product-card" />
+        <CardName product={product} lines={numberOfLines} />
         <Price isVertical isSmallSize {...getPriceForProductCard(product)} />
       </View>
       <View style={styles.bottom}>
@@ -126,8 +108,8 @@ export const ProductCardV2 = ({
             loading={loadingButton}
             disabled={isDisabledBtn || (!hasStock && !isOnlySuscribe)}
             onPress={onPressButton}
-            style={styles.button}
-            textStyle={styles.buttonText}
+            style={cardStyles.button}
+            textStyle={cardStyles.buttonText}
           />
         )}
       </View>

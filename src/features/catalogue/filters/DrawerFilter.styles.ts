@@ -1,16 +1,8 @@
-import { createStyles } from '@/ui/theme';
+import { createStyles, dividedRow } from '@/ui/theme';
 
 export const styles = createStyles(({ colors, fonts }) => ({
   container: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.iron,
-  },
+  header: dividedRow,
   headerLeft: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   title: {
@@ -35,15 +27,7 @@ export const styles = createStyles(({ colors, fonts }) => ({
     paddingTop: 12,
   },
   selectionCell: { width: '50%', padding: 4 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.iron,
-  },
+  row: dividedRow,
   rowText: {
     flex: 1,
     color: colors.outer_space,

@@ -209,6 +209,31 @@ describe('the list card and its own basket line', () => {
     expect(screen.queryByTestId('list-card-no-stock')).toBeNull();
   });
 
+  test.each([
+    {
+      layout: 'vertical',
+      isVertical: true,
+      marks: ['list-card-prescription', 'list-card-bioequivalent'],
+      fontSize: 10,
+    },
+    { layout: 'horizontal', isVertical: false, marks: [], fontSize: 12 },
+  ])(
+    'a $layout card: brand marks $marks, brand $fontSize points',
+    async ({ isVertical, marks, fontSize }) => {
+      seedBasket();
+      renderCard({
+        isVertical,
+        product: product({ prescriptionModel: 'simple', isBioequivalent: true }),
+      });
+      await linesSynced();
+      const shown = ['list-card-prescription', 'list-card-bioequivalent'].filter(
+        (id) => screen.queryByTestId(id) !== null,
+      );
+      expect(shown).toEqual(marks);
+      expect(screen.getByText('VITALUMA')).toHaveStyle({ fontSize });
+    },
+  );
+
   test('a press opens a new product page and calls back 300 ms later', async () => {
     jest.useFakeTimers();
     try {

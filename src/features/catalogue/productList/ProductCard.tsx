@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
-  Image,
   Pressable,
   Text,
   TouchableOpacity,
@@ -9,17 +8,23 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { asRecord, asString } from '@/foundation/parsing';
+import { asRecord } from '@/foundation/parsing';
 import { CustomButton } from '@/ui/buttons';
 import { BagIcon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
+import {
+  CardBrandLine,
+  CardName,
+  CardPicture,
+  cardStyles,
+  NoStockBadge,
+} from '../components/card/productCardParts';
 import { CounterButtons } from '../components/CounterButtons';
-import { BioequivalentIcon, PrescriptionIcon } from '../components/icons/CardIcons';
 import { Price } from '../components/price/Price';
 import { PromotionalTag } from '../components/PromotionalTag';
 import { TagProductMore } from '../components/TagProductMore';
-import { PRESCRIPTION_MODELS_WITH_ICON, ProductCardTexts } from '../constants';
+import { ProductCardTexts } from '../constants';
 import {
   getImgForProductCard,
   getPriceForProductCard,
@@ -76,9 +81,6 @@ export const ProductCard = ({
   const tag = promotionalTagOf(product.promotionalTags);
   const picture = getImgForProductCard(product);
   const pictureOpacity = (hasStock && !isUncovered) || withOutActions ? opacity : 0.5;
-  const withPrescription = (PRESCRIPTION_MODELS_WITH_ICON as readonly unknown[]).includes(
-    product.prescriptionModel,
-  );
   const healthNeed = hasHealthNeed(product.healthNeeds);
   const subscribed = product.isSuscribe === true || registered;
   const incrementDisabled = quantity >= stock || !hasStock || outOfStock;
@@ -96,7 +98,7 @@ export const ProductCard = ({
   return (
     <Pressable
       testID={testID ?? `list-card-${product.id}`}
-      style={[styles.card, isVertical ? styles.vertical : styles.horizontal, customStyles]}
+      style={[cardStyles.card, isVertical ? cardStyles.vertical : styles.horizontal, customStyles]}
       onPress={customPressActionCard ?? handlers.openProduct}
     >
       {isVertical && tag?.name ? (
@@ -115,17 +117,13 @@ export const ProductCard = ({
           <Text style={styles.campaignText}>{campaignTag.toUpperCase()}</Text>
         </LinearGradient>
       ) : null}
-      <View style={isVertical ? styles.pictureVertical : styles.pictureHorizontal}>
-        {picture ? (
-          <Image
-            testID="list-card-image"
-            accessibilityLabel={asString(product.name) ?? ''}
-            source={{ uri: picture }}
-            style={[styles.picture, { opacity: pictureOpacity }]}
-          />
-        ) : (
-          <View testID="list-card-image" style={[styles.picture, { opacity: pictureOpacity }]} />
-        )}
+      <CardPicture
+        uri={picture}
+        product={product}
+        opacity={pictureOpacity}
+        testID="list-card-image"
+        style={isVertical ? styles.pictureVertical : styles.pictureHorizontal}
+      >
         {!isVertical && !physicalOnly && !withOutActions && quantity > 0 ? (
           <View style={styles.horizontalCounter}>{counter}</View>
         ) : null}
@@ -148,30 +146,21 @@ export const ProductCard = ({
           </TouchableOpacity>
         ) : null}
         {!hasStock && !isUncovered && !withOutActions ? (
-          <View style={styles.noStockRow} testID="list-card-no-stock">
-            <View style={styles.noStock}>
-              <Text style={styles.noStockText} numberOfLines={1}>
-                {ProductCardTexts.NO_STOCK_ONLINE.toUpperCase()}
-              </Text>
-            </View>
-          </View>
+          <NoStockBadge testID="list-card-no-stock" list />
         ) : null}
-      </View>
+      </CardPicture>
       <View style={[styles.description, !isVertical && styles.descriptionHorizontal]}>
-        <View style={styles.brandLine}>
-          <Text style={[styles.brand, !isVertical && styles.brandHorizontal]} numberOfLines={1}>
-            {(asString(product.brand) ?? '').toUpperCase()}
-          </Text>
-          {isVertical && withPrescription ? <PrescriptionIcon /> : null}
-          {isVertical && product.isBioequivalent === true ? <BioequivalentIcon /> : null}
-        </View>
-        <Text
+        <CardBrandLine
+          product={product}
+          withMarks={isVertical}
+          large={!isVertical}
+          marksTestID="list-card"
+        />
+        <CardName
+          product={product}
+          lines={isVertical ? 3 : 2}
           style={isVertical ? styles.nameVertical : styles.nameHorizontal}
-          numberOfLines={isVertical ? 3 : 2}
-          ellipsizeMode="tail"
-        >
-          {asString(product.name) ?? ''}
-        </Text>
+        />
         <Price isSmallSize isVertical={isVertical} {...getPriceForProductCard(product)} />
       </View>
       {withBlankSpace && !healthNeed ? <View style={styles.blank} /> : null}
@@ -193,8 +182,8 @@ export const ProductCard = ({
           primary
           disabled={!hasStock || isUncovered || physicalOnly || outOfStock}
           onPress={() => void handlers.increase()}
-          style={styles.addButton}
-          textStyle={styles.addText}
+          style={cardStyles.button}
+          textStyle={cardStyles.buttonText}
         />
       ) : null}
       {isVertical && quantity > 0 ? counter : null}

@@ -5,6 +5,7 @@ import { colors } from '@/ui/theme';
 
 import clubRegister from '../../../assets/lottie/clubRegister.json';
 import clubSavings from '../../../assets/lottie/clubSavings.json';
+import { line } from '@/ui/icons';
 
 /** A page's picture: a still drawing, or an animation document that loops. */
 export type OnboardingPicture =
@@ -15,7 +16,7 @@ const WelcomePicture = () => (
   <Svg width="100%" height="100%" viewBox="0 0 300 300" fill="none">
     <Circle cx={150} cy={150} r={110} fill={colors.madang} />
     <Rect x={95} y={95} width={110} height={110} rx={24} fill={colors.green_haze} />
-    <Path d="M150 120v60M120 150h60" stroke={colors.white} strokeWidth={14} strokeLinecap="round" />
+    <Path d="M150 120v60M120 150h60" {...line(colors.white, 14, 'caps')} />
   </Svg>
 );
 

@@ -10,18 +10,19 @@ import { colors } from '@/ui/theme';
 
 import type { MostSavingCategory } from './savingsService';
 import { styles } from './SavingAndInfo.styles';
+import { line } from '@/ui/icons';
 
 const Dot = ({ color = colors.green_haze }: { color?: string }) => (
   <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
     <Circle cx={12} cy={12} r={10} fill={color} />
-    <Path d="M8 12.5l2.5 2.5L16 9.5" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
+    <Path d="M8 12.5l2.5 2.5L16 9.5" {...line(colors.white, 2, 'caps')} />
   </Svg>
 );
 
 const TileIcon = () => (
   <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-    <Rect x={3} y={6} width={18} height={13} rx={3} stroke={colors.green_haze} strokeWidth={2} />
-    <Path d="M8 6V4h8v2" stroke={colors.green_haze} strokeWidth={2} />
+    <Rect x={3} y={6} width={18} height={13} rx={3} {...line(colors.green_haze, 2)} />
+    <Path d="M8 6V4h8v2" {...line(colors.green_haze, 2)} />
   </Svg>
 );
 

@@ -1,21 +1,15 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '@/ui/icons/iconProps';
 import { colors } from '@/ui/theme';
+import { createIcon, line } from '@/ui/icons';
 
 /** The picture of the add-address link. */
-export const LocationPinIcon = ({
-  width = 24,
-  height = 24,
-  color = colors.green_haze,
-}: IconProps) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
+export const LocationPinIcon = createIcon({ width: 24, color: colors.green_haze }, (color) => (
+  <>
     <Path
       d="M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 1 1 13 0c0 5.4-6.5 11-6.5 11z"
-      stroke={color}
-      strokeWidth={2}
-      strokeLinejoin="round"
+      {...line(color, 2, 'joins')}
     />
-    <Circle cx={12} cy={10} r={2.5} stroke={color} strokeWidth={2} />
-  </Svg>
-);
+    <Circle cx={12} cy={10} r={2.5} {...line(color, 2)} />
+  </>
+));

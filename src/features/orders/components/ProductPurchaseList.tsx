@@ -7,22 +7,12 @@ import { Price } from '@/features/catalogue';
 
 import { PURCHASE_CONFIRMATION_TEXTS } from '../constants';
 import type { PurchaseProductRow } from '../services/purchaseProducts';
+import { productLineStyles } from './productLineStyles';
 
 const styles = createStyles(({ colors, fonts }) => ({
   row: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
   image: { width: 80, height: 80, borderRadius: 8, backgroundColor: colors.gallery },
   body: { flex: 1, justifyContent: 'center' },
-  brand: {
-    fontFamily: fonts.OpenSans.Semi_Bold,
-    fontSize: fonts.fontSize.small,
-    color: colors.rolling_stone,
-    textTransform: 'uppercase',
-  },
-  name: {
-    fontFamily: fonts.OpenSans.Regular,
-    fontSize: fonts.fontSize.smallRegular,
-    color: colors.outer_space,
-  },
   bottom: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -43,10 +33,10 @@ export const ProductPurchase = ({ product }: { product: PurchaseProductRow }) =>
   <View testID={`purchase-product-${product.id}`} style={styles.row}>
     <Image style={styles.image} source={{ uri: product.image }} resizeMode="contain" />
     <View style={styles.body}>
-      <Text style={styles.brand} numberOfLines={1}>
+      <Text style={productLineStyles.brand} numberOfLines={1}>
         {product.brand.toUpperCase()}
       </Text>
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={productLineStyles.name} numberOfLines={2}>
         {product.name}
       </Text>
       <View style={styles.bottom}>

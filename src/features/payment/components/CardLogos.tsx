@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
+import { line } from '@/ui/icons';
 
 // Drawn marks of the card brands, sized for the tile's 60 by 44 logo box.
 
@@ -42,7 +43,7 @@ export const AmexLogo = () => (
 
 export const OrbeLogo = ({ size = 40 }: { size?: number }) => (
   <Svg width={size} height={(size * 26) / 40} viewBox="0 0 40 26" testID="card-logo-orbe">
-    <Circle cx={11} cy={13} r={9} fill="none" stroke={colors.purple_heart} strokeWidth={3} />
+    <Circle cx={11} cy={13} r={9} fill="none" {...line(colors.purple_heart, 3)} />
     <Circle cx={11} cy={13} r={3} fill={colors.blaze_orange} />
     <SvgText
       x={30}

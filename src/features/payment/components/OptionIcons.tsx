@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
+import { createIcon, DeleteIcon, iconVariant, line } from '@/ui/icons';
 
 /** The mark of "Tarjeta predeterminada": green when it can be chosen, grey when not. */
 export const DefaultCardIcon = ({ disabled = false }: { disabled?: boolean }) => {
@@ -12,54 +13,33 @@ export const DefaultCardIcon = ({ disabled = false }: { disabled?: boolean }) =>
       viewBox="0 0 24 24"
       testID={disabled ? 'icon-default-off' : 'icon-default-on'}
     >
-      <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={1.8} />
-      <Path
-        d="M7.5 12.3l3 3 6-6.2"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Circle cx={12} cy={12} r={10} fill="none" {...line(color, 1.8)} />
+      <Path d="M7.5 12.3l3 3 6-6.2" fill="none" {...line(color, 1.8, 'both')} />
     </Svg>
   );
 };
 
-export const DeleteCardIcon = () => (
-  <Svg width={24} height={24} viewBox="0 0 24 24">
-    <Path d="M4 6.5h16" stroke={colors.bunker} strokeWidth={1.8} strokeLinecap="round" />
-    <Path
-      d="M9.5 6.5V5a1 1 0 0 1 1-1h3a1 1 0 0 1 1 1v1.5"
-      stroke={colors.bunker}
-      strokeWidth={1.8}
-    />
-    <Path
-      d="M6 6.5l.9 12.6A1 1 0 0 0 7.9 20h8.2a1 1 0 0 0 1-.9L18 6.5"
-      stroke={colors.bunker}
-      strokeWidth={1.8}
-      fill="none"
-    />
-    <Path d="M10 10.5v6M14 10.5v6" stroke={colors.bunker} strokeWidth={1.8} strokeLinecap="round" />
-  </Svg>
-);
+export const DeleteCardIcon = iconVariant(DeleteIcon, { color: colors.bunker });
 
 /** The blank view's picture: an empty card with a plus. */
-export const NoCardsPicture = () => (
-  <Svg width={80} height={80} viewBox="0 0 80 80" testID="payment-methods-blank-picture">
-    <Circle cx={40} cy={40} r={40} fill={colors.zumthor} />
-    <Rect
-      x={16}
-      y={26}
-      width={48}
-      height={30}
-      rx={5}
-      fill={colors.white}
-      stroke={colors.green_haze}
-      strokeWidth={2}
-    />
-    <Rect x={16} y={33} width={48} height={6} fill={colors.green_haze} />
-    <Rect x={22} y={46} width={16} height={3} rx={1.5} fill={colors.silver_sand} />
-    <Circle cx={58} cy={56} r={10} fill={colors.green_haze} />
-    <Path d="M58 51v10M53 56h10" stroke={colors.white} strokeWidth={2.2} strokeLinecap="round" />
-  </Svg>
+export const NoCardsPicture = createIcon(
+  { width: 80, testID: 'payment-methods-blank-picture' },
+  () => (
+    <>
+      <Circle cx={40} cy={40} r={40} fill={colors.zumthor} />
+      <Rect
+        x={16}
+        y={26}
+        width={48}
+        height={30}
+        rx={5}
+        fill={colors.white}
+        {...line(colors.green_haze, 2)}
+      />
+      <Rect x={16} y={33} width={48} height={6} fill={colors.green_haze} />
+      <Rect x={22} y={46} width={16} height={3} rx={1.5} fill={colors.silver_sand} />
+      <Circle cx={58} cy={56} r={10} fill={colors.green_haze} />
+      <Path d="M58 51v10M53 56h10" {...line(colors.white, 2.2, 'caps')} />
+    </>
+  ),
 );

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
+import { line } from '@/ui/icons';
 
 type PictureProps = { height: number; width?: number | string };
 
@@ -14,34 +15,14 @@ export const GuestRecipePicture = ({ height, width = '100%' }: PictureProps) => 
       width={120}
       height={160}
       rx={14}
-      stroke={colors.aqua_deep}
-      strokeWidth={4}
       fill="none"
+      {...line(colors.aqua_deep, 4)}
     />
     <Rect x={88} y={26} width={48} height={22} rx={8} fill={colors.green_haze} />
-    <Path
-      d="M74 78h76M74 98h60M74 118h70M74 138h44"
-      stroke={colors.vistaBlue}
-      strokeWidth={8}
-      strokeLinecap="round"
-    />
-    <Path
-      d="M72 162h18l6 10 8-18 6 8h14"
-      stroke={colors.green_haze}
-      strokeWidth={4}
-      fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <Path d="M74 78h76M74 98h60M74 118h70M74 138h44" {...line(colors.vistaBlue, 8, 'caps')} />
+    <Path d="M72 162h18l6 10 8-18 6 8h14" fill="none" {...line(colors.green_haze, 4, 'both')} />
     <Path d="M176 120l34 12v28c0 22-15 38-34 46-19-8-34-24-34-46v-28z" fill={colors.green_haze} />
-    <Path
-      d="M162 160l10 10 20-22"
-      stroke={colors.white}
-      strokeWidth={7}
-      fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <Path d="M162 160l10 10 20-22" fill="none" {...line(colors.white, 7, 'both')} />
   </Svg>
 );
 

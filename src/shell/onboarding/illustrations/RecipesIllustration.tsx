@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/ui/theme';
 
 import { CANVAS, type IllustrationProps } from './IllustrationProps';
+import { line } from '@/ui/icons';
 
 /** A folder holding prescription sheets, one of them drawn out on a clipboard. */
 export const RecipesIllustration = ({ width, height }: IllustrationProps) => (
@@ -17,31 +18,18 @@ export const RecipesIllustration = ({ width, height }: IllustrationProps) => (
       height={190}
       rx={10}
       fill={colors.white}
-      stroke={colors.aqua_deep}
-      strokeWidth={3}
+      {...line(colors.aqua_deep, 3)}
     />
     <Rect x={205} y={50} width={60} height={20} rx={6} fill={colors.aqua_deep} />
-    <Path
-      d="M192 100 h10 M197 95 v10"
-      stroke={colors.green_haze}
-      strokeWidth={4}
-      strokeLinecap="round"
-    />
+    <Path d="M192 100 h10 M197 95 v10" {...line(colors.green_haze, 4, 'caps')} />
     {[100, 130, 160, 190].map((y, i) => (
       <Path
         key={y}
         d={`M${i === 0 ? 214 : 192} ${y} H${i === 3 ? 240 : 280}`}
-        stroke={colors.silver_sand}
-        strokeWidth={6}
-        strokeLinecap="round"
+        {...line(colors.silver_sand, 6, 'caps')}
       />
     ))}
-    <Path
-      d="M200 224 c10 -14 20 10 30 -4 s14 8 24 -2"
-      stroke={colors.aqua_deep}
-      strokeWidth={3}
-      fill="none"
-    />
+    <Path d="M200 224 c10 -14 20 10 30 -4 s14 8 24 -2" fill="none" {...line(colors.aqua_deep, 3)} />
     <Rect x={78} y={160} width={40} height={16} rx={8} fill={colors.pastel_green} />
     <Rect x={78} y={190} width={70} height={10} rx={5} fill={colors.iron} />
   </Svg>

@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/ui/theme';
 
 import { CANVAS, type IllustrationProps } from './IllustrationProps';
+import { line } from '@/ui/icons';
 
 /** A phone over a shelf of boxes, with a magnifier checking one of them. */
 export const StockIllustration = ({ width, height }: IllustrationProps) => (
@@ -39,8 +40,7 @@ export const StockIllustration = ({ width, height }: IllustrationProps) => (
       height={200}
       rx={16}
       fill={colors.white}
-      stroke={colors.outer_space}
-      strokeWidth={4}
+      {...line(colors.outer_space, 4)}
     />
     <Rect x={160} y={50} width={40} height={6} rx={3} fill={colors.outer_space} />
     <Rect x={144} y={70} width={72} height={20} rx={4} fill={colors.jagged_ice} />
@@ -48,21 +48,11 @@ export const StockIllustration = ({ width, height }: IllustrationProps) => (
       <Path
         key={y}
         d={`M146 ${y + 10} l6 6 l12 -12 M172 ${y + 8} h40`}
-        stroke={i === 2 ? colors.silver_sand : colors.green_haze}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
         fill="none"
+        {...line(i === 2 ? colors.silver_sand : colors.green_haze, 4, 'both')}
       />
     ))}
-    <Circle
-      cx={250}
-      cy={110}
-      r={30}
-      fill={colors.polar}
-      stroke={colors.green_haze}
-      strokeWidth={8}
-    />
-    <Path d="M271 131 l28 28" stroke={colors.green_haze} strokeWidth={12} strokeLinecap="round" />
+    <Circle cx={250} cy={110} r={30} fill={colors.polar} {...line(colors.green_haze, 8)} />
+    <Path d="M271 131 l28 28" {...line(colors.green_haze, 12, 'caps')} />
   </Svg>
 );

@@ -3,6 +3,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { colors } from '@/ui/theme';
 
 import { CANVAS, type IllustrationProps } from './IllustrationProps';
+import { line } from '@/ui/icons';
 
 /** A corner pharmacy on a quiet street, with a tree and a bench. */
 export const WelcomeIllustration = ({ width, height }: IllustrationProps) => (
@@ -17,8 +18,7 @@ export const WelcomeIllustration = ({ width, height }: IllustrationProps) => (
       height={170}
       rx={6}
       fill="none"
-      stroke={colors.aqua_deep}
-      strokeWidth={3}
+      {...line(colors.aqua_deep, 3)}
     />
     <Rect x={80} y={70} width={200} height={28} rx={6} fill={colors.aqua_deep} />
     <G>
@@ -27,8 +27,7 @@ export const WelcomeIllustration = ({ width, height }: IllustrationProps) => (
           key={i}
           d={`M${90 + i * 36} 98 h36 v16 a18 10 0 0 1 -36 0 z`}
           fill={i % 2 === 0 ? colors.green_haze : colors.white}
-          stroke={colors.green_haze}
-          strokeWidth={1.5}
+          {...line(colors.green_haze, 1.5)}
         />
       ))}
     </G>
@@ -39,10 +38,9 @@ export const WelcomeIllustration = ({ width, height }: IllustrationProps) => (
       height={50}
       rx={4}
       fill={colors.polar}
-      stroke={colors.aqua_deep}
-      strokeWidth={2}
+      {...line(colors.aqua_deep, 2)}
     />
-    <Path d="M138 140 v50 M110 165 h56" stroke={colors.aqua_deep} strokeWidth={2} />
+    <Path d="M138 140 v50 M110 165 h56" {...line(colors.aqua_deep, 2)} />
     <Rect
       x={190}
       y={140}
@@ -50,8 +48,7 @@ export const WelcomeIllustration = ({ width, height }: IllustrationProps) => (
       height={120}
       rx={4}
       fill={colors.jagged_ice}
-      stroke={colors.aqua_deep}
-      strokeWidth={2}
+      {...line(colors.aqua_deep, 2)}
     />
     <Circle cx={234} cy={204} r={3} fill={colors.aqua_deep} />
     <Circle cx={300} cy={120} r={22} fill={colors.green_haze} />
@@ -61,6 +58,6 @@ export const WelcomeIllustration = ({ width, height }: IllustrationProps) => (
     <Circle cx={36} cy={196} r={24} fill={colors.olive_drab} />
     <Rect x={46} y={200} width={8} height={60} fill={colors.outer_space} />
     <Rect x={112} y={222} width={50} height={8} rx={3} fill={colors.pizazz} />
-    <Path d="M118 230 v22 M156 230 v22" stroke={colors.outer_space} strokeWidth={4} />
+    <Path d="M118 230 v22 M156 230 v22" {...line(colors.outer_space, 4)} />
   </Svg>
 );

@@ -2,16 +2,13 @@ import type { FormikProps } from 'formik';
 import { Text, View } from 'react-native';
 
 import type { FieldDescriptor } from '@/foundation/forms/fieldHelpers';
-import { PASSWORD_MAX_LENGTH } from '@/foundation/utils/textHelpers';
-import { CustomTextInput } from '@/ui/inputs/CustomTextInput';
 import { KeyboardAwareScroll } from '@/ui/keyboardScroll';
 
+import { PasswordFormField } from '../../components/PasswordFormField';
 import { styles } from './ChangePassword.styles';
 import { CHANGE_PASSWORD_FORGOT, CHANGE_PASSWORD_INTRO } from './changePasswordConstants';
 import { PASS_CONDITIONS, PASS_FORM } from './changePasswordRules';
 import type { ChangePasswordValues } from './useChangePassword';
-
-type PassKey = keyof ChangePasswordValues;
 
 export interface ChangePasswordMainFormProps {
   form: FormikProps<ChangePasswordValues>;
@@ -22,30 +19,14 @@ export interface ChangePasswordMainFormProps {
 export const ChangePasswordMainForm = ({ form, onForgotPassword }: ChangePasswordMainFormProps) => {
   const [currentField, newField, repeatField] = PASS_FORM;
 
-  const field = (descriptor: FieldDescriptor) => {
-    const key = descriptor.valueKey as PassKey;
-    const error = form.errors[key];
-    const showError = Boolean(form.touched[key]) && Boolean(error);
-    return (
-      <CustomTextInput
-        testID={`change-pass-${key}`}
-        label={descriptor.label}
-        keyboardType={descriptor.keyboardType}
-        secureTextEntry={descriptor.secureTextEntry}
-        maxLength={PASSWORD_MAX_LENGTH}
-        value={form.values[key]}
-        onChange={(text: string) => void form.setFieldValue(key, text)}
-        onBlur={() => void form.setFieldTouched(key, true)}
-        error={error}
-        showError={showError}
-        valid={Boolean(form.touched[key]) && !error}
-        // The description stays under its field; once it is the error it is shown only once.
-        rules={showError ? undefined : descriptor.descriptionLabel}
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-    );
-  };
+  const field = (descriptor: FieldDescriptor) => (
+    <PasswordFormField
+      form={form}
+      descriptor={descriptor}
+      testIDPrefix="change-pass"
+      withDescription
+    />
+  );
 
   return (
     <KeyboardAwareScroll

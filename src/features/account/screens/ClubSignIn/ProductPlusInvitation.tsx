@@ -5,6 +5,7 @@ import { colors } from '@/ui/theme';
 
 import { INVITATION_SUB_TITLE, INVITATION_TITLE } from './clubSignInConstants';
 import { styles } from './LoginProductMore.styles';
+import { line } from '@/ui/icons';
 
 /** The card that sells the club's programme. */
 export const ProductPlusInvitation = () => (
@@ -19,7 +20,7 @@ export const ProductPlusInvitation = () => (
     <View>
       <Svg width={40} height={40} viewBox="0 0 40 40">
         <Circle cx={20} cy={20} r={18} fill={colors.green_haze} />
-        <Path d="M20 11v18M11 20h18" stroke={colors.white} strokeWidth={4} strokeLinecap="round" />
+        <Path d="M20 11v18M11 20h18" {...line(colors.white, 4, 'caps')} />
       </Svg>
     </View>
     <Text style={styles.cardTitle}>{INVITATION_TITLE}</Text>

@@ -1,11 +1,11 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { PASSWORD_MAX_LENGTH } from '@/foundation/utils/textHelpers';
 import { useBackHandler } from '@/shell/navigation/helpers';
 import { PASS_CONDITIONS, PASS_FORM } from '@/shell/session/createPassword/createPasswordRules';
 import { CustomButton } from '@/ui/buttons';
-import { CustomTextInput } from '@/ui/inputs/CustomTextInput';
 import { KeyboardAwareScroll } from '@/ui/keyboardScroll';
+
+import { PasswordFormField } from '../../components/PasswordFormField';
 import { BottomSheetView } from '@/ui/sheets';
 import { colors } from '@/ui/theme';
 
@@ -23,8 +23,6 @@ import {
 import { RegisterFailedIcon } from './RegisterFailedIcon';
 import { useCreatePasswordScreen } from './useCreatePasswordScreen';
 
-type PassKey = 'password' | 'repeatPassword';
-
 /** Route `CREATE_PASS`: the new customer's password, then the account is created. */
 export const CreatePasswordView = () => {
   const { state, handlers } = useCreatePasswordScreen();
@@ -32,28 +30,9 @@ export const CreatePasswordView = () => {
   const [passwordField, repeatField] = PASS_FORM;
   useBackHandler();
 
-  const field = (descriptor: (typeof PASS_FORM)[number]) => {
-    const key = descriptor.valueKey as PassKey;
-    const touched = Boolean(form.touched[key]);
-    const error = form.errors[key];
-    return (
-      <CustomTextInput
-        testID={`create-pass-${key}`}
-        label={descriptor.label}
-        keyboardType={descriptor.keyboardType}
-        secureTextEntry={descriptor.secureTextEntry}
-        maxLength={PASSWORD_MAX_LENGTH}
-        value={form.values[key]}
-        onChange={(text: string) => void form.setFieldValue(key, text)}
-        onBlur={() => void form.setFieldTouched(key, true)}
-        error={error}
-        showError={touched && Boolean(error)}
-        valid={touched && !error}
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-    );
-  };
+  const field = (descriptor: (typeof PASS_FORM)[number]) => (
+    <PasswordFormField form={form} descriptor={descriptor} testIDPrefix="create-pass" />
+  );
 
   return (
     <View style={styles.screen} testID="create-pass">

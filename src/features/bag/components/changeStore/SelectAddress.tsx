@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { colors, createStyles } from '@/ui/theme';
 
 import { CHANGE_STORE } from '../../constants';
+import { line } from '@/ui/icons';
 
 export type SelectAddressProps = {
   region: string;
@@ -15,8 +16,7 @@ const PinIcon = () => (
   <Svg width={14} height={14} viewBox="0 0 24 24" fill="none">
     <Path
       d="M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z"
-      stroke={colors.green_haze}
-      strokeWidth={2}
+      {...line(colors.green_haze, 2)}
     />
   </Svg>
 );

@@ -1,67 +1,36 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { IconProps as BaseIconProps } from '@/ui/icons/iconProps';
 import { colors } from '@/ui/theme';
+import { createIcon, DeleteIcon, iconVariant, line } from '@/ui/icons';
 
-type IconProps = BaseIconProps & { testID?: string };
+export const MinusIcon = createIcon({ width: 20, color: colors.green_haze }, (color) => (
+  <>
+    <Path d="M4.5 10h11" {...line(color, 2, 'caps')} />
+  </>
+));
 
-export const MinusIcon = ({
-  width = 20,
-  height = 20,
-  color = colors.green_haze,
-  testID,
-}: IconProps) => (
-  <Svg testID={testID} width={width} height={height} viewBox="0 0 20 20" fill="none">
-    <Path d="M4.5 10h11" stroke={color} strokeWidth={2} strokeLinecap="round" />
-  </Svg>
-);
+export const PlusIcon = createIcon({ width: 20, color: colors.green_haze }, (color) => (
+  <>
+    <Path d="M4.5 10h11M10 4.5v11" {...line(color, 2, 'caps')} />
+  </>
+));
 
-export const PlusIcon = ({
-  width = 20,
-  height = 20,
-  color = colors.green_haze,
-  testID,
-}: IconProps) => (
-  <Svg testID={testID} width={width} height={height} viewBox="0 0 20 20" fill="none">
-    <Path d="M4.5 10h11M10 4.5v11" stroke={color} strokeWidth={2} strokeLinecap="round" />
-  </Svg>
-);
-
-export const TrashIcon = ({
-  width = 20,
-  height = 20,
-  color = colors.green_haze,
-  testID,
-}: IconProps) => (
-  <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24" fill="none">
-    <Path d="M4 6.5h16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    <Path
-      d="M9.5 6.5V5a1 1 0 0 1 1-1h3a1 1 0 0 1 1 1v1.5M6 6.5l.9 12.6A1 1 0 0 0 7.9 20h8.2a1 1 0 0 0 1-.9L18 6.5"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinejoin="round"
-    />
-    <Path d="M10 10.5v6M14 10.5v6" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-  </Svg>
-);
+export const TrashIcon = iconVariant(DeleteIcon, { size: 20, color: colors.green_haze });
 
 /** The prescription mark beside a brand: a sheet with an Rx. */
-export const PrescriptionIcon = ({ width = 14, height = 14, testID }: IconProps) => (
-  <Svg testID={testID} width={width} height={height} viewBox="0 0 14 14" fill="none">
+export const PrescriptionIcon = createIcon({ width: 14 }, () => (
+  <>
     <Rect x={1.5} y={0.75} width={11} height={12.5} rx={2} fill={colors.dodger_blue} />
     <Path
       d="M4.5 10V4h2.2a1.4 1.4 0 010 2.8H4.5M6.4 6.8L9.5 10M9.5 7.6L7.4 10"
-      stroke={colors.white}
-      strokeWidth={1.1}
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      {...line(colors.white, 1.1, 'both')}
     />
-  </Svg>
-);
+  </>
+));
 
 /** The bioequivalent mark: a yellow disc with a "B". */
-export const BioequivalentIcon = ({ width = 14, height = 14, testID }: IconProps) => (
-  <Svg testID={testID} width={width} height={height} viewBox="0 0 14 14" fill="none">
+export const BioequivalentIcon = createIcon({ width: 14 }, () => (
+  <>
     <Circle cx={7} cy={7} r={6.5} fill={colors.school_bus_yellow} />
     <SvgText
       x={7}
@@ -73,42 +42,29 @@ export const BioequivalentIcon = ({ width = 14, height = 14, testID }: IconProps
     >
       B
     </SvgText>
-  </Svg>
-);
+  </>
+));
 
 /** The club's small logo after a club price. */
-export const ClubMark = ({ width = 26, height = 16, testID }: IconProps) => (
-  <Svg testID={testID} width={width} height={height} viewBox="0 0 26 16" fill="none">
+export const ClubMark = createIcon({ width: 26, height: 16 }, () => (
+  <>
     <Rect width={26} height={16} rx={4} fill={colors.san_juan} />
     <SvgText x={13} y={11.2} fontSize={8} fontWeight="bold" fill={colors.white} textAnchor="middle">
       CLUB
     </SvgText>
-  </Svg>
-);
+  </>
+));
 
 /** The health-need mark of the club tag: a heart with a pulse line. */
-export const HealthNeedIcon = ({
-  width = 20,
-  height = 20,
-  color = colors.white,
-  testID,
-}: IconProps) => (
-  <Svg testID={testID} width={width} height={height} viewBox="0 0 20 20" fill="none">
+export const HealthNeedIcon = createIcon({ width: 20, color: colors.white }, (color) => (
+  <>
     <Path
       d="M10 16.5s-6-3.6-6-8a3.3 3.3 0 016-1.9 3.3 3.3 0 016 1.9c0 4.4-6 8-6 8z"
-      stroke={color}
-      strokeWidth={1.5}
-      strokeLinejoin="round"
+      {...line(color, 1.5, 'joins')}
     />
-    <Path
-      d="M6 9.5h2l1-1.8 1.6 3.3 1-1.5H14"
-      stroke={color}
-      strokeWidth={1.2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
+    <Path d="M6 9.5h2l1-1.8 1.6 3.3 1-1.5H14" {...line(color, 1.2, 'both')} />
+  </>
+));
 
 /** The two rounded ends of a promotional tag, drawn in the tag's own colour. */
 export const TagEnd = ({ side, color }: { side: 'left' | 'right'; color: string }) => (
@@ -121,18 +77,12 @@ export const TagEnd = ({ side, color }: { side: 'left' | 'right'; color: string 
 );
 
 /** The sheet's picture when every unit got its discount. */
-export const SavingsIllustration = ({ width = 120, height = 90, testID }: IconProps) => (
-  <Svg testID={testID} width={width} height={height} viewBox="0 0 120 90" fill="none">
+export const SavingsIllustration = createIcon({ width: 120, height: 90 }, () => (
+  <>
     <Rect x={14} y={20} width={92} height={60} rx={10} fill={colors.feta} />
     <Circle cx={60} cy={50} r={20} fill={colors.green_haze} />
-    <Path
-      d="M51 50l6 6 12-12"
-      stroke={colors.white}
-      strokeWidth={3.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
+    <Path d="M51 50l6 6 12-12" {...line(colors.white, 3.5, 'both')} />
     <Circle cx={28} cy={14} r={5} fill={colors.pistachio} />
     <Circle cx={98} cy={10} r={3} fill={colors.pizazz} />
-  </Svg>
-);
+  </>
+));

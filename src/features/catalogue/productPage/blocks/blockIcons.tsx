@@ -1,60 +1,39 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
+import { createIcon, ChevronRightIcon, iconVariant, line } from '@/ui/icons';
 
-type Props = { size?: number; color?: string };
+export { TruckIcon } from '@/ui/icons';
 
-export const TruckIcon = ({ size = 24, color = colors.green_haze }: Props) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M2.5 6.5h11v9h-11zM13.5 9.5h4l3 3v3h-7z"
-      stroke={color}
-      strokeWidth={1.6}
-      strokeLinejoin="round"
-    />
-    <Circle cx={6.5} cy={17} r={1.8} stroke={color} strokeWidth={1.6} fill={colors.white} />
-    <Circle cx={17} cy={17} r={1.8} stroke={color} strokeWidth={1.6} fill={colors.white} />
-  </Svg>
+export const StoreIcon = createIcon({ width: 24, color: colors.green_haze }, (color) => (
+  <>
+    <Path d="M3.5 9.5l1.5-5h14l1.5 5M4.5 9.5v10h15v-10M3.5 9.5h17" {...line(color, 1.6, 'joins')} />
+    <Path d="M12 12v5M9.5 14.5h5" {...line(color, 1.6, 'caps')} />
+  </>
+));
+
+export const PrescriptionSheetIcon = createIcon(
+  { width: 24, color: colors.green_haze },
+  (color) => (
+    <>
+      <Rect x={5} y={3} width={14} height={18} rx={2} {...line(color, 1.6)} />
+      <Path d="M9 16V8h3a2 2 0 010 4H9M11.5 12l3.5 4" {...line(color, 1.5, 'caps')} />
+    </>
+  ),
 );
 
-export const StoreIcon = ({ size = 24, color = colors.green_haze }: Props) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M3.5 9.5l1.5-5h14l1.5 5M4.5 9.5v10h15v-10M3.5 9.5h17"
-      stroke={color}
-      strokeWidth={1.6}
-      strokeLinejoin="round"
-    />
-    <Path d="M12 12v5M9.5 14.5h5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-  </Svg>
-);
-
-export const PrescriptionSheetIcon = ({ size = 24, color = colors.green_haze }: Props) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Rect x={5} y={3} width={14} height={18} rx={2} stroke={color} strokeWidth={1.6} />
-    <Path
-      d="M9 16V8h3a2 2 0 010 4H9M11.5 12l3.5 4"
-      stroke={color}
-      strokeWidth={1.5}
-      strokeLinecap="round"
-    />
-  </Svg>
-);
-
-export const DirectSaleIcon = ({ size = 24, color = colors.green_haze }: Props) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const DirectSaleIcon = createIcon({ width: 24, color: colors.green_haze }, (color) => (
+  <>
     <Path
       d="M5 7.5h14l-1.2 12a1.5 1.5 0 01-1.5 1.5H7.7a1.5 1.5 0 01-1.5-1.5L5 7.5z"
-      stroke={color}
-      strokeWidth={1.6}
-      strokeLinejoin="round"
+      {...line(color, 1.6, 'joins')}
     />
-    <Path d="M9 10V6.5a3 3 0 016 0V10" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-  </Svg>
-);
+    <Path d="M9 10V6.5a3 3 0 016 0V10" {...line(color, 1.6, 'caps')} />
+  </>
+));
 
-export const PillsIcon = ({ size = 40 }: Props) => (
-  <Svg width={size} height={size} viewBox="0 0 40 40" fill="none">
+export const PillsIcon = createIcon({ width: 40 }, () => (
+  <>
     <Rect
       x={6}
       y={14}
@@ -62,40 +41,27 @@ export const PillsIcon = ({ size = 40 }: Props) => (
       height={11}
       rx={5.5}
       fill={colors.white}
-      stroke={colors.bunker}
-      strokeWidth={1.6}
+      {...line(colors.bunker, 1.6)}
     />
-    <Path d="M17 14v11" stroke={colors.bunker} strokeWidth={1.6} />
+    <Path d="M17 14v11" {...line(colors.bunker, 1.6)} />
     <Circle cx={29} cy={25} r={6} fill={colors.green_haze} />
-  </Svg>
-);
+  </>
+));
 
-export const ChevronIcon = ({ size = 24, color = colors.bunker }: Props) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M9.5 6l6 6-6 6"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
+export const ChevronIcon = iconVariant(ChevronRightIcon, {
+  color: colors.bunker,
+  strokeWidth: 1.8,
+});
 
-export const PharmacyCrossIcon = ({ size = 24, color = colors.green_haze }: Props) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M9.5 3.5h5v6h6v5h-6v6h-5v-6h-6v-5h6z"
-      stroke={color}
-      strokeWidth={1.6}
-      strokeLinejoin="round"
-    />
-  </Svg>
-);
+export const PharmacyCrossIcon = createIcon({ width: 24, color: colors.green_haze }, (color) => (
+  <>
+    <Path d="M9.5 3.5h5v6h6v5h-6v6h-5v-6h-6v-5h6z" {...line(color, 1.6, 'joins')} />
+  </>
+));
 
-export const InfoIcon = ({ size = 24, color = colors.green_haze }: Props) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Circle cx={12} cy={12} r={8.5} stroke={color} strokeWidth={1.6} />
-    <Path d="M12 11v5.5M12 7.6v.4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-  </Svg>
-);
+export const InfoIcon = createIcon({ width: 24, color: colors.green_haze }, (color) => (
+  <>
+    <Circle cx={12} cy={12} r={8.5} {...line(color, 1.6)} />
+    <Path d="M12 11v5.5M12 7.6v.4" {...line(color, 1.8, 'caps')} />
+  </>
+));

@@ -50,11 +50,6 @@ export const styles = createStyles(({ colors, fonts }) => ({
     justifyContent: 'space-between',
   },
   control: { height: '100%', paddingHorizontal: 6, justifyContent: 'center' },
-  count: {
-    fontSize: fonts.fontSize.regular,
-    color: colors.black,
-    fontFamily: fonts.OpenSans.Regular,
-  },
   pay: {
     flex: 1,
     height: 52,

@@ -11,11 +11,19 @@ import { ShimmerBar } from '@/ui/shimmer/ShimmerBar';
 import { Separator } from '@/ui/spacers';
 import { colors } from '@/ui/theme';
 
-import { MinusIcon, PlusIcon, TrashIcon } from '../../components/icons/CardIcons';
+import { CounterControls, type CounterIds } from '../../components/CounterButtons';
 import { Price } from '../../components/price/Price';
 import { FooterPDPTexts } from '../constants';
 import { styles } from './FooterPDP.styles';
 import { useFooterPDP } from './useFooterPDP';
+
+const FOOTER_COUNTER_IDS: CounterIds = {
+  decrement: 'footer-pdp-left',
+  trash: 'footer-pdp-trash',
+  minus: 'footer-pdp-minus',
+  count: 'footer-pdp-count',
+  increment: 'footer-pdp-plus',
+};
 
 export interface FooterPDPProductData {
   brand?: string;
@@ -124,33 +132,15 @@ export const FooterPDP = ({
       ) : (
         <View style={styles.row}>
           <View style={styles.counter} testID="footer-pdp-counter">
-            <TouchableOpacity
-              testID="footer-pdp-left"
-              accessibilityRole="button"
-              accessibilityLabel={leftDeletes ? 'Eliminar' : 'Restar'}
-              style={styles.control}
-              onPress={leftDeletes ? handlers.remove : handlers.decrement}
-            >
-              {leftDeletes ? (
-                <TrashIcon testID="footer-pdp-trash" />
-              ) : (
-                <MinusIcon testID="footer-pdp-minus" />
-              )}
-            </TouchableOpacity>
-            <Text style={styles.count} testID="footer-pdp-count">
-              {shownCount}
-            </Text>
-            <TouchableOpacity
-              testID="footer-pdp-plus"
-              accessibilityRole="button"
-              accessibilityLabel="Sumar"
-              aria-disabled={plusDisabled}
-              disabled={plusDisabled}
-              style={styles.control}
-              onPress={handlers.increment}
-            >
-              <PlusIcon color={plusDisabled ? colors.silver_sand : colors.green_haze} />
-            </TouchableOpacity>
+            <CounterControls
+              count={shownCount}
+              showTrash={leftDeletes}
+              onDecrement={leftDeletes ? handlers.remove : handlers.decrement}
+              onIncrement={handlers.increment}
+              isDisabledIncrement={plusDisabled}
+              ids={FOOTER_COUNTER_IDS}
+              controlStyle={styles.control}
+            />
           </View>
           <TouchableOpacity
             testID="footer-pdp-pay"

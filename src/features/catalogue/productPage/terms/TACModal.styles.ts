@@ -1,19 +1,11 @@
 import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
-import { createStyles } from '@/ui/theme';
+import { createStyles, dimBackdrop } from '@/ui/theme';
 
 import type { MarkdownStyles } from './SimpleMarkdown';
 
 export const styles = createStyles(({ colors, fonts }) => ({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.bunker,
-    opacity: 0.5,
-  },
+  overlay: dimBackdrop,
   panel: {
     height: DeviceConstants.WINDOW_HEIGHT * 0.9,
     backgroundColor: colors.white,

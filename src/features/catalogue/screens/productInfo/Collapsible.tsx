@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { HtmlText } from '@/ui/html';
 import { colors, createStyles } from '@/ui/theme';
 import { TitleSection } from '@/ui/titleSection/TitleSection';
+import { line } from '@/ui/icons';
 
 export interface CollapsibleProps {
   title: string;
@@ -22,11 +23,8 @@ const Chevron = ({ open }: { open: boolean }) => (
   >
     <Path
       d={open ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
-      stroke={colors.green_haze}
-      strokeWidth={2}
       fill="none"
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      {...line(colors.green_haze, 2, 'both')}
     />
   </Svg>
 );

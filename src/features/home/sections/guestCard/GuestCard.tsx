@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Routes } from '@/foundation/config/Routes';
 import type { AppNavigation } from '@/shell/navigation/helpers';
-import { AccountTabIcon } from '@/ui/icons';
+import { AccountTabIcon, line } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 import { styles } from './GuestCard.styles';
@@ -15,14 +15,7 @@ export const GUEST_CARD = {
 
 const ArrowIcon = () => (
   <Svg width={24} height={24} viewBox="0 0 24 24">
-    <Path
-      d="M5 12h14M13 6l6 6-6 6"
-      stroke={colors.green_haze}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      fill="none"
-    />
+    <Path d="M5 12h14M13 6l6 6-6 6" fill="none" {...line(colors.green_haze, 2, 'both')} />
   </Svg>
 );
 

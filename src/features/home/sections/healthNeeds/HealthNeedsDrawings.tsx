@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '@/ui/theme';
 
 import { styles } from './PlusProductsHealthNeedsSection.styles';
+import { line } from '@/ui/icons';
 
 /** The panel's decoration, behind the texts at its right. */
 export const PanelDecoration = () => (
@@ -20,14 +21,7 @@ export const RegisteredProductDrawing = ({ name }: { name: string }) => (
   <View style={styles.registered} testID="health-needs-registered">
     <Svg width={56} height={56} viewBox="0 0 56 56">
       <Circle cx={28} cy={28} r={26} fill={colors.green_haze} />
-      <Path
-        d="M16 29l8 8 16-17"
-        stroke={colors.white}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M16 29l8 8 16-17" fill="none" {...line(colors.white, 4, 'both')} />
     </Svg>
     <Text style={styles.registeredName} numberOfLines={3}>
       {name}

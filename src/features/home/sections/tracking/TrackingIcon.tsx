@@ -3,6 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { colors } from '@/ui/theme';
 
 import type { TrackingPicture } from '../../constants';
+import { line } from '@/ui/icons';
 
 type Look = 'done' | 'current' | 'pending';
 type Glyph = 'bag' | 'store' | 'truck' | 'check';
@@ -44,17 +45,9 @@ export const TrackingIcon = ({ picture }: { picture: TrackingPicture }) => {
         cy={20}
         r={18}
         fill={fill}
-        stroke={look === 'current' ? colors.green_haze : fill}
-        strokeWidth={2}
+        {...line(look === 'current' ? colors.green_haze : fill, 2)}
       />
-      <Path
-        d={GLYPHS[glyph]}
-        fill="none"
-        stroke={stroke}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={GLYPHS[glyph]} fill="none" {...line(stroke, 2, 'both')} />
     </Svg>
   );
 };
@@ -65,9 +58,7 @@ export const TrackingTitleIcon = () => (
     <Path
       d="M4 8l8-4 8 4v8l-8 4-8-4zM4 8l8 4 8-4M12 12v8"
       fill="none"
-      stroke={colors.green_haze}
-      strokeWidth={1.6}
-      strokeLinejoin="round"
+      {...line(colors.green_haze, 1.6, 'joins')}
     />
   </Svg>
 );
@@ -75,6 +66,6 @@ export const TrackingTitleIcon = () => (
 /** The small chevron of a placeholder card's title row. */
 export const SkeletonChevron = () => (
   <Svg width={6} height={10} viewBox="0 0 6 10">
-    <Path d="M1 1l4 4-4 4" fill="none" stroke={colors.iron} strokeWidth={1.5} />
+    <Path d="M1 1l4 4-4 4" fill="none" {...line(colors.iron, 1.5)} />
   </Svg>
 );

@@ -13,6 +13,7 @@ import { ASSISTED_PURCHASE_TEXTS as TEXTS } from './assistedPurchaseConstants';
 import { styles } from './AssistedPurchasing.styles';
 import { CardPhoneSaleList } from './CardPhoneSaleList';
 import { useAssistedPurchasing } from './useAssistedPurchasing';
+import { line } from '@/ui/icons';
 
 const PhoneDrawing = () => (
   <Svg width={120} height={96} viewBox="0 0 120 96">
@@ -21,10 +22,8 @@ const PhoneDrawing = () => (
     <Rect x={48} y={24} width={24} height={40} rx={2} fill={colors.white} />
     <Path
       d="M86 28c6 4 6 14 0 18M92 22c10 7 10 23 0 30"
-      stroke={colors.green_haze}
-      strokeWidth={3}
       fill="none"
-      strokeLinecap="round"
+      {...line(colors.green_haze, 3, 'caps')}
     />
   </Svg>
 );

@@ -8,11 +8,12 @@ import { DAY_GROUPS } from './assistedPurchaseConstants';
 import type { Commune } from './assistedPurchaseMappers';
 import { CardPhoneSale } from './CardPhoneSale';
 import { styles } from './AssistedPurchasing.styles';
+import { line } from '@/ui/icons';
 
 const ScheduleIcon = () => (
   <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-    <Circle cx={12} cy={12} r={9} stroke={colors.san_juan} strokeWidth={2} />
-    <Path d="M12 7v5l3 2" stroke={colors.san_juan} strokeWidth={2} strokeLinecap="round" />
+    <Circle cx={12} cy={12} r={9} {...line(colors.san_juan, 2)} />
+    <Path d="M12 7v5l3 2" {...line(colors.san_juan, 2, 'caps')} />
   </Svg>
 );
 

@@ -8,6 +8,7 @@ import { colors } from '@/ui/theme';
 import { TRANSPARENCY_TEXTS as TEXTS } from './transparencyConstants';
 import { styles } from './SideScreens.styles';
 import { useTransparency } from './useTransparency';
+import { line } from '@/ui/icons';
 
 /** The notice's picture: a price tag split into its shares. */
 const TransparencyPicture = () => (
@@ -24,8 +25,8 @@ const TransparencyPicture = () => (
 const NoticeIcon = () => (
   <Svg width={40} height={40} viewBox="0 0 40 40">
     <Rect width={40} height={40} rx={12} fill={colors.peppermint} />
-    <Path d="M13 11h11l5 5v13H13z" stroke={colors.green_haze} strokeWidth={2} fill="none" />
-    <Path d="M17 21h8M17 25h6" stroke={colors.green_haze} strokeWidth={2} strokeLinecap="round" />
+    <Path d="M13 11h11l5 5v13H13z" fill="none" {...line(colors.green_haze, 2)} />
+    <Path d="M17 21h8M17 25h6" {...line(colors.green_haze, 2, 'caps')} />
   </Svg>
 );
 

@@ -2,22 +2,14 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { CustomButton } from '@/ui/buttons';
-import { createStyles } from '@/ui/theme';
+import { createStyles, dimBackdrop } from '@/ui/theme';
 
 import { OrderConstants } from '../../constants';
 import { CloseSheetIcon, TicketIcon } from '../OrderIcons';
 
 const styles = createStyles(({ colors, fonts }) => ({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.bunker,
-    opacity: 0.5,
-  },
+  backdrop: dimBackdrop,
   sheet: {
     maxHeight: '100%',
     backgroundColor: colors.white,

@@ -15,6 +15,7 @@ import { OrderStatusLabel } from '../OrderStatusLabel';
 import { TicketIcon } from '../OrderIcons';
 import { statusKeyOf } from '../orderStatus';
 import { CustomTabView } from './CustomTabView';
+import { productLineStyles } from '../productLineStyles';
 
 const styles = createStyles(({ colors, fonts }) => ({
   card: { paddingBottom: 8 },
@@ -69,17 +70,6 @@ const styles = createStyles(({ colors, fonts }) => ({
     textTransform: 'uppercase',
   },
   productTexts: { flex: 1, justifyContent: 'center', gap: 2 },
-  brand: {
-    fontFamily: fonts.OpenSans.Semi_Bold,
-    fontSize: fonts.fontSize.small,
-    color: colors.rolling_stone,
-    textTransform: 'uppercase',
-  },
-  name: {
-    fontFamily: fonts.OpenSans.Regular,
-    fontSize: fonts.fontSize.smallRegular,
-    color: colors.outer_space,
-  },
   footerLink: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 14 },
   footerText: {
     fontFamily: fonts.OpenSans.Semi_Bold,
@@ -132,8 +122,8 @@ export const ProductOrderCard = ({
       </View>
     </View>
     <View style={styles.productTexts}>
-      <Text style={styles.brand}>{(row.brand ?? '').toUpperCase()}</Text>
-      <Text style={styles.name}>{row.name ?? ''}</Text>
+      <Text style={productLineStyles.brand}>{(row.brand ?? '').toUpperCase()}</Text>
+      <Text style={productLineStyles.name}>{row.name ?? ''}</Text>
     </View>
   </TouchableOpacity>
 );

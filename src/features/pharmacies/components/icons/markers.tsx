@@ -2,6 +2,7 @@ import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import type { IconProps } from '@/ui/icons/iconProps';
 import { colors } from '@/ui/theme';
+import { line } from '@/ui/icons';
 
 const PIN = 'M20 2C11.7 2 5 8.6 5 16.8 5 27.6 20 38 20 38s15-10.4 15-21.2C35 8.6 28.3 2 20 2z';
 
@@ -12,7 +13,7 @@ const Pin = ({
   mark,
 }: IconProps & { fill: string; mark: string }) => (
   <Svg width={width} height={height} viewBox="0 0 40 40" fill="none">
-    <Path d={PIN} fill={fill} stroke={colors.white} strokeWidth={2} />
+    <Path d={PIN} fill={fill} {...line(colors.white, 2)} />
     <Circle cx={20} cy={16.5} r={8} fill={colors.white} />
     <SvgText
       x={20}

@@ -1,16 +1,8 @@
-import { createStyles } from '@/ui/theme';
+import { createStyles, dimBackdrop } from '@/ui/theme';
 
 export const styles = createStyles(({ colors, fonts, shadows }) => ({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.bunker,
-    opacity: 0.5,
-  },
+  backdrop: dimBackdrop,
   panel: { height: '50%', width: '100%' },
   header: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { createStyles } from '@/ui/theme';
+import { createStyles, dividedRow } from '@/ui/theme';
 
 export const styles = createStyles(({ colors, fonts, shadows }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -57,15 +57,7 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
     fontSize: fonts.fontSize.regular,
     color: colors.bunker,
   },
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    borderBottomWidth: 1,
-    borderColor: colors.iron,
-  },
+  sheetRow: dividedRow,
   sheetLabel: {
     fontFamily: fonts.OpenSans.Regular,
     fontSize: fonts.fontSize.regular,
