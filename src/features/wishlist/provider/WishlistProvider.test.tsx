@@ -105,17 +105,22 @@ describe('WishlistProvider, the load', () => {
   test.each([
     [
       'another type',
-      { id: 'pl-x', type: 'gift_list', customerProductListItems: [] },
+      {
+        id: 'pl-x',
+        type: 'gift_list',
+        customerProductListItems: [{ id: 'e1', productId: '100355' }],
+      },
       'EMPTY',
       'pl-x',
       true,
     ],
+    // The server refuses a summary without ids: nothing is asked for an empty list.
     [
       'no entries',
       { id: 'pl-y', type: 'wish_list', customerProductListItems: [] },
       'EMPTY',
       'pl-y',
-      true,
+      false,
     ],
     ['no entries field', { id: 'pl-z', type: 'wish_list' }, 'EMPTY', 'pl-z', false],
     ['no list', {}, 'ERROR', '', false],
