@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { queryClient } from '@/foundation/state/queryClient';
 
 // Jest resolves the Android variant first; drive the provider through the web stand-in.
 jest.mock('@/shell/navigation/backHandler', () =>
@@ -26,6 +27,9 @@ const suite = sandboxSuite<Modules>(() => ({
   loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
   backPress: jest.requireActual('@/shell/navigation/backHandler/index.ts'),
 }));
+
+// Each test leaves the read cache empty: nothing of it answers the next one.
+afterEach(() => queryClient.clear());
 
 const LIST = '/product-service/product-list';
 const BASKET = 'bsk-wl';
