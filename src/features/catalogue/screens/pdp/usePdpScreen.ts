@@ -7,12 +7,12 @@ import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asArrayOf, asRecord } from '@/foundation/parsing';
 import { getBasketDetail } from '@/foundation/services/basket/basketService';
 import type { Basket } from '@/foundation/services/basket/basketTypes';
-import { onAddProductHealthNeeds } from '@/foundation/services/product/productService';
 import {
   readHealthNeedsSubscribed,
   readProductSummary,
   readRelatedProducts,
 } from '@/foundation/services/product/productQueries';
+import { onAddProductHealthNeeds } from '@/foundation/services/product/productService';
 import type { ProductSummary } from '@/foundation/services/product/productTypes';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
 import { setBasketId, setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
