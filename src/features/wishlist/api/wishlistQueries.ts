@@ -20,7 +20,8 @@ export const wishlistKeys = {
   item: (productId: string) => [...wishlistKeys.all(), 'item', productId, revision] as const,
 };
 
-const fresh = { staleTime: 0, retry: false } as const;
+// Every read asks the server and is kept no longer than it runs: only reads in flight are shared.
+const fresh = { staleTime: 0, gcTime: 0, retry: false } as const;
 
 /** The customer's list, or undefined when the answer holds none. */
 export const readWishlist = async (): Promise<CustomerProductList | undefined> =>

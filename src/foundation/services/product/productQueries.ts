@@ -20,8 +20,9 @@ export const productKeys = {
   healthNeedsSubscribed: () => [...productKeys.all(), 'health-needs-subscribed'] as const,
 };
 
-// Each read is fresh (the screens read again on focus); only reads in flight are shared.
-const fresh = { staleTime: 0, retry: false } as const;
+// Each read is fresh (the screens read again on focus) and kept no longer than it runs: only
+// reads in flight are shared.
+const fresh = { staleTime: 0, gcTime: 0, retry: false } as const;
 
 /** The summaries of the products, keyed by id; a failed read rejects. No ids, no request. */
 export const readProductSummary = async (
