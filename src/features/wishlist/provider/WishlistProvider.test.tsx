@@ -164,6 +164,19 @@ describe('WishlistProvider, the load', () => {
     expect(result.current.state.loadingStateWishlist).toBe('ERROR');
   });
 
+  test('an empty list is read again after a sign-in and a new store, never with a summary', async () => {
+    const { result, store } = await render({ customer: 1 });
+    expect(result.current.state.loadingStateWishlist).toBe('EMPTY');
+    act(() => {
+      store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona302' });
+    });
+    await waitFor(() =>
+      expect(suite.requests(LIST).filter((r) => r.method === 'GET')).toHaveLength(2),
+    );
+    await waitFor(() => expect(result.current.state.loadingStateWishlist).toBe('EMPTY'));
+    expect(suite.requests('/product-service/products/product-summary')).toEqual([]);
+  });
+
   test('the basket mirror holds the bag’s product ids', async () => {
     const { result, store } = await render();
     await waitFor(() =>

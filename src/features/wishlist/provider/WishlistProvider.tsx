@@ -32,7 +32,8 @@ export const WishlistProvider = ({ children }: { children: ReactNode }) => {
   const items = useWishlistItems({
     customerKey,
     isRegistered,
-    inventoryId: asString(currentUser?.userData?.inventoryId) || storeId,
+    inventoryId: asString(currentUser?.userData?.inventoryId),
+    storeId,
   });
   const mirror = useWishlistBasketMirror({
     customerKey,

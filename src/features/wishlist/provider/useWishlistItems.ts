@@ -15,11 +15,13 @@ interface Options {
   /** Who the list belongs to; empty when nobody registered is signed in. */
   customerKey: string;
   isRegistered: boolean;
-  inventoryId: string;
+  /** The customer's inventory; the bag's store when the customer has none. */
+  inventoryId: string | undefined;
+  storeId: string;
 }
 
 /** The customer's wishlist items and their load; a change of customer drops them at once. */
-export const useWishlistItems = ({ customerKey, isRegistered, inventoryId }: Options) => {
+export const useWishlistItems = ({ customerKey, isRegistered, inventoryId, storeId }: Options) => {
   const [productListId, setProductListId] = useState('');
   const [products, setProducts] = useState<WishlistItem[]>([]);
   const [loadingStateWishlist, setLoadingStateWishlist] = useState<UseWishListStates>(
@@ -39,7 +41,7 @@ export const useWishlistItems = ({ customerKey, isRegistered, inventoryId }: Opt
     const ticket = loads.start();
     setLoadingStateWishlist(UseWishListStates.LOADING);
     try {
-      const outcome = await loadWishlist(inventoryId);
+      const outcome = await loadWishlist(inventoryId || storeId);
       if (!ticket.isNewest()) return;
       if (outcome.productListId === undefined) logger.error('fetchWishlist', NO_PRODUCT_LIST);
       else setProductListId(outcome.productListId);
@@ -50,7 +52,8 @@ export const useWishlistItems = ({ customerKey, isRegistered, inventoryId }: Opt
       logger.error('fetchWishlist', error);
       if (ticket.isNewest()) setLoadingStateWishlist(UseWishListStates.ERROR);
     }
-  }, [inventoryId, loads]);
+    // A new store loads again too, even when the customer's inventory decides the prices.
+  }, [inventoryId, storeId, loads]);
 
   // Loads by itself for a registered customer only; started once the change is committed.
   useEffect(() => {
