@@ -42,6 +42,11 @@ describe('the product reads', () => {
       () => suite.m.queries.readHealthNeedsSubscribed(),
       `${BASE}/product-health-needs-subscribed`,
     ],
+    [
+      'the product detail',
+      () => suite.m.queries.readProductDetail(FIRST!),
+      `${BASE}/detail/${FIRST!}`,
+    ],
   ];
 
   test.each(READS)(

@@ -1,6 +1,7 @@
 import { queryClient, queryCustomer } from '@/foundation/state/queryClient';
 
 import {
+  getProductDetail,
   getProductDetailForWishlist,
   getProductRecommendations,
   getProductsInscription,
@@ -18,6 +19,7 @@ export const productKeys = {
   related: (productId: string, inventoryId: string) =>
     [...productKeys.all(), 'related', productId, inventoryId] as const,
   healthNeedsSubscribed: () => [...productKeys.all(), 'health-needs-subscribed'] as const,
+  detail: (productId: string) => [...productKeys.all(), 'detail', productId] as const,
 };
 
 // Each read is fresh (the screens read again on focus) and kept no longer than it runs: only
@@ -73,5 +75,13 @@ export const readHealthNeedsSubscribed = (): Promise<{ necesidades?: unknown[] }
   queryClient.fetchQuery({
     queryKey: productKeys.healthNeedsSubscribed(),
     queryFn: getProductsInscription,
+    ...fresh,
+  });
+
+/** The product's full record (its information sections), as `productData` when the server sent it. */
+export const readProductDetail = (productId: string): Promise<{ productData?: unknown }> =>
+  queryClient.fetchQuery({
+    queryKey: productKeys.detail(productId),
+    queryFn: () => getProductDetail(productId),
     ...fresh,
   });
