@@ -13,9 +13,9 @@ import type { ProductSummaryMap } from './productTypes';
 export const productKeys = {
   all: () => ['products', queryCustomer()] as const,
   summary: (ids: readonly string[], checkWhiteList: boolean, inventoryId: string) =>
-    [...productKeys.all(), 'summary', ids.join(','), checkWhiteList, inventoryId] as const,
+    [...productKeys.all(), 'summary', [...ids], checkWhiteList, inventoryId] as const,
   wishlistSummaries: (ids: readonly string[], inventoryId: string) =>
-    [...productKeys.all(), 'wishlist-summaries', ids.join(','), inventoryId] as const,
+    [...productKeys.all(), 'wishlist-summaries', [...ids], inventoryId] as const,
   related: (productId: string, inventoryId: string) =>
     [...productKeys.all(), 'related', productId, inventoryId] as const,
   healthNeedsSubscribed: () => [...productKeys.all(), 'health-needs-subscribed'] as const,
