@@ -164,6 +164,8 @@ describe('what a product page open sends', () => {
     expect(counts()).toEqual({ summary: 1, related: 1, inList: 1, subscribed: 1 });
 
     act(() => view.ref.navigate('OTHER'));
+    // A real trip away: the page's placeholders come back once it has been left a while.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     act(() => view.ref.goBack());
     await waitFor(() => expect(counts().subscribed).toBe(2));
     await settled(view);
