@@ -1,7 +1,7 @@
-// Start-up benchmark: bundle sizes, cold start, heap, start-up requests and an idle home's requests,
-// each beside its budget. Sizes, cold start and heap are also taken as ratios to a blank Expo app
-// with a stack navigator, built from the same node_modules and loaded in the same run, so that a
-// busy machine moves both sides alike.
+// Start-up benchmark: bundle sizes, cold start, heap, start-up requests, an idle home's requests and
+// what a product page sends when it opens, each beside its budget. Sizes, cold start and heap are
+// also taken as ratios to a blank Expo app with a stack navigator, built from the same node_modules
+// and loaded in the same run, so that a busy machine moves both sides alike.
 // Run with `npm run bench` (through tsx, so the sandbox and the Chromium lookup are the app's own
 // TypeScript modules). Not a test: the figures depend on the machine; a figure over its budget
 // makes the run exit with 1.
@@ -59,6 +59,8 @@ const BUDGETS = {
   firstRunRequests: 16,
   guestHomeRequests: 58,
   idleHomeRequests: 0,
+  // A guest's product page: its product, related products, heart and basket line, once each.
+  productPageRequests: 4,
   walkHeapGrowth: 0.02,
   walkListeners: 0,
   repeated: 0,
@@ -299,6 +301,36 @@ const idleHome = async (browser, url) => {
   process.stdout.write(`leaving the home idle for ${IDLE_MS / 1000} s…\n`);
   await page.waitForTimeout(IDLE_MS);
   const sent = [...requests];
+  await context.close();
+  return sent;
+};
+
+/** The API requests a guest's product page sends when it opens from search, once it settles. */
+const productPageOpen = async (browser, url) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByText('Entendido').click();
+  await page.getByTestId('welcome-guest').click();
+  await page.getByTestId('tab-bar').waitFor();
+  await page.getByTestId('location-region').selectOption({ label: 'Metropolitana de Santiago' });
+  await page.getByTestId('location-commune').selectOption({ label: 'Ñuñoa' });
+  await page.getByTestId('location-accept').click();
+  await page.getByTestId('location-prompt').waitFor({ state: 'detached' });
+  await page.getByTestId('search-pill').click();
+  await page.getByTestId('search-input').pressSequentially('Ibuprofeno', { delay: 60 });
+  const results = page.getByTestId('search-results');
+  await results.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  const requests = recordRequests(page);
+  await results
+    .locator('[data-testid^="search-card-"]:not([data-testid^="search-card-add-"])')
+    .first()
+    .click();
+  await page.getByTestId('footer-pdp-add').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(SETTLE_MS);
+  const sent = requests.filter((r) => new URL(r.url).pathname.startsWith('/api/'));
   await context.close();
   return sent;
 };
@@ -549,6 +581,7 @@ const main = async () => {
       }
       const guestHome = await guestRestart(browser, url);
       const idle = await idleHome(browser, url);
+      const productPage = await productPageOpen(browser, url);
       const walks = await memoryWalks(url);
       process.stdout.write('counting the requests of each screen on the way to pay…\n');
       const screens = await screenRequests(browser, url);
@@ -557,8 +590,8 @@ const main = async () => {
       const [third, fourth] = walks.slice(-2);
 
       const firstRun = loads[0].requests;
-      const repeated = [...repeatedInFlight(firstRun), ...repeatedInFlight(guestHome)];
-      const again = [...readAgain(firstRun), ...readAgain(guestHome)];
+      const repeated = [firstRun, guestHome, productPage].flatMap(repeatedInFlight);
+      const again = [firstRun, guestHome, productPage].flatMap(readAgain);
       const coldStart = median(loads.map((load) => load.firstScreenMs));
       const blankColdStart = median(blankLoads.map((load) => load.firstScreenMs));
       const heap = median(loads.map((load) => load.heap));
@@ -609,6 +642,12 @@ const main = async () => {
           BUDGETS.idleHomeRequests,
           formatCount,
           GOALS.idleHomeRequests,
+        ],
+        [
+          'requests of a product page open, guest',
+          productPage.length,
+          BUDGETS.productPageRequests,
+          formatCount,
         ],
         [
           `heap growth of walk ${WALKS} over walk ${WALKS - 1}`,
@@ -669,6 +708,7 @@ const main = async () => {
         for (const [name, list] of [
           ['first run', firstRun],
           ["guest's home", guestHome],
+          ['product page', productPage],
           ...screens.map(({ name, sent }) => [
             name,
             sent.map((call) => ({ method: '', url: call })),

@@ -57,7 +57,11 @@ const productPath = (path: string) =>
 const ADD = '/products/add-product-health-needs';
 const SUBSCRIBED = '/products/product-health-needs-subscribed';
 
-const render = (userType: 'GUEST' | 'REGISTERED', products: ProductCardModel[] = PRODUCTS) => {
+const render = (
+  userType: 'GUEST' | 'REGISTERED',
+  products: ProductCardModel[] = PRODUCTS,
+  options?: { readsRegistered?: boolean },
+) => {
   const store = suite.m.store.makeStore();
   suite.m.http.injectStoreToHttp(store);
   store.dispatch({ type: 'user/setCurrentUser', payload: { userType, userData: {} } });
@@ -73,7 +77,9 @@ const render = (userType: 'GUEST' | 'REGISTERED', products: ProductCardModel[] =
       </NavigationContainer>
     </Provider>
   );
-  const view = renderHook(() => suite.m.hook.useProductCard(products), { wrapper });
+  const view = renderHook(() => suite.m.hook.useProductCard(products, options), {
+    wrapper,
+  });
   const top = () => {
     const state = ref.getRootState();
     return state?.routes[state.index];
@@ -212,6 +218,14 @@ describe('useProductCard', () => {
     await waitFor(() =>
       expect(view.result.current.productsRegistered).toEqual(['100355', '100356']),
     );
+  });
+
+  test('a host that registers its own product reads no registered list', async () => {
+    const view = render('REGISTERED', PRODUCTS, { readsRegistered: false });
+    act(() => view.result.current.handleOpenModal(HOST, '100355'));
+    await act(() => view.result.current.handleRegisterProduct());
+    expect(suite.requests(productPath(ADD))).toHaveLength(1);
+    expect(suite.requests(productPath(SUBSCRIBED))).toEqual([]);
   });
 
   test.each([

@@ -3,10 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Routes, type RouteName } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import {
-  getProductsInscription,
-  onAddProductHealthNeeds,
-} from '@/foundation/services/product/productService';
+import { readHealthNeedsSubscribed } from '@/foundation/services/product/productQueries';
+import { onAddProductHealthNeeds } from '@/foundation/services/product/productService';
 import { useAppDispatch } from '@/foundation/state/hooks';
 import { setIsNeedLoadAddress } from '@/foundation/state/slices/homeSlice';
 import type { AppNavigation } from '@/shell/navigation/helpers';
@@ -24,7 +22,11 @@ export const REOPEN_AFTER_SIGN_IN_MS = 1000;
  * The club inscription behind a product's club controls: opens the sheet (a guest signs in
  * first), registers the selected product and keeps the customer's registered SKUs.
  */
-export const useProductCard = (products?: readonly ProductCardModel[]) => {
+export const useProductCard = (
+  products?: readonly ProductCardModel[],
+  // A host that registers its product itself has no use for the registered list.
+  { readsRegistered = true }: { readsRegistered?: boolean } = {},
+) => {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { isGuestUser, currentUser, checkGuestUser } = useUser();
@@ -46,7 +48,8 @@ export const useProductCard = (products?: readonly ProductCardModel[]) => {
     useCallback(() => {
       let live = true;
       void checkGuestUser();
-      getProductsInscription()
+      if (!readsRegistered) return undefined;
+      readHealthNeedsSubscribed()
         .then((reply) => {
           if (live) setProductsRegistered(getListOfHealthNeedsSubscribed(reply));
         })
@@ -56,7 +59,7 @@ export const useProductCard = (products?: readonly ProductCardModel[]) => {
       };
       // The current user is a dependency so that a sign-in while focused reads the list again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [checkGuestUser, currentUser]),
+    }, [checkGuestUser, currentUser, readsRegistered]),
   );
 
   const handleOpenModal = useCallback(

@@ -3,11 +3,8 @@ import { useStore } from 'react-redux';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { ProductsConstants } from '@/foundation/services/product/productConstants';
-import {
-  getProducts,
-  getProductsInscription,
-  searchProducts,
-} from '@/foundation/services/product/productService';
+import { readHealthNeedsSubscribed } from '@/foundation/services/product/productQueries';
+import { getProducts, searchProducts } from '@/foundation/services/product/productService';
 import type { RootState } from '@/foundation/state/store';
 import { AnalyticsEvents, Currency } from '@/foundation/telemetry/analytics/AnalyticsEvents';
 import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
@@ -138,7 +135,7 @@ export const useProductListState = ({
       let registered: string[] = [];
       if (!isGuest) {
         try {
-          registered = getListOfHealthNeedsSubscribed(await getProductsInscription());
+          registered = getListOfHealthNeedsSubscribed(await readHealthNeedsSubscribed());
         } catch (error) {
           logger.error('Error fetching registered products:', error);
         }

@@ -1,8 +1,8 @@
 import type { ContentfulRestClient } from '@/foundation/content/ContentfulApiRestProvider';
 import { getTotalSavingCategories } from '@/foundation/services/categories/categoriesService';
+import { readHealthNeedsSubscribed } from '@/foundation/services/product/productQueries';
 import {
   getProductHealthNeedsRecommendations,
-  getProductsInscription,
   onAddProductHealthNeeds,
 } from '@/foundation/services/product/productService';
 
@@ -19,7 +19,7 @@ import {
 
 export const fetchSavings = () => getTotalSavingCategories();
 
-export const fetchSubscription = async () => readSubscription(await getProductsInscription());
+export const fetchSubscription = async () => readSubscription(await readHealthNeedsSubscribed());
 
 export const fetchHealthNeedCategories = async (client: ContentfulRestClient) =>
   readHealthNeedCategories(

@@ -4,6 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { queryClient } from '@/foundation/state/queryClient';
 
 type Modules = {
   provider: typeof import('../provider/WishlistProvider');
@@ -24,6 +25,9 @@ const suite = sandboxSuite<Modules>(() => ({
   secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
   loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
 }));
+
+// Each test leaves the read cache empty: nothing of it answers the next one.
+afterEach(() => queryClient.clear());
 
 const BASKET = 'bsk-wl';
 const PRODUCTS = '/shopping-basket-service/products';

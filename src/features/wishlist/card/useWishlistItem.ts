@@ -3,10 +3,10 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
+import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
 import {
   addProduct,
   deleteProduct,
-  getBasketDetail,
   updateProduct,
 } from '@/foundation/services/basket/basketService';
 import type { Basket, BasketProductItem } from '@/foundation/services/basket/basketTypes';
@@ -119,8 +119,8 @@ export const useWishlistItem = ({ productItem }: { productItem: WishlistItem }) 
       }
       if (next < 1) {
         try {
-          const { data } = await getBasketDetail(basketId, storeId, false);
-          const kept = lineOf(data.basket, product.id);
+          const { basket } = await readBasketDetail(basketId, storeId, false);
+          const kept = lineOf(basket, product.id);
           await deleteProduct(basketId, storeId, basketItemId);
           logRemoveFromCart(kept);
         } catch (error) {

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { queryClient } from '@/foundation/state/queryClient';
 import { makeStore } from '@/foundation/state/store';
 import { LoadableContext } from '@/ui/loading/LoadableProvider';
 
@@ -68,6 +69,9 @@ const setUp = (userType: 'GUEST' | 'REGISTERED', productListId = 'pl-1', listed 
 
 const expectOverlayOff = () =>
   expect(overlay.hideLoading).toHaveBeenCalledTimes(overlay.showLoading.mock.calls.length);
+
+// A read still in flight from the previous case would answer this one's.
+afterEach(() => queryClient.clear());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -14,11 +14,7 @@ import {
   NO_PRODUCT_LIST_ID,
 } from './productWishlistConstants';
 import { useWishlistContext } from '../provider/WishlistProvider';
-import {
-  addProductToWishlistById,
-  deleteByProductIdsFromWishlist,
-  getWishlistDetailByProductId,
-} from '../services/wishlistService';
+import { addToWishlist, readIsInWishlist, removeFromWishlist } from '../api/wishlistQueries';
 
 const logger = new DevLogger('useWishlistProduct');
 
@@ -54,8 +50,8 @@ export const useWishlistProduct = ({ productId, customRedirectProps }: UseWishli
   const checkInWishlist = useCallback(async (): Promise<boolean | undefined> => {
     if (!productId) return undefined;
     try {
-      const answer = await getWishlistDetailByProductId(productId);
-      const inList = answer?.isInWishlist ?? false;
+      // The focus and a flag turning false ask at once: they share one read.
+      const inList = await readIsInWishlist(productId);
       setIsCurrentProductInWishlist(inList);
       return inList;
     } catch (error) {
@@ -95,8 +91,8 @@ export const useWishlistProduct = ({ productId, customRedirectProps }: UseWishli
       };
       try {
         const answer = removing
-          ? await deleteByProductIdsFromWishlist([productId])
-          : await addProductToWishlistById(productListId, productId);
+          ? await removeFromWishlist([productId])
+          : await addToWishlist(productListId, productId);
         if (answer === undefined) return;
         confirm();
         await checkInWishlist();

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { queryClient } from '@/foundation/state/queryClient';
 
 // Jest resolves the Android variant first; drive the provider through the web stand-in.
 jest.mock('@/shell/navigation/backHandler', () =>
@@ -26,6 +27,9 @@ const suite = sandboxSuite<Modules>(() => ({
   loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
   backPress: jest.requireActual('@/shell/navigation/backHandler/index.ts'),
 }));
+
+// Each test leaves the read cache empty: nothing of it answers the next one.
+afterEach(() => queryClient.clear());
 
 const LIST = '/product-service/product-list';
 const BASKET = 'bsk-wl';
@@ -105,17 +109,22 @@ describe('WishlistProvider, the load', () => {
   test.each([
     [
       'another type',
-      { id: 'pl-x', type: 'gift_list', customerProductListItems: [] },
+      {
+        id: 'pl-x',
+        type: 'gift_list',
+        customerProductListItems: [{ id: 'e1', productId: '100355' }],
+      },
       'EMPTY',
       'pl-x',
       true,
     ],
+    // The server refuses a summary without ids: nothing is asked for an empty list.
     [
       'no entries',
       { id: 'pl-y', type: 'wish_list', customerProductListItems: [] },
       'EMPTY',
       'pl-y',
-      true,
+      false,
     ],
     ['no entries field', { id: 'pl-z', type: 'wish_list' }, 'EMPTY', 'pl-z', false],
     ['no list', {}, 'ERROR', '', false],
@@ -153,6 +162,19 @@ describe('WishlistProvider, the load', () => {
     suite.force({ method: 'GET', path: LIST, status: 500, body: {}, times: 1 });
     await act(() => result.current.handlers.fetchWishlist());
     expect(result.current.state.loadingStateWishlist).toBe('ERROR');
+  });
+
+  test('an empty list is read again after a sign-in and a new store, never with a summary', async () => {
+    const { result, store } = await render({ customer: 1 });
+    expect(result.current.state.loadingStateWishlist).toBe('EMPTY');
+    act(() => {
+      store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona302' });
+    });
+    await waitFor(() =>
+      expect(suite.requests(LIST).filter((r) => r.method === 'GET')).toHaveLength(2),
+    );
+    await waitFor(() => expect(result.current.state.loadingStateWishlist).toBe('EMPTY'));
+    expect(suite.requests('/product-service/products/product-summary')).toEqual([]);
   });
 
   test('the basket mirror holds the bag’s product ids', async () => {

@@ -5,10 +5,14 @@ import type {
   ProductSummary,
   ProductSummaryMap,
 } from '@/foundation/services/product/productTypes';
-import { UseWishListProductPlusStates } from '@/foundation/state/storeConstants';
+import { UseWishListProductPlusStates, UseWishListStates } from '@/foundation/state/storeConstants';
 import { asNonEmptyString } from '@/foundation/parsing';
 
-import type { CustomerProductListItem } from '../services/wishlistTypes';
+import {
+  WishListProductListType,
+  type CustomerProductList,
+  type CustomerProductListItem,
+} from '../services/wishlistTypes';
 import {
   WishlistBottomSheetStateProps,
   type BasketMirror,
@@ -118,4 +122,55 @@ export const DEFAULT_PRICES: PricesAndRibbon = {
   hasBestPrice: false,
   listPrice: 0,
   ribbon: PRICE_KEYS.LIST,
+};
+
+/** What a wishlist load ends in; `productListId` is absent when the answer held no list. */
+export interface WishlistLoad {
+  state: UseWishListStates;
+  productListId?: string;
+  items: WishlistItem[];
+}
+
+/** The outcome of a load, from the list read and the summaries of its products. */
+export const wishlistLoadOf = (
+  list: CustomerProductList | undefined,
+  summaries: ProductSummaryMap,
+): WishlistLoad => {
+  if (!list) return { state: UseWishListStates.ERROR, items: [] };
+  const entries = list.customerProductListItems;
+  const empty = { state: UseWishListStates.EMPTY, productListId: list.id, items: [] };
+  if (
+    !entries ||
+    entries.length === 0 ||
+    list.type !== WishListProductListType.WISH_LIST ||
+    Object.keys(summaries).length === 0
+  ) {
+    return empty;
+  }
+  return {
+    state: UseWishListStates.SUCCESS,
+    productListId: list.id,
+    items: entries.map((entry) => buildWishlistItem(entry, summaries)),
+  };
+};
+
+/**
+ * The lines a "put in the bag" sends: selected items with stock, in item order. Lines already in
+ * the bag are left as they are: sending them again would reset their quantity.
+ */
+export const linesToAdd = (
+  products: WishlistItem[],
+  selectedProductIds: string[],
+  mirror: BasketMirror | null,
+  inventoryId: string,
+) => {
+  const inBag = mirror?.productIdsInBasket ?? [];
+  return products
+    .filter(
+      (item) =>
+        selectedProductIds.includes(item.productId) &&
+        (item.productDetail?.stock ?? 0) > 0 &&
+        !inBag.includes(item.productId),
+    )
+    .map((item) => ({ id: item.productId, inventoryId, quantity: 1 }));
 };

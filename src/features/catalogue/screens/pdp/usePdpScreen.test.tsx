@@ -20,6 +20,8 @@ type Modules = {
   toast: typeof import('@/ui/toast/ToastProvider');
   wishlist: typeof import('@/features/wishlist');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
+  secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
+  queries: typeof import('@/foundation/state/queryClient');
 };
 
 const suite = sandboxSuite<Modules>(
@@ -32,6 +34,8 @@ const suite = sandboxSuite<Modules>(
     toast: jest.requireActual('@/ui/toast/ToastProvider'),
     wishlist: jest.requireActual('@/features/wishlist'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
+    secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
+    queries: jest.requireActual('@/foundation/state/queryClient'),
   }),
   { resetEachTest: true },
 );
@@ -41,11 +45,14 @@ const [FIRST, SECOND] = [...PRODUCTS_BY_ID.keys()];
 const SUMMARY = () =>
   sandboxPathOf(`${suite.m.constants.endpoints.PRODUCT_SERVICE_URL}/products/product-summary`);
 
-const render = (id: string) => {
+const render = (id: string, userData?: Record<string, unknown>) => {
   const store = suite.m.store.makeStore();
   suite.m.http.injectStoreToHttp(store);
   store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({ type: 'user/setCurrentUser', payload: { userType: 'GUEST' } });
+  store.dispatch({
+    type: 'user/setCurrentUser',
+    payload: userData ? { userType: 'REGISTERED', userData } : { userType: 'GUEST' },
+  });
   const ref = createNavigationContainerRef<ParamListBase>();
   const { LoadableProvider } = suite.m.loadable;
   const { ToastProvider } = suite.m.toast;
@@ -60,6 +67,7 @@ const render = (id: string) => {
                 <Stack.Screen name="PDP" initialParams={{ id }}>
                   {() => children}
                 </Stack.Screen>
+                <Stack.Screen name="OTHER">{() => null}</Stack.Screen>
               </Stack.Navigator>
             </NavigationContainer>
           </WishlistProvider>
@@ -75,6 +83,7 @@ const settled = (view: ReturnType<typeof render>) =>
   waitFor(() => expect(view.result.current.state.loading).toBe(false));
 
 beforeEach(() => suite.m.device.clearDeviceStorage());
+afterEach(() => suite.m.queries.queryClient.clear());
 
 describe('the product page load', () => {
   test('a customer without a stored basket still sees the product and its related row', async () => {
@@ -112,5 +121,65 @@ describe('the product page load', () => {
     await settled(view);
     expect(view.result.current.state.product?.name).toBe(PRODUCTS_BY_ID.get(SECOND!)!.name);
     expect(names).not.toContain(PRODUCTS_BY_ID.get(FIRST!)!.name);
+  });
+});
+
+describe('what a product page open sends', () => {
+  const READS = {
+    summary: '/products/product-summary',
+    related: '/products/recommendations/product-to-product-app',
+    inList: '/product-list/wishlist/items/',
+    subscribed: '/products/product-health-needs-subscribed',
+  };
+  const counts = () => {
+    const base = sandboxPathOf(suite.m.constants.endpoints.PRODUCT_SERVICE_URL);
+    return Object.fromEntries(
+      Object.entries(READS).map(([name, path]) => [
+        name,
+        suite
+          .requests(`${base}${path}`)
+          // The wishlist's own summaries (no white-list check) are not the page's.
+          .filter((request) => name !== 'summary' || request.rawQuery.startsWith('checkWhiteList'))
+          .filter((request) => request.method === 'GET').length,
+      ]),
+    );
+  };
+
+  const signedIn = async () => {
+    const { customerId, customerNo } = suite.state.customers[0].record;
+    const session = suite.state.sessions.start({ customerId, authType: 'registered' });
+    await suite.m.secure.storeCredentials(
+      'tlva_secure-storage_cookie',
+      `connect.sid=${session.id}`,
+    );
+    return { customerId, customerNo };
+  };
+
+  test('each product read once per open, and once more on a return to the page', async () => {
+    const view = render(FIRST!, await signedIn());
+    await settled(view);
+    await waitFor(() => expect(counts().subscribed).toBe(1));
+    // Late effects would send their reads by now.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(counts()).toEqual({ summary: 1, related: 1, inList: 1, subscribed: 1 });
+
+    act(() => view.ref.navigate('OTHER'));
+    // A real trip away: the page's placeholders come back once it has been left a while.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    act(() => view.ref.goBack());
+    await waitFor(() => expect(counts().subscribed).toBe(2));
+    await settled(view);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(counts()).toEqual({ summary: 2, related: 2, inList: 2, subscribed: 2 });
+  });
+
+  test('another product opened onto the page reads it once', async () => {
+    const view = render(FIRST!, await signedIn());
+    await settled(view);
+    await waitFor(() => expect(counts().subscribed).toBe(1));
+    act(() => view.ref.setParams({ id: SECOND }));
+    await waitFor(() => expect(counts().subscribed).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(counts()).toEqual({ summary: 2, related: 2, inList: 2, subscribed: 2 });
   });
 });

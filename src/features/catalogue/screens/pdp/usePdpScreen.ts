@@ -8,11 +8,11 @@ import { asArrayOf, asRecord } from '@/foundation/parsing';
 import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
 import type { Basket } from '@/foundation/services/basket/basketTypes';
 import {
-  getProductRecommendations,
-  getProductsInscription,
-  getProductSummary,
-  onAddProductHealthNeeds,
-} from '@/foundation/services/product/productService';
+  readHealthNeedsSubscribed,
+  readProductSummary,
+  readRelatedProducts,
+} from '@/foundation/services/product/productQueries';
+import { onAddProductHealthNeeds } from '@/foundation/services/product/productService';
 import type { ProductSummary } from '@/foundation/services/product/productTypes';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
 import { setBasketId, setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
@@ -86,7 +86,8 @@ export const usePdpScreen = () => {
   const { checkGuestUser, isGuestUser, currentUser } = useUser();
   const { logEvent } = useAnalytics();
   const { showToast } = useToast();
-  const inscription = useProductCard();
+  // The page registers its own product: the sheet needs no list of registered products.
+  const inscription = useProductCard(undefined, { readsRegistered: false });
   const wishlist = useWishlistProduct({
     productId: id,
     customRedirectProps: { screen: Routes.PDP, params: { id } },
@@ -148,10 +149,10 @@ export const usePdpScreen = () => {
     const stored = asRecord(fetchDataInDeviceStorage(AppStorageKeys.basket).parseObject());
     try {
       await readServerLine(forId);
-      const answer = await getProductSummary([forId], true, storeId);
-      const product: ProductSummary | undefined =
-        answer instanceof Error ? undefined : answer.data[forId];
-      if (!product) throw answer instanceof Error ? answer : new Error('Sin producto');
+      const product: ProductSummary | undefined = (
+        await readProductSummary([forId], true, storeId)
+      )[forId];
+      if (!product) throw new Error('Sin producto');
       if (!live()) return;
       loadedId.current = forId;
       setEntry(readPdpEntry(product));
@@ -164,10 +165,7 @@ export const usePdpScreen = () => {
       return;
     }
     try {
-      const recommendations = await getProductRecommendations({
-        productId: forId,
-        inventoryId: storeId,
-      });
+      const recommendations = await readRelatedProducts(forId, storeId);
       if (live()) setRelated(mapRecommendedProducts(recommendations));
     } catch (error) {
       logger.error('getProductRecommendations', error);
@@ -178,7 +176,7 @@ export const usePdpScreen = () => {
     else findLine(items);
     if (!(await checkGuestUser())) {
       try {
-        const reply = await getProductsInscription();
+        const reply = await readHealthNeedsSubscribed();
         if (live() && reply.necesidades)
           setSubscribed(getListOfHealthNeedsSubscribed(reply).includes(forId));
       } catch (error) {
@@ -196,11 +194,14 @@ export const usePdpScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, storeId, basketId, basketData, currentUser, loadKey]);
 
+  // The page's creation and a new id load by themselves; only a return to the page loads again.
+  const focusedId = useRef<string | undefined>(undefined);
   useFocusEffect(
     useCallback(() => {
       if (id) {
         saveRecentPdp(id);
-        setLoadKey((key) => key + 1);
+        if (focusedId.current === id) setLoadKey((key) => key + 1);
+        focusedId.current = id;
       }
     }, [id]),
   );

@@ -6,7 +6,7 @@ import { Routes, type RootStackParamList } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { readBasketDetailAnswer } from '@/foundation/services/basket/basketQueries';
 import type { Basket } from '@/foundation/services/basket/basketTypes';
-import { getProductDetail } from '@/foundation/services/product/productService';
+import { readProductDetail } from '@/foundation/services/product/productQueries';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
 import { setBasketId, setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
@@ -58,7 +58,7 @@ export const useProductInfoScreen = () => {
     showLoading();
     void (async () => {
       try {
-        const record = readProductInfo((await getProductDetail(productId)).productData);
+        const record = readProductInfo((await readProductDetail(productId)).productData);
         if (!record) throw new Error('The product detail holds no product');
         if (live) setDetail(record);
       } catch (error) {
