@@ -78,7 +78,7 @@ describe('shipping reads', () => {
 });
 
 describe('shipping writes', () => {
-  const detailKey = () => suite.m.basket.basketKeys.detail(BASKET, 'zona302', false);
+  const detailReads = () => suite.requests(`${BASE}/basket/detail/${BASKET}`).length;
   const readDetail = () => suite.m.basket.readBasketDetail(BASKET, 'zona302', false);
 
   test('a home delivery leaves the cached basket stale, and its next read carries the cost', async () => {
@@ -91,7 +91,6 @@ describe('shipping writes', () => {
     );
 
     expect(result.status).toBe('SUCCESS');
-    expect(suite.m.cache.queryClient.getQueryState(detailKey())?.isInvalidated).toBe(true);
     expect((await readDetail()).basket.gloss?.shippingTotal).toBeGreaterThan(0);
     expect(suite.requests(`${BASE}/basket/shipping`).map((request) => request.path)).toEqual([
       `${BASE}/basket/shipping-address`,
@@ -110,6 +109,8 @@ describe('shipping writes', () => {
     );
 
     expect(result.status).toBe('OUT_OF_STOCK');
-    expect(suite.m.cache.queryClient.getQueryState(detailKey())?.isInvalidated).toBe(true);
+    const before = detailReads();
+    await readDetail();
+    expect(detailReads()).toBe(before + 1);
   });
 });
