@@ -3,17 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { appSettingsPage } from '@/foundation/appSettings';
-import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
+import { useNewestWins } from '@/foundation/async/newestWins';
 import { isRouteName, Routes } from '@/foundation/config/Routes';
-import { errorCodeOf } from '@/foundation/http/HttpError';
 import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { asNonEmptyString, asRecord, asString } from '@/foundation/parsing';
-import { getCoverage } from '@/foundation/services/zones/coverageService';
-import { NO_COVERAGE_ZONE } from '@/foundation/services/zones/zonesTypes';
+import { asRecord, asString } from '@/foundation/parsing';
+import { checkCoverage } from '@/foundation/services/zones/zonesQueries';
 import { useAppDispatch } from '@/foundation/state/hooks';
 import { setPreferredAddress, setPreferredComuna } from '@/foundation/state/slices/modalSlice';
-import { setStoreId } from '@/foundation/state/slices/shoppingBagSlice';
 import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
 import {
   getCurrentLocation,
@@ -32,17 +29,8 @@ import type { ToastPosition } from '@/ui/toast/toastTypes';
 import { useToast } from '@/ui/toast/useToast';
 
 import { AddressesConstants, SEARCH_ALERT, SEARCH_MIN_LENGTH, TEXT_LOCATION } from './constants';
-import {
-  getAddresses,
-  setPreferredAddress as setPreferredAddressService,
-} from './services/addressService';
-import { autocompleteAddressMapper, geoCodingResultMapper } from './services/googleMapsMappers';
-import {
-  getGeocodingResult,
-  getGooglePlacesDetailResult,
-  getGooglePlacesResult,
-  latLngText,
-} from './services/googleMapsService';
+import { readAddressBook, switchPreferredAddress } from './services/addressQueries';
+import { addressItemAt, addressTextAt, searchPlaces } from './services/addressSearch';
 import type { Address, AddressSearchItem } from './types';
 
 const logger = new DevLogger('useAddress');
@@ -88,7 +76,8 @@ export const useAddress = () => {
 
   // Handlers chained after an await read these, not the values of the draw that started them.
   const textLocationRef = useRef<string>(TEXT_LOCATION.ENABLE);
-  const latestSearch = useRef(0);
+  // Only the newest search may set the results and end the indicator.
+  const searches = useNewestWins();
   const preferredChangeRunning = useRef(false);
   const locationTextRunning = useRef(false);
   // A customer who refused the permission is not asked again after every search of this visit.
@@ -108,20 +97,6 @@ export const useAddress = () => {
 
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
-  const checkCoverage = useCallback(
-    async (region: string, commune: string) => {
-      try {
-        const { data } = await getCoverage(commune, region);
-        const inventoryId = asNonEmptyString(asRecord(data)?.inventoryId);
-        // An answer without a store id leaves the one in place.
-        if (inventoryId !== undefined) dispatch(setStoreId(inventoryId));
-      } catch (error) {
-        if (errorCodeOf(error) === NO_COVERAGE_ZONE) dispatch(setStoreId(NO_COVERAGE_AREA));
-      }
-    },
-    [dispatch],
-  );
-
   /** Reads the book; resolves its preferred entry, undefined when there is none or no book. */
   const loadBook = useCallback(async (): Promise<Address | undefined> => {
     showLoading();
@@ -129,7 +104,7 @@ export const useAddress = () => {
     try {
       let book: Address[];
       try {
-        book = await getAddresses();
+        book = await readAddressBook();
         setLoadFailed(false);
       } catch (error) {
         setLoadFailed(true);
@@ -147,7 +122,7 @@ export const useAddress = () => {
       preferredAddressPreviousRef.current = preferred.addressId;
       dispatch(setPreferredAddress(preferred.address1));
       dispatch(setPreferredComuna(preferred.city));
-      await checkCoverage(preferred.stateCode, preferred.city);
+      await checkCoverage({ commune: preferred.city, region: preferred.stateCode }, dispatch);
       await refreshUserProfile();
       return preferred;
     } catch (error) {
@@ -156,7 +131,7 @@ export const useAddress = () => {
     } finally {
       hideLoading();
     }
-  }, [checkCoverage, dispatch, hideLoading, refreshUserProfile, showLoading]);
+  }, [dispatch, hideLoading, refreshUserProfile, showLoading]);
 
   const onGetAddresses = useCallback(async () => {
     await loadBook();
@@ -184,7 +159,7 @@ export const useAddress = () => {
         after?.();
       };
       try {
-        saved(await setPreferredAddressService(chosen));
+        saved(await switchPreferredAddress(chosen));
         await onGetAddresses();
         confirmed();
       } catch (error) {
@@ -213,40 +188,28 @@ export const useAddress = () => {
     ],
   );
 
-  const getRecommendedPlaces = useCallback(async (text: string) => {
-    const search = ++latestSearch.current;
-    setLoadingRecommendedPlaces(true);
-    try {
-      const { predictions } = await getGooglePlacesResult(text);
-      if (!predictions) throw new Error('La búsqueda llegó sin predicciones');
-      const items = await Promise.all(
-        predictions.map(async ({ placeId, description }) =>
-          autocompleteAddressMapper(await getGooglePlacesDetailResult(placeId), description),
-        ),
-      );
-      // A newer search owns the list; this one's answers arrived too late.
-      if (search !== latestSearch.current) return;
-      setRecommendedPlacesList(
-        items.filter((item): item is AddressSearchItem => item !== null && item.addressName !== ''),
-      );
-    } catch (error) {
-      logger.error('getRecommendedPlaces', error);
-    } finally {
-      if (search === latestSearch.current) setLoadingRecommendedPlaces(false);
-    }
-  }, []);
+  const getRecommendedPlaces = useCallback(
+    async (text: string) => {
+      const search = searches.start();
+      setLoadingRecommendedPlaces(true);
+      try {
+        const items = await searchPlaces(text);
+        // A newer search owns the list; this one's answers arrived too late.
+        if (search.isNewest()) setRecommendedPlacesList(items);
+      } catch (error) {
+        logger.error('getRecommendedPlaces', error);
+      } finally {
+        if (search.isNewest()) setLoadingRecommendedPlaces(false);
+      }
+    },
+    [searches],
+  );
 
   const loadLocationText = useCallback(async () => {
     if (locationTextRunning.current || locationRefusedThisVisit.current) return;
     locationTextRunning.current = true;
     try {
-      const position = await getCurrentLocation();
-      const { results } = await getGeocodingResult(
-        latLngText(position.latitude, position.longitude),
-      );
-      const formatted = asNonEmptyString(results?.[0]?.formattedAddress);
-      if (formatted === undefined) throw new Error('La posición no tiene dirección');
-      setTextLocation(formatted);
+      setTextLocation(await addressTextAt(await getCurrentLocation()));
     } catch (error) {
       if (isPermissionRefusal(error)) locationRefusedThisVisit.current = true;
       logger.error('getCurrentLocation', error);
@@ -302,9 +265,7 @@ export const useAddress = () => {
     async (position: Coordinates) => {
       showLoading();
       try {
-        const answer = await getGeocodingResult(latLngText(position.latitude, position.longitude));
-        const item = geoCodingResultMapper(answer);
-        if (!item) throw new Error('La posición no tiene dirección');
+        const item = await addressItemAt(position);
         setTextLocation(item.formattedAddress);
         // The device's own position, not the geocoded one.
         navigateToAddressForm(item, position);

@@ -12,16 +12,15 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { Routes } from '@/foundation/config/Routes';
-import { errorCodeOf } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { asBoolean, asNonEmptyString, asRecord, asString, listOf } from '@/foundation/parsing';
+import { asBoolean, asRecord } from '@/foundation/parsing';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
-import { getTrackOrderService } from '@/foundation/services/orders/ordersService';
-import { getCoverage } from '@/foundation/services/zones/coverageService';
-import { getZones } from '@/foundation/services/zones/zonesService';
-import { NO_COVERAGE_ZONE } from '@/foundation/services/zones/zonesTypes';
+import {
+  checkCoverage,
+  readZoneLists,
+  type CoveragePlace,
+} from '@/foundation/services/zones/zonesQueries';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
 import {
   dispatchHomeEvent,
@@ -34,13 +33,8 @@ import {
   setPreferredComuna,
   setPreferredRegion,
 } from '@/foundation/state/slices/modalSlice';
-import { setStoreId } from '@/foundation/state/slices/shoppingBagSlice';
 import type { RootState } from '@/foundation/state/store';
-import {
-  fetchDataInDeviceStorage,
-  removeDataFromDeviceStorage,
-  saveDataInDeviceStorage,
-} from '@/foundation/storage/deviceStorage';
+import { removeDataFromDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { CookieConstants } from '@/shell/session/cookieConstants';
@@ -58,43 +52,21 @@ import {
 import type { LocationOption } from '../location/ContentViewAddLocationBottomSheetView';
 import { parseZones, type ZoneCommune } from '../location/zonesParsing';
 import { useNotification } from '../notifications/useNotification';
+import {
+  communeOptionsOf,
+  optionsOf,
+  placeOfPreferred,
+  placeOfStored,
+  preferredAddressOf,
+  readStoredLocation,
+  saveStoredLocation,
+  type StoredLocation,
+} from './homeLocation';
+import { readActiveOrders } from './homeQueries';
 import { HomeSection, navigateByHomeTarget } from './homeTargets';
 import { trackingCardsOf, type TrackingOrderCard } from './trackingCards';
 
 const logger = new DevLogger('useHome');
-
-interface StoredLocation {
-  region: string;
-  comuna: string;
-}
-
-const readStoredLocation = (): StoredLocation | undefined => {
-  const record = asRecord(fetchDataInDeviceStorage(AppStorageKeys.selectedLocation).parseObject());
-  const region = asNonEmptyString(record?.region);
-  const comuna = asNonEmptyString(record?.comuna);
-  return region !== undefined && comuna !== undefined ? { region, comuna } : undefined;
-};
-
-interface PreferredAddress {
-  city: string;
-  stateCode: string;
-  address1: string;
-}
-
-const preferredAddressOf = (addresses: unknown): PreferredAddress | undefined => {
-  const preferred = listOf(addresses, asRecord).find(
-    (entry) => asBoolean(entry.preferred) === true,
-  );
-  if (!preferred) return undefined;
-  return {
-    city: asString(preferred.city) ?? '',
-    stateCode: asString(preferred.stateCode) ?? '',
-    address1: asString(preferred.address1) ?? '',
-  };
-};
-
-const optionsOf = (names: string[]): LocationOption[] =>
-  names.map((label, value) => ({ label, value }));
 
 /**
  * The home tab's logic: the customer's location and with it the store id of every product
@@ -156,25 +128,17 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
 
   const openLocationSheet = useCallback(() => dispatch(setModalLocation(true)), [dispatch]);
 
-  const checkCoverage = useCallback(
-    async (commune: string, regionName: string) => {
-      try {
-        const { data } = await getCoverage(commune, regionName);
-        const inventoryId = asNonEmptyString(asRecord(data)?.inventoryId);
-        // An answer without a store id leaves the one in place.
-        if (inventoryId !== undefined) dispatch(setStoreId(inventoryId));
-      } catch (error) {
-        if (errorCodeOf(error) === NO_COVERAGE_ZONE) dispatch(setStoreId(NO_COVERAGE_AREA));
-      }
-    },
+  const coverageOf = useCallback(
+    (place: CoveragePlace) => checkCoverage(place, dispatch),
     [dispatch],
   );
 
   const checkZones = useCallback(async () => {
     try {
-      const response = await getZones();
-      if (response.status !== 200) return;
-      const { zones, values } = parseZones(response.data);
+      const lists = await readZoneLists();
+      // An answer other than 200 leaves the lists empty.
+      if (lists === null) return;
+      const { zones, values } = parseZones(lists);
       setRegions(optionsOf(zones));
       setRegionData(values);
     } catch (error) {
@@ -187,9 +151,9 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
     (stored: StoredLocation, withRegion: boolean) => {
       dispatch(setPreferredComuna(stored.comuna));
       if (withRegion) dispatch(setPreferredRegion(stored.region));
-      void checkCoverage(stored.comuna, stored.region);
+      void coverageOf(placeOfStored(stored));
     },
-    [checkCoverage, dispatch],
+    [coverageOf, dispatch],
   );
 
   const getAddress = useCallback(() => {
@@ -200,7 +164,7 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
       if (store.getState().user.currentUser?.userData && preferred) {
         dispatch(setPreferredComuna(preferred.city));
         dispatch(setPreferredAddress(preferred.address1));
-        void checkCoverage(preferred.city, preferred.stateCode);
+        void coverageOf(placeOfPreferred(preferred));
       } else if (stored) {
         applyStoredLocation(stored, false);
       } else {
@@ -210,7 +174,7 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
       logger.error('Error in HOME getAddress:', error);
       if (!stored) openLocationSheet();
     }
-  }, [checkCoverage, dispatch, later, openLocationSheet, store, applyStoredLocation]);
+  }, [coverageOf, dispatch, later, openLocationSheet, store, applyStoredLocation]);
 
   const checkGuestUser = useCallback(() => {
     let stored: StoredLocation | undefined;
@@ -231,7 +195,7 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
   const fetchTrackOrders = useCallback(async () => {
     if (store.getState().user.currentUser?.userType !== CurrentUserType.REGISTERED) return;
     try {
-      setTrackingOrderCards(trackingCardsOf(await getTrackOrderService()));
+      setTrackingOrderCards(trackingCardsOf(await readActiveOrders()));
     } catch (error) {
       logger.error('error fetchTrackOrders', error);
     }
@@ -318,11 +282,8 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
     listsSeen.regionData !== regionData
   ) {
     setListsSeen({ region, regions, regionData });
-    const name = regions[region]?.label;
-    const communes = name !== undefined ? regionData?.[name] : undefined;
-    if (regions.length > 0 && communes) {
-      setComunaData(optionsOf(communes.map((commune) => commune.name)));
-    }
+    const communes = communeOptionsOf(regions, region, regionData);
+    if (communes) setComunaData(communes);
   }
 
   // A guest who became a registered customer: a preferred address replaces the stored choice;
@@ -357,26 +318,26 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
           throw new Error(`Sin región ${region} o comuna ${comuna} en las listas`);
         }
         const location: StoredLocation = { region: regionName, comuna: String(communeName) };
-        if (!saveDataInDeviceStorage(AppStorageKeys.selectedLocation, location)) {
+        if (!saveStoredLocation(location)) {
           throw new Error('La ubicación no se pudo guardar');
         }
         dispatch(setPreferredRegion(regionName));
         dispatch(setPreferredComuna(communeName));
-        void checkCoverage(communeName, regionName);
+        void coverageOf({ commune: communeName, region: regionName });
         dispatch(setModalLocation(false));
       } catch (error) {
         logger.error('Error saving location:', error);
       }
     },
-    [checkCoverage, comuna, dispatch, region, regions],
+    [coverageOf, comuna, dispatch, region, regions],
   );
 
   const handleCloseLocationModal = useCallback(() => {
     dispatch(setModalLocation(false));
     dispatch(setPreferredRegion(DEFAULT_LOCATION.region));
     dispatch(setPreferredComuna(DEFAULT_LOCATION.comuna));
-    void checkCoverage(DEFAULT_LOCATION.comuna, DEFAULT_LOCATION.region);
-  }, [checkCoverage, dispatch]);
+    void coverageOf({ commune: DEFAULT_LOCATION.comuna, region: DEFAULT_LOCATION.region });
+  }, [coverageOf, dispatch]);
 
   const invokeAddLocationScreen = useCallback(() => {
     navigation.navigate(Routes.ADD_ADDRESS, {});
