@@ -1,9 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
-import { appSettingsPage } from '@/foundation/appSettings';
-import { useNewestWins } from '@/foundation/async/newestWins';
 import { isRouteName, Routes } from '@/foundation/config/Routes';
 import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
@@ -12,11 +9,7 @@ import { checkCoverage } from '@/foundation/services/zones/zonesQueries';
 import { useAppDispatch } from '@/foundation/state/hooks';
 import { setPreferredAddress, setPreferredComuna } from '@/foundation/state/slices/modalSlice';
 import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
-import {
-  getCurrentLocation,
-  LOCATION_PERMISSION_DENIED,
-  type Coordinates,
-} from '@/foundation/utils/getCurrentLocation';
+import type { Coordinates } from '@/foundation/utils/getCurrentLocation';
 import {
   useCustomRedirect,
   type AppNavigation,
@@ -28,25 +21,20 @@ import { useLoadable } from '@/ui/loading/LoadableProvider';
 import type { ToastPosition } from '@/ui/toast/toastTypes';
 import { useToast } from '@/ui/toast/useToast';
 
-import { AddressesConstants, SEARCH_ALERT, SEARCH_MIN_LENGTH, TEXT_LOCATION } from './constants';
+import { AddressesConstants, SEARCH_ALERT } from './constants';
 import { readAddressBook, switchPreferredAddress } from './services/addressQueries';
-import { addressItemAt, addressTextAt, searchPlaces } from './services/addressSearch';
 import type { Address, AddressSearchItem } from './types';
+import { useCurrentLocation, type SearchFieldHandle } from './useCurrentLocation';
+import { usePlaceSearch } from './usePlaceSearch';
 
 const logger = new DevLogger('useAddress');
 
 const UPDATE_TOAST_MS = 5000;
-const FOCUS_SEARCH_DELAY_MS = 500;
 
-/** What the search field offers the logic. */
-export interface SearchFieldHandle {
-  focus: () => void;
-}
-
-const isPermissionRefusal = (error: unknown): boolean =>
-  error instanceof Error && error.message === LOCATION_PERMISSION_DENIED;
-
-/** The address book's screen logic: book, preferred address, Google search and current location. */
+/**
+ * The address book's screen logic: the book and its preferred address, with the Google search
+ * (`usePlaceSearch`) and the current location (`useCurrentLocation`) that lead to the forms.
+ */
 export const useAddress = () => {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
@@ -65,37 +53,10 @@ export const useAddress = () => {
   const [loadFailed, setLoadFailed] = useState(false);
   const [idPreferredAddress, setIdPreferredAddress] = useState('');
   const preferredAddressPreviousRef = useRef('');
-  const [searchValue, setSearchValue] = useState('');
-  const [isFocused, setIsFocused] = useState(false);
-  const [recommendedPlacesList, setRecommendedPlacesList] = useState<AddressSearchItem[]>([]);
-  const [loadingRecommendedPlaces, setLoadingRecommendedPlaces] = useState(false);
-  const [textLocation, setTextLocationState] = useState<string>(TEXT_LOCATION.ENABLE);
-  const [permissionView, setPermissionView] = useState(false);
   const searchRef = useRef<SearchFieldHandle | null>(null);
   const alertRef = useRef<AlertsHandle | null>(null);
 
-  // Handlers chained after an await read these, not the values of the draw that started them.
-  const textLocationRef = useRef<string>(TEXT_LOCATION.ENABLE);
-  // Only the newest search may set the results and end the indicator.
-  const searches = useNewestWins();
   const preferredChangeRunning = useRef(false);
-  const locationTextRunning = useRef(false);
-  // A customer who refused the permission is not asked again after every search of this visit.
-  const locationRefusedThisVisit = useRef(false);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const setTextLocation = useCallback((text: string) => {
-    textLocationRef.current = text;
-    setTextLocationState(text);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      locationRefusedThisVisit.current = false;
-    }, []),
-  );
-
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   /** Reads the book; resolves its preferred entry, undefined when there is none or no book. */
   const loadBook = useCallback(async (): Promise<Address | undefined> => {
@@ -188,47 +149,6 @@ export const useAddress = () => {
     ],
   );
 
-  const getRecommendedPlaces = useCallback(
-    async (text: string) => {
-      const search = searches.start();
-      setLoadingRecommendedPlaces(true);
-      try {
-        const items = await searchPlaces(text);
-        // A newer search owns the list; this one's answers arrived too late.
-        if (search.isNewest()) setRecommendedPlacesList(items);
-      } catch (error) {
-        logger.error('getRecommendedPlaces', error);
-      } finally {
-        if (search.isNewest()) setLoadingRecommendedPlaces(false);
-      }
-    },
-    [searches],
-  );
-
-  const loadLocationText = useCallback(async () => {
-    if (locationTextRunning.current || locationRefusedThisVisit.current) return;
-    locationTextRunning.current = true;
-    try {
-      setTextLocation(await addressTextAt(await getCurrentLocation()));
-    } catch (error) {
-      if (isPermissionRefusal(error)) locationRefusedThisVisit.current = true;
-      logger.error('getCurrentLocation', error);
-    } finally {
-      locationTextRunning.current = false;
-    }
-  }, [setTextLocation]);
-
-  const handleChangeSearchValue = useCallback(
-    async (text: string) => {
-      setSearchValue(text);
-      if (text.length < SEARCH_MIN_LENGTH) return;
-      await getRecommendedPlaces(text);
-      const current = textLocationRef.current;
-      if (current === TEXT_LOCATION.ENABLE || current === '') void loadLocationText();
-    },
-    [getRecommendedPlaces, loadLocationText],
-  );
-
   const navigateToAddressForm = useCallback(
     (item: AddressSearchItem, latLng: Coordinates, book?: Address[]) => {
       navigation.navigate(Routes.ADDRESS_BY_GEOLOCATION, {
@@ -248,6 +168,9 @@ export const useAddress = () => {
     [from, navigation],
   );
 
+  const location = useCurrentLocation(searchRef, navigateToAddressForm);
+  const search = usePlaceSearch(location.offerLocationText);
+
   const handleShowAlert = useCallback((text: string) => {
     alertRef.current?.handleChangeText(text);
     alertRef.current?.showToast();
@@ -261,62 +184,6 @@ export const useAddress = () => {
     [addresses, handleShowAlert, navigateToAddressForm],
   );
 
-  const handleAddressByApi = useCallback(
-    async (position: Coordinates) => {
-      showLoading();
-      try {
-        const item = await addressItemAt(position);
-        setTextLocation(item.formattedAddress);
-        // The device's own position, not the geocoded one.
-        navigateToAddressForm(item, position);
-      } catch (error) {
-        logger.error('handleAddressByApi', error);
-      } finally {
-        hideLoading();
-      }
-    },
-    [hideLoading, navigateToAddressForm, setTextLocation, showLoading],
-  );
-
-  const handleLocation = useCallback(async () => {
-    Keyboard.dismiss();
-    showLoading();
-    let position: Coordinates | undefined;
-    try {
-      position = await getCurrentLocation();
-    } catch (error) {
-      if (isPermissionRefusal(error)) locationRefusedThisVisit.current = true;
-      logger.error('handleLocation', error);
-    }
-    hideLoading();
-    if (!position || position.latitude === 0) {
-      setPermissionView(true);
-      setTextLocation(TEXT_LOCATION.LOADING);
-      return;
-    }
-    setPermissionView(false);
-    setTextLocation(TEXT_LOCATION.LOADING);
-    await handleAddressByApi(position);
-  }, [handleAddressByApi, hideLoading, setTextLocation, showLoading]);
-
-  const changeTextLocation = useCallback(
-    (enable: boolean) => setTextLocation(enable ? TEXT_LOCATION.ENABLE : TEXT_LOCATION.LOADING),
-    [setTextLocation],
-  );
-
-  const handleSetting = useCallback(() => {
-    setTextLocation(TEXT_LOCATION.ENABLE);
-    appSettingsPage.openSettings().catch((error: unknown) => logger.error('handleSetting', error));
-    setPermissionView(false);
-  }, [setTextLocation]);
-
-  const handleEnterLocation = useCallback(() => {
-    setTextLocation(TEXT_LOCATION.ENABLE);
-    setPermissionView(false);
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => searchRef.current?.focus(), FOCUS_SEARCH_DELAY_MS);
-  }, [setTextLocation]);
-
   return {
     state: {
       addresses,
@@ -324,12 +191,9 @@ export const useAddress = () => {
       loadFailed,
       idPreferredAddress,
       preferredAddressPreviousRef,
-      searchValue,
-      isFocused,
-      recommendedPlacesList,
-      loadingRecommendedPlaces,
-      textLocation,
-      permissionView,
+      ...search.state,
+      textLocation: location.textLocation,
+      permissionView: location.permissionView,
       searchRef,
       alertRef,
       widthNumber: DeviceConstants.WINDOW_WIDTH * 0.78,
@@ -339,17 +203,9 @@ export const useAddress = () => {
       onGetAddresses,
       handleSetPreferredAddress: setIdPreferredAddress,
       handleAction,
-      handleChangeSearchValue,
-      handleChangeClearValue: () => setSearchValue(''),
-      handleFocusSearch: () => setIsFocused(true),
-      handleBlurSearch: () => setIsFocused(false),
+      ...search.handlers,
       handleSubmitRecommendedPlace,
-      handleLocation,
-      handleAddressByApi,
-      changeTextLocation,
-      setPermissionView,
-      handleSetting,
-      handleEnterLocation,
+      ...location.handlers,
       handleAddManualAddress: () => navigation.navigate(Routes.MANUAL_ADDRESS, { from }),
       navigateToAddAdress: () =>
         navigation.navigate(Routes.ADD_ADDRESS, { from: Routes.STORED_ADDRESSES }),
