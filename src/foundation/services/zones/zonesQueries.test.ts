@@ -87,6 +87,33 @@ describe('checkCoverage', () => {
   });
 });
 
+describe('a customer switch while a read is out', () => {
+  // The answers are the same for every customer: the question is asked again, not dropped.
+  test('a coverage check still sets the store id', async () => {
+    suite.force({ method: 'GET', path: COVERAGE, delayMs: 200, times: 1 });
+    const store = storeWith('');
+
+    const check = suite.m.zones.checkCoverage(
+      { commune: 'Ñuñoa', region: SANTIAGO },
+      store.dispatch,
+    );
+    suite.m.cache.scopeQueriesTo('GUEST:cliente-nuevo');
+    await check;
+
+    expect(store.getState().shoppingBag.storeId).toBe('zona308');
+    expect(suite.requests(COVERAGE)).toHaveLength(2);
+  });
+
+  test('the zone lists still arrive', async () => {
+    suite.force({ method: 'GET', path: ZONES, delayMs: 200, times: 1 });
+
+    const lists = suite.m.zones.readZoneLists();
+    suite.m.cache.scopeQueriesTo('GUEST:otro-cliente');
+
+    expect((await lists)?.zones).toHaveLength(16);
+  });
+});
+
 describe('readZoneLists', () => {
   test('readers at once share one request and its lists; a later read is fresh', async () => {
     const [first, second] = await Promise.all([

@@ -1,4 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
+import { isCancelledError } from '@tanstack/react-query';
 
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { errorCodeOf } from '@/foundation/http/HttpError';
@@ -24,28 +25,45 @@ export const zonesKeys = {
 };
 
 /**
+ * A customer switch cancels every read in flight. Regions and coverage are the same for every
+ * customer, so a read cut that way is asked once more rather than failing its caller.
+ */
+const askAgainIfCut = async <T>(read: () => Promise<T>): Promise<T> => {
+  try {
+    return await read();
+  } catch (error) {
+    if (!isCancelledError(error)) throw error;
+    return read();
+  }
+};
+
+/**
  * A fresh read of the regions and their communes; readers that ask while one is in flight share
  * it. An answer other than 200 gives null: no lists.
  */
 export const readZoneLists = (): Promise<ZonesResponse | null> =>
-  queryClient.fetchQuery({
-    queryKey: zonesKeys.lists(),
-    queryFn: async () => {
-      const response = await getZones();
-      return response.status === 200 ? response.data : null;
-    },
-    staleTime: 0,
-    retry: false,
-  });
+  askAgainIfCut(() =>
+    queryClient.fetchQuery({
+      queryKey: zonesKeys.lists(),
+      queryFn: async () => {
+        const response = await getZones();
+        return response.status === 200 ? response.data : null;
+      },
+      staleTime: 0,
+      retry: false,
+    }),
+  );
 
 /** A fresh coverage answer for a place; identical questions in flight share one request. */
 export const readPlaceCoverage = (place: CoveragePlace): Promise<CoverageResponse> =>
-  queryClient.fetchQuery({
-    queryKey: zonesKeys.coverage(place),
-    queryFn: async () => (await getCoverage(place.commune, place.region)).data,
-    staleTime: 0,
-    retry: false,
-  });
+  askAgainIfCut(() =>
+    queryClient.fetchQuery({
+      queryKey: zonesKeys.coverage(place),
+      queryFn: async () => (await getCoverage(place.commune, place.region)).data,
+      staleTime: 0,
+      retry: false,
+    }),
+  );
 
 /**
  * Puts the store id of a place into the bag's state: its inventory id, or `NO_COVERAGE_AREA`
