@@ -25,6 +25,10 @@ const signIn = async (index: number) => {
 
 const bookReads = () => suite.requests(BOOK).filter((request) => request.method === 'GET');
 
+const waitForRequests = async (count: number) => {
+  while (bookReads().length < count) await new Promise((resolve) => setTimeout(resolve, 10));
+};
+
 beforeEach(async () => {
   suite.m.cache.queryClient.clear();
   await signIn(1);
@@ -56,6 +60,22 @@ describe('the address book on the query cache', () => {
     expect(after.filter((entry) => entry.preferred).map((entry) => entry.addressId)).toEqual([
       'Trabajo',
     ]);
+  });
+
+  test('a read after a change never joins one that started before it', async () => {
+    const before = await suite.m.book.readAddressBook();
+    const work = before.find((entry) => entry.addressId === 'Trabajo');
+    if (!work) throw new Error('the seeded book lacks "Trabajo"');
+    // The older read is answered late, with the book as it stood before the change.
+    suite.force({ method: 'GET', path: BOOK, delayMs: 300, status: 200, body: before, times: 1 });
+    const older = suite.m.book.readAddressBook();
+    await waitForRequests(2);
+
+    await suite.m.book.switchPreferredAddress(work);
+    const after = await suite.m.book.readAddressBook();
+
+    expect(after.find((entry) => entry.preferred)?.addressId).toBe('Trabajo');
+    expect((await older).find((entry) => entry.preferred)?.addressId).toBe('Mi Casa');
   });
 
   test("a read in flight when the customer changes never serves the next one's screens", async () => {

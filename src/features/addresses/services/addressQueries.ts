@@ -8,10 +8,13 @@ import {
   setPreferredAddress,
 } from './addressService';
 
+// Moved on by every change, so a read after a change never joins one that started before it.
+let bookVersion = 0;
+
 /** Every address-book key starts with the customer, so one customer's book never serves another. */
 export const addressKeys = {
   all: () => ['addresses', queryCustomer()] as const,
-  book: () => [...addressKeys.all(), 'book'] as const,
+  book: () => [...addressKeys.all(), 'book', bookVersion] as const,
 };
 
 /** A fresh read of the book; readers that ask while one is in flight share it. */
@@ -23,9 +26,14 @@ export const readAddressBook = (): Promise<Address[]> =>
     retry: false,
   });
 
-/** A change to the book: what was cached of it is stale. */
-const bookChanged = (): Promise<void> =>
-  queryClient.invalidateQueries({ queryKey: addressKeys.all() });
+/**
+ * A change to the book: every read after it asks the service afresh, while a read still out keeps
+ * answering its own callers; whatever watches the book reads it again.
+ */
+const bookChanged = (): void => {
+  bookVersion += 1;
+  void queryClient.invalidateQueries({ queryKey: addressKeys.all() });
+};
 
 /** Flips the entry's preferred flag; resolves to the entry the service saved. */
 export const switchPreferredAddress = async (address: Address): Promise<Address> => {
@@ -33,7 +41,7 @@ export const switchPreferredAddress = async (address: Address): Promise<Address>
     return await setPreferredAddress(address);
   } finally {
     // Even a change whose answer never came may have been made.
-    void bookChanged();
+    bookChanged();
   }
 };
 
@@ -42,7 +50,7 @@ export const saveAddress = async (address: Address, isUpdate: boolean): Promise<
   try {
     return await addAddressService(address, isUpdate);
   } finally {
-    void bookChanged();
+    bookChanged();
   }
 };
 
@@ -50,6 +58,6 @@ export const removeAddress = async (addressId: string): Promise<void> => {
   try {
     await deleteAddress(addressId);
   } finally {
-    void bookChanged();
+    bookChanged();
   }
 };
