@@ -1,25 +1,15 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 
-import { appSettingsPage } from '@/foundation/appSettings';
-import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { isRouteName, Routes } from '@/foundation/config/Routes';
-import { errorCodeOf } from '@/foundation/http/HttpError';
 import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { asNonEmptyString, asRecord, asString } from '@/foundation/parsing';
-import { getCoverage } from '@/foundation/services/zones/coverageService';
-import { NO_COVERAGE_ZONE } from '@/foundation/services/zones/zonesTypes';
+import { asRecord, asString } from '@/foundation/parsing';
+import { checkCoverage } from '@/foundation/services/zones/zonesQueries';
 import { useAppDispatch } from '@/foundation/state/hooks';
 import { setPreferredAddress, setPreferredComuna } from '@/foundation/state/slices/modalSlice';
-import { setStoreId } from '@/foundation/state/slices/shoppingBagSlice';
 import { DeviceConstants } from '@/foundation/utils/DeviceConstants';
-import {
-  getCurrentLocation,
-  LOCATION_PERMISSION_DENIED,
-  type Coordinates,
-} from '@/foundation/utils/getCurrentLocation';
+import type { Coordinates } from '@/foundation/utils/getCurrentLocation';
 import {
   useCustomRedirect,
   type AppNavigation,
@@ -31,34 +21,20 @@ import { useLoadable } from '@/ui/loading/LoadableProvider';
 import type { ToastPosition } from '@/ui/toast/toastTypes';
 import { useToast } from '@/ui/toast/useToast';
 
-import { AddressesConstants, SEARCH_ALERT, SEARCH_MIN_LENGTH, TEXT_LOCATION } from './constants';
-import {
-  getAddresses,
-  setPreferredAddress as setPreferredAddressService,
-} from './services/addressService';
-import { autocompleteAddressMapper, geoCodingResultMapper } from './services/googleMapsMappers';
-import {
-  getGeocodingResult,
-  getGooglePlacesDetailResult,
-  getGooglePlacesResult,
-  latLngText,
-} from './services/googleMapsService';
+import { AddressesConstants, SEARCH_ALERT } from './constants';
+import { readAddressBook, switchPreferredAddress } from './services/addressQueries';
 import type { Address, AddressSearchItem } from './types';
+import { useCurrentLocation, type SearchFieldHandle } from './useCurrentLocation';
+import { usePlaceSearch } from './usePlaceSearch';
 
 const logger = new DevLogger('useAddress');
 
 const UPDATE_TOAST_MS = 5000;
-const FOCUS_SEARCH_DELAY_MS = 500;
 
-/** What the search field offers the logic. */
-export interface SearchFieldHandle {
-  focus: () => void;
-}
-
-const isPermissionRefusal = (error: unknown): boolean =>
-  error instanceof Error && error.message === LOCATION_PERMISSION_DENIED;
-
-/** The address book's screen logic: book, preferred address, Google search and current location. */
+/**
+ * The address book's screen logic: the book and its preferred address, with the Google search
+ * (`usePlaceSearch`) and the current location (`useCurrentLocation`) that lead to the forms.
+ */
 export const useAddress = () => {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
@@ -77,50 +53,10 @@ export const useAddress = () => {
   const [loadFailed, setLoadFailed] = useState(false);
   const [idPreferredAddress, setIdPreferredAddress] = useState('');
   const preferredAddressPreviousRef = useRef('');
-  const [searchValue, setSearchValue] = useState('');
-  const [isFocused, setIsFocused] = useState(false);
-  const [recommendedPlacesList, setRecommendedPlacesList] = useState<AddressSearchItem[]>([]);
-  const [loadingRecommendedPlaces, setLoadingRecommendedPlaces] = useState(false);
-  const [textLocation, setTextLocationState] = useState<string>(TEXT_LOCATION.ENABLE);
-  const [permissionView, setPermissionView] = useState(false);
   const searchRef = useRef<SearchFieldHandle | null>(null);
   const alertRef = useRef<AlertsHandle | null>(null);
 
-  // Handlers chained after an await read these, not the values of the draw that started them.
-  const textLocationRef = useRef<string>(TEXT_LOCATION.ENABLE);
-  const latestSearch = useRef(0);
   const preferredChangeRunning = useRef(false);
-  const locationTextRunning = useRef(false);
-  // A customer who refused the permission is not asked again after every search of this visit.
-  const locationRefusedThisVisit = useRef(false);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const setTextLocation = useCallback((text: string) => {
-    textLocationRef.current = text;
-    setTextLocationState(text);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      locationRefusedThisVisit.current = false;
-    }, []),
-  );
-
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
-
-  const checkCoverage = useCallback(
-    async (region: string, commune: string) => {
-      try {
-        const { data } = await getCoverage(commune, region);
-        const inventoryId = asNonEmptyString(asRecord(data)?.inventoryId);
-        // An answer without a store id leaves the one in place.
-        if (inventoryId !== undefined) dispatch(setStoreId(inventoryId));
-      } catch (error) {
-        if (errorCodeOf(error) === NO_COVERAGE_ZONE) dispatch(setStoreId(NO_COVERAGE_AREA));
-      }
-    },
-    [dispatch],
-  );
 
   /** Reads the book; resolves its preferred entry, undefined when there is none or no book. */
   const loadBook = useCallback(async (): Promise<Address | undefined> => {
@@ -129,7 +65,7 @@ export const useAddress = () => {
     try {
       let book: Address[];
       try {
-        book = await getAddresses();
+        book = await readAddressBook();
         setLoadFailed(false);
       } catch (error) {
         setLoadFailed(true);
@@ -147,7 +83,7 @@ export const useAddress = () => {
       preferredAddressPreviousRef.current = preferred.addressId;
       dispatch(setPreferredAddress(preferred.address1));
       dispatch(setPreferredComuna(preferred.city));
-      await checkCoverage(preferred.stateCode, preferred.city);
+      await checkCoverage({ commune: preferred.city, region: preferred.stateCode }, dispatch);
       await refreshUserProfile();
       return preferred;
     } catch (error) {
@@ -156,7 +92,7 @@ export const useAddress = () => {
     } finally {
       hideLoading();
     }
-  }, [checkCoverage, dispatch, hideLoading, refreshUserProfile, showLoading]);
+  }, [dispatch, hideLoading, refreshUserProfile, showLoading]);
 
   const onGetAddresses = useCallback(async () => {
     await loadBook();
@@ -184,7 +120,7 @@ export const useAddress = () => {
         after?.();
       };
       try {
-        saved(await setPreferredAddressService(chosen));
+        saved(await switchPreferredAddress(chosen));
         await onGetAddresses();
         confirmed();
       } catch (error) {
@@ -213,59 +149,6 @@ export const useAddress = () => {
     ],
   );
 
-  const getRecommendedPlaces = useCallback(async (text: string) => {
-    const search = ++latestSearch.current;
-    setLoadingRecommendedPlaces(true);
-    try {
-      const { predictions } = await getGooglePlacesResult(text);
-      if (!predictions) throw new Error('La búsqueda llegó sin predicciones');
-      const items = await Promise.all(
-        predictions.map(async ({ placeId, description }) =>
-          autocompleteAddressMapper(await getGooglePlacesDetailResult(placeId), description),
-        ),
-      );
-      // A newer search owns the list; this one's answers arrived too late.
-      if (search !== latestSearch.current) return;
-      setRecommendedPlacesList(
-        items.filter((item): item is AddressSearchItem => item !== null && item.addressName !== ''),
-      );
-    } catch (error) {
-      logger.error('getRecommendedPlaces', error);
-    } finally {
-      if (search === latestSearch.current) setLoadingRecommendedPlaces(false);
-    }
-  }, []);
-
-  const loadLocationText = useCallback(async () => {
-    if (locationTextRunning.current || locationRefusedThisVisit.current) return;
-    locationTextRunning.current = true;
-    try {
-      const position = await getCurrentLocation();
-      const { results } = await getGeocodingResult(
-        latLngText(position.latitude, position.longitude),
-      );
-      const formatted = asNonEmptyString(results?.[0]?.formattedAddress);
-      if (formatted === undefined) throw new Error('La posición no tiene dirección');
-      setTextLocation(formatted);
-    } catch (error) {
-      if (isPermissionRefusal(error)) locationRefusedThisVisit.current = true;
-      logger.error('getCurrentLocation', error);
-    } finally {
-      locationTextRunning.current = false;
-    }
-  }, [setTextLocation]);
-
-  const handleChangeSearchValue = useCallback(
-    async (text: string) => {
-      setSearchValue(text);
-      if (text.length < SEARCH_MIN_LENGTH) return;
-      await getRecommendedPlaces(text);
-      const current = textLocationRef.current;
-      if (current === TEXT_LOCATION.ENABLE || current === '') void loadLocationText();
-    },
-    [getRecommendedPlaces, loadLocationText],
-  );
-
   const navigateToAddressForm = useCallback(
     (item: AddressSearchItem, latLng: Coordinates, book?: Address[]) => {
       navigation.navigate(Routes.ADDRESS_BY_GEOLOCATION, {
@@ -285,6 +168,9 @@ export const useAddress = () => {
     [from, navigation],
   );
 
+  const location = useCurrentLocation(searchRef, navigateToAddressForm);
+  const search = usePlaceSearch(location.offerLocationText);
+
   const handleShowAlert = useCallback((text: string) => {
     alertRef.current?.handleChangeText(text);
     alertRef.current?.showToast();
@@ -298,64 +184,6 @@ export const useAddress = () => {
     [addresses, handleShowAlert, navigateToAddressForm],
   );
 
-  const handleAddressByApi = useCallback(
-    async (position: Coordinates) => {
-      showLoading();
-      try {
-        const answer = await getGeocodingResult(latLngText(position.latitude, position.longitude));
-        const item = geoCodingResultMapper(answer);
-        if (!item) throw new Error('La posición no tiene dirección');
-        setTextLocation(item.formattedAddress);
-        // The device's own position, not the geocoded one.
-        navigateToAddressForm(item, position);
-      } catch (error) {
-        logger.error('handleAddressByApi', error);
-      } finally {
-        hideLoading();
-      }
-    },
-    [hideLoading, navigateToAddressForm, setTextLocation, showLoading],
-  );
-
-  const handleLocation = useCallback(async () => {
-    Keyboard.dismiss();
-    showLoading();
-    let position: Coordinates | undefined;
-    try {
-      position = await getCurrentLocation();
-    } catch (error) {
-      if (isPermissionRefusal(error)) locationRefusedThisVisit.current = true;
-      logger.error('handleLocation', error);
-    }
-    hideLoading();
-    if (!position || position.latitude === 0) {
-      setPermissionView(true);
-      setTextLocation(TEXT_LOCATION.LOADING);
-      return;
-    }
-    setPermissionView(false);
-    setTextLocation(TEXT_LOCATION.LOADING);
-    await handleAddressByApi(position);
-  }, [handleAddressByApi, hideLoading, setTextLocation, showLoading]);
-
-  const changeTextLocation = useCallback(
-    (enable: boolean) => setTextLocation(enable ? TEXT_LOCATION.ENABLE : TEXT_LOCATION.LOADING),
-    [setTextLocation],
-  );
-
-  const handleSetting = useCallback(() => {
-    setTextLocation(TEXT_LOCATION.ENABLE);
-    appSettingsPage.openSettings().catch((error: unknown) => logger.error('handleSetting', error));
-    setPermissionView(false);
-  }, [setTextLocation]);
-
-  const handleEnterLocation = useCallback(() => {
-    setTextLocation(TEXT_LOCATION.ENABLE);
-    setPermissionView(false);
-    clearTimeout(focusTimer.current);
-    focusTimer.current = setTimeout(() => searchRef.current?.focus(), FOCUS_SEARCH_DELAY_MS);
-  }, [setTextLocation]);
-
   return {
     state: {
       addresses,
@@ -363,12 +191,9 @@ export const useAddress = () => {
       loadFailed,
       idPreferredAddress,
       preferredAddressPreviousRef,
-      searchValue,
-      isFocused,
-      recommendedPlacesList,
-      loadingRecommendedPlaces,
-      textLocation,
-      permissionView,
+      ...search.state,
+      textLocation: location.textLocation,
+      permissionView: location.permissionView,
       searchRef,
       alertRef,
       widthNumber: DeviceConstants.WINDOW_WIDTH * 0.78,
@@ -378,17 +203,9 @@ export const useAddress = () => {
       onGetAddresses,
       handleSetPreferredAddress: setIdPreferredAddress,
       handleAction,
-      handleChangeSearchValue,
-      handleChangeClearValue: () => setSearchValue(''),
-      handleFocusSearch: () => setIsFocused(true),
-      handleBlurSearch: () => setIsFocused(false),
+      ...search.handlers,
       handleSubmitRecommendedPlace,
-      handleLocation,
-      handleAddressByApi,
-      changeTextLocation,
-      setPermissionView,
-      handleSetting,
-      handleEnterLocation,
+      ...location.handlers,
       handleAddManualAddress: () => navigation.navigate(Routes.MANUAL_ADDRESS, { from }),
       navigateToAddAdress: () =>
         navigation.navigate(Routes.ADD_ADDRESS, { from: Routes.STORED_ADDRESSES }),

@@ -1,5 +1,7 @@
 import { ValidationError, type AnyObjectSchema } from 'yup';
 
+import { createNewestWins } from '@/foundation/async/newestWins';
+
 export type FormErrors = Record<string, string>;
 
 const toErrors = (error: ValidationError): FormErrors => {
@@ -16,7 +18,7 @@ const toErrors = (error: ValidationError): FormErrors => {
  * value no longer in the field never shows or clears a message.
  */
 export const newestPassWins = (schema: AnyObjectSchema) => {
-  let newest = 0;
+  const passes = createNewestWins();
   let newestResult: Promise<FormErrors> = Promise.resolve({});
   const run = async (values: unknown): Promise<FormErrors> => {
     try {
@@ -28,11 +30,11 @@ export const newestPassWins = (schema: AnyObjectSchema) => {
     }
   };
   const validate = async (values: unknown): Promise<FormErrors> => {
-    const pass = ++newest;
+    const pass = passes.start();
     const result = run(values);
     newestResult = result;
     const errors = await result;
-    if (pass === newest) return errors;
+    if (pass.isNewest()) return errors;
     // Overtaken: wait for whichever pass is the newest once that one ends.
     let latest = newestResult;
     for (;;) {

@@ -14,7 +14,7 @@ import { webOutlineReset } from '@/ui/inputs/inputStyles';
 import { SearchIcon } from '@/ui/icons';
 import { createStyles } from '@/ui/theme';
 
-import type { SearchFieldHandle } from '../useAddress';
+import type { SearchFieldHandle } from '../useCurrentLocation';
 import { ClearIcon } from './AddressIcons';
 
 export interface AddressSearchBarProps {

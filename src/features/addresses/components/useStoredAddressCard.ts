@@ -9,7 +9,7 @@ import { useLoadable } from '@/ui/loading/LoadableProvider';
 import type { ShowToast } from '@/ui/toast/ToastContext';
 
 import { AddressesConstants } from '../constants';
-import { deleteAddress } from '../services/addressService';
+import { removeAddress } from '../services/addressQueries';
 import { getGeocodingResult, latLngText } from '../services/googleMapsService';
 import type { Address } from '../types';
 
@@ -83,7 +83,7 @@ export const useStoredAddressCard = ({
 
   const onDelete = useCallback(async () => {
     try {
-      await deleteAddress(address.addressId);
+      await removeAddress(address.addressId);
     } catch (error) {
       // The sheet stays open: nothing was removed.
       logger.error('onDeleteAddress Error: ', error);

@@ -169,4 +169,26 @@ describe('the filter drawer', () => {
     ]);
     expect(drawer.selection()).toHaveLength(1);
   });
+
+  test("an older category's answer arriving last does not replace the newer groups", async () => {
+    // The first category's read answers late, with a sort option of its own.
+    suite.state.forced.unshift({
+      method: 'GET',
+      path: productPath('/products/search'),
+      delayMs: 300,
+      times: 1,
+      status: 200,
+      body: { sortingOptions: [{ id: 'vieja', label: 'Respuesta vieja' }], refinements: [] },
+    });
+    const drawer = renderDrawer();
+    drawer.view.rerender({ cgid: 'dermocosmetica', filterSelected: [] });
+
+    await waitFor(() => expect(drawer.view.result.current.state.groups).not.toHaveLength(0));
+    await waitFor(() => expect(sent('/products/search')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    const sortLabels = drawer.view.result.current.state.groups[0].values.map((o) => o.label);
+    expect(sortLabels).not.toContain('Respuesta vieja');
+    expect(sortLabels.length).toBeGreaterThan(0);
+  });
 });

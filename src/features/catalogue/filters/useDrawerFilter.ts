@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useNewestWins } from '@/foundation/async/newestWins';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { searchProducts } from '@/foundation/services/product/productService';
 
@@ -39,20 +40,20 @@ export const useDrawerFilter = ({
 }: DrawerFilterInputs) => {
   const [groups, setGroups] = useState<FilterGroup[]>([]);
   const [openGroup, setOpenGroup] = useState<OpenGroup | undefined>();
-  const loadSeq = useRef(0);
+  const loads = useNewestWins();
 
   useEffect(() => {
-    const seq = ++loadSeq.current;
+    const ticket = loads.start();
     const load = async () => {
       const answer = isSearch ? await searchProducts({ q: cgid }, offset) : await getRefine(cgid);
       const data = dataOf(answer);
-      if (data === undefined || seq !== loadSeq.current) return;
+      if (data === undefined || !ticket.isNewest()) return;
       const read = readDrawerGroups(data);
       if (read) setGroups(read);
       else logger.error('Error al obtener las categorías:', 'the answer has no sorting options');
     };
     void load();
-  }, [cgid, isSearch, offset]);
+  }, [cgid, isSearch, offset, loads]);
 
   const refetch = useCallback(
     (filters: SelectedFilter[]) => {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useNewestWins } from '@/foundation/async/newestWins';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { ProductsConstants } from '@/foundation/services/product/productConstants';
 import { readHealthNeedsSubscribed } from '@/foundation/services/product/productQueries';
@@ -74,7 +75,8 @@ export const useProductListState = ({
   // Mirrors of the state, so a fetch started right after a setter sees the new value.
   const latest = useRef({ products, offset, categorySelected, filterSelected });
   // Only the newest request may set the list; an older answer arriving late is dropped.
-  const requestSeq = useRef(0);
+  const requests = useNewestWins();
+  // The skeleton stays while any fresh load is still running, not only the newest.
   const freshInFlight = useRef(0);
 
   const setOffset = useCallback((value: number) => {
@@ -163,7 +165,7 @@ export const useProductListState = ({
 
   const handleGetProducts = useCallback(
     async (loadMore = false) => {
-      const seq = ++requestSeq.current;
+      const ticket = requests.start();
       if (loadMore) showLoading();
       else {
         freshInFlight.current += 1;
@@ -171,11 +173,11 @@ export const useProductListState = ({
         setOffset(0);
       }
       try {
-        await fetchPage(loadMore, () => seq === requestSeq.current);
-        if (!loadMore && seq === requestSeq.current) setLoadFailed(false);
+        await fetchPage(loadMore, ticket.isNewest);
+        if (!loadMore && ticket.isNewest()) setLoadFailed(false);
       } catch (error) {
         logger.error('Error fetching products:', error);
-        if (!loadMore && seq === requestSeq.current) setLoadFailed(true);
+        if (!loadMore && ticket.isNewest()) setLoadFailed(true);
       } finally {
         if (loadMore) hideLoading();
         else {
@@ -184,7 +186,7 @@ export const useProductListState = ({
         }
       }
     },
-    [fetchPage, showLoading, hideLoading, setOffset],
+    [fetchPage, showLoading, hideLoading, setOffset, requests],
   );
 
   return useMemo(

@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { useNewestWins, type RunTicket } from '@/foundation/async/newestWins';
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
@@ -70,8 +71,8 @@ export const useSearchView = () => {
   const recentRef = useRef<string[]>([]);
   // Every text change and every search sent moves this on; an answer that comes back for an
   // earlier one is dropped, so a slow older term never replaces the newer term's results.
-  const generation = useRef(0);
-  const viewsGeneration = useRef(0);
+  const searches = useNewestWins();
+  const viewReads = useNewestWins();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -82,8 +83,6 @@ export const useSearchView = () => {
     };
   }, []);
 
-  const isCurrent = (run: number) => mounted.current && run === generation.current;
-
   const updateRecentSearches = useCallback((next: string[]) => {
     const capped = capRecentSearches(next);
     recentRef.current = capped;
@@ -93,15 +92,15 @@ export const useSearchView = () => {
 
   const loadRecentViews = useCallback(
     async (ids: string[]) => {
-      const run = ++viewsGeneration.current;
+      const ticket = viewReads.start();
       try {
         const cards = readSummaryCards(await getProducts(ids, storeId), ids);
-        if (mounted.current && run === viewsGeneration.current) setRecentViews(cards);
+        if (ticket.isNewest()) setRecentViews(cards);
       } catch (error) {
         logger.error('ERROR', error);
       }
     },
-    [storeId],
+    [storeId, viewReads],
   );
 
   const readIdleLists = useCallback(() => {
@@ -116,17 +115,17 @@ export const useSearchView = () => {
   }, [loadRecentViews]);
 
   const loadResults = useCallback(
-    async (ids: string[], term: string, run: number) => {
+    async (ids: string[], term: string, ticket: RunTicket) => {
       setResults([]);
       try {
         const cards = readSummaryCards(await getProducts(ids, storeId), ids);
-        if (!isCurrent(run)) return;
+        if (!ticket.isNewest()) return;
         setResults(cards);
         updateRecentSearches(withRecentSearch(recentRef.current, term));
       } catch (error) {
         logger.error('ERROR', error);
       } finally {
-        if (isCurrent(run)) setLoading(false);
+        if (ticket.isNewest()) setLoading(false);
       }
     },
     [storeId, updateRecentSearches],
@@ -134,12 +133,12 @@ export const useSearchView = () => {
 
   const search = useCallback(
     async (text: string, brand: string) => {
-      const run = ++generation.current;
+      const ticket = searches.start();
       const response = await searchProducts(
         { inventoryId: storeId, q: text, ...(brand ? { refine: [`brand=${brand}`] } : {}) },
         0,
       );
-      if (!isCurrent(run)) return;
+      if (!ticket.isNewest()) return;
       const { hitIds, brands: chips } = readSearchAnswer(response);
       if (hitIds === undefined) {
         setResults([]);
@@ -147,9 +146,9 @@ export const useSearchView = () => {
         return;
       }
       if (chips) setBrands(chips);
-      await loadResults(hitIds, text, run);
+      await loadResults(hitIds, text, ticket);
     },
-    [storeId, loadResults],
+    [storeId, loadResults, searches],
   );
 
   const cancelPendingSearch = () => {
@@ -163,7 +162,7 @@ export const useSearchView = () => {
     setSelectedBrand('');
     cancelPendingSearch();
     setIsShortText(false);
-    generation.current += 1;
+    searches.cancel();
     if (text.length >= MIN_SEARCH_LENGTH) {
       setLoading(true);
       pendingSearch.current = setTimeout(() => {
@@ -186,7 +185,7 @@ export const useSearchView = () => {
     setResults([]);
     setSelectedBrand('');
     cancelPendingSearch();
-    generation.current += 1;
+    searches.cancel();
     setLoading(false);
     readIdleLists();
   };

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type FlatList } from 'react-native';
 
 import { isRegistrationDone } from '@/features/catalogue/clubInscription/registrationReply';
+import { useNewestWins } from '@/foundation/async/newestWins';
 import { Routes } from '@/foundation/config/Routes';
 import { useContentfulRestApi } from '@/foundation/content/ContentfulApiRestProvider';
 import { DevLogger } from '@/foundation/logging/DevLogger';
@@ -58,7 +59,7 @@ export const usePlusProducts = () => {
 
   // Only the newest run may store answers and end the loading layout: a slower older run
   // would otherwise bring back the suggestions of the need selected before.
-  const runRef = useRef(0);
+  const runs = useNewestWins();
   const clearMarksOnEndRef = useRef(false);
   const mountedRef = useRef(true);
   useEffect(() => {
@@ -70,8 +71,7 @@ export const usePlusProducts = () => {
 
   const runChain = useCallback(
     async (needId: number | undefined, inventoryId: string) => {
-      const run = ++runRef.current;
-      const isCurrent = () => mountedRef.current && run === runRef.current;
+      const { isNewest: isCurrent } = runs.start();
       setIsLoading(true);
       try {
         const answer = await fetchSavings();
@@ -109,7 +109,7 @@ export const usePlusProducts = () => {
         setListSkuRegistered([]);
       }
     },
-    [client],
+    [client, runs],
   );
 
   const selectedEntryId = registeredProductsSelected?.idNecesidad;

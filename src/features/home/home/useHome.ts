@@ -12,94 +12,32 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { Routes } from '@/foundation/config/Routes';
-import { errorCodeOf } from '@/foundation/http/HttpError';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { asBoolean, asNonEmptyString, asRecord, asString, listOf } from '@/foundation/parsing';
+import { asBoolean, asRecord } from '@/foundation/parsing';
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
-import { getTrackOrderService } from '@/foundation/services/orders/ordersService';
-import { getCoverage } from '@/foundation/services/zones/coverageService';
-import { getZones } from '@/foundation/services/zones/zonesService';
-import { NO_COVERAGE_ZONE } from '@/foundation/services/zones/zonesTypes';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
-import {
-  dispatchHomeEvent,
-  setIsHomeLoading,
-  setIsNeedLoadAddress,
-} from '@/foundation/state/slices/homeSlice';
-import {
-  setModalLocation,
-  setPreferredAddress,
-  setPreferredComuna,
-  setPreferredRegion,
-} from '@/foundation/state/slices/modalSlice';
-import { setStoreId } from '@/foundation/state/slices/shoppingBagSlice';
+import { dispatchHomeEvent, setIsHomeLoading } from '@/foundation/state/slices/homeSlice';
+import { setModalLocation } from '@/foundation/state/slices/modalSlice';
 import type { RootState } from '@/foundation/state/store';
-import {
-  fetchDataInDeviceStorage,
-  removeDataFromDeviceStorage,
-  saveDataInDeviceStorage,
-} from '@/foundation/storage/deviceStorage';
-import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { CookieConstants } from '@/shell/session/cookieConstants';
 import { useSession } from '@/shell/session/useSession';
 import { useUser } from '@/shell/session/useUser';
 
-import {
-  DEFAULT_COMUNA_INDEX,
-  DEFAULT_LOCATION,
-  DEFAULT_REGION_INDEX,
-  HEALTH_NEEDS_SCROLL_DELAY_MS,
-  HomeSliceEvents,
-  LOCATION_SHEET_DELAY_MS,
-} from '../constants';
-import type { LocationOption } from '../location/ContentViewAddLocationBottomSheetView';
-import { parseZones, type ZoneCommune } from '../location/zonesParsing';
+import { HEALTH_NEEDS_SCROLL_DELAY_MS, HomeSliceEvents } from '../constants';
 import { useNotification } from '../notifications/useNotification';
+import { readActiveOrders } from './homeQueries';
 import { HomeSection, navigateByHomeTarget } from './homeTargets';
 import { trackingCardsOf, type TrackingOrderCard } from './trackingCards';
+import { useAddressReload, useHomeLocation } from './useHomeLocation';
 
 const logger = new DevLogger('useHome');
 
-interface StoredLocation {
-  region: string;
-  comuna: string;
-}
-
-const readStoredLocation = (): StoredLocation | undefined => {
-  const record = asRecord(fetchDataInDeviceStorage(AppStorageKeys.selectedLocation).parseObject());
-  const region = asNonEmptyString(record?.region);
-  const comuna = asNonEmptyString(record?.comuna);
-  return region !== undefined && comuna !== undefined ? { region, comuna } : undefined;
-};
-
-interface PreferredAddress {
-  city: string;
-  stateCode: string;
-  address1: string;
-}
-
-const preferredAddressOf = (addresses: unknown): PreferredAddress | undefined => {
-  const preferred = listOf(addresses, asRecord).find(
-    (entry) => asBoolean(entry.preferred) === true,
-  );
-  if (!preferred) return undefined;
-  return {
-    city: asString(preferred.city) ?? '',
-    stateCode: asString(preferred.stateCode) ?? '',
-    address1: asString(preferred.address1) ?? '',
-  };
-};
-
-const optionsOf = (names: string[]): LocationOption[] =>
-  names.map((label, value) => ({ label, value }));
-
 /**
- * The home tab's logic: the customer's location and with it the store id of every product
- * request, the location sheet's lists, the tracking cards, the refresh event of the sections,
- * the session cookie's renewal, push registration and the home target rules.
+ * The home tab's logic: the customer's location (`useHomeLocation`: the store id of every product
+ * request and the location sheet), the tracking cards, the refresh event of the sections, the
+ * session cookie's renewal, push registration and the home target rules.
  */
 export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) => {
   const navigation = useNavigation<AppNavigation>();
@@ -110,20 +48,13 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isHomeLoading = useAppSelector((state) => state.home.isHomeLoading);
-  const isNeedLoadAddress = useAppSelector((state) => state.home.isNeedLoadAddress);
   const locationAddModal = useAppSelector((state) => state.modal.locationAddModal);
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
   const userType = useAppSelector((state) => state.user.currentUser?.userType);
-  const userData = useAppSelector((state) => state.user.currentUser?.userData);
   const { isGuestUser } = useUser();
   const { checkCookie, refreshCookie } = useSession();
   useNotification();
 
-  const [regions, setRegions] = useState<LocationOption[]>([]);
-  const [regionData, setRegionData] = useState<Record<string, ZoneCommune[]> | undefined>();
-  const [region, setRegion] = useState<number>(DEFAULT_REGION_INDEX);
-  const [comuna, setComuna] = useState<number>(DEFAULT_COMUNA_INDEX);
-  const [comunaData, setComunaData] = useState<LocationOption[]>([]);
   const [isRefreshingHome, setIsRefreshingHome] = useState(false);
   const [trackingOrderCards, setTrackingOrderCards] = useState<TrackingOrderCard[]>([]);
   const focusedBefore = useRef(false);
@@ -154,84 +85,12 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
     };
   }, []);
 
-  const openLocationSheet = useCallback(() => dispatch(setModalLocation(true)), [dispatch]);
-
-  const checkCoverage = useCallback(
-    async (commune: string, regionName: string) => {
-      try {
-        const { data } = await getCoverage(commune, regionName);
-        const inventoryId = asNonEmptyString(asRecord(data)?.inventoryId);
-        // An answer without a store id leaves the one in place.
-        if (inventoryId !== undefined) dispatch(setStoreId(inventoryId));
-      } catch (error) {
-        if (errorCodeOf(error) === NO_COVERAGE_ZONE) dispatch(setStoreId(NO_COVERAGE_AREA));
-      }
-    },
-    [dispatch],
-  );
-
-  const checkZones = useCallback(async () => {
-    try {
-      const response = await getZones();
-      if (response.status !== 200) return;
-      const { zones, values } = parseZones(response.data);
-      setRegions(optionsOf(zones));
-      setRegionData(values);
-    } catch (error) {
-      // Through the logger: an HTTP failure carries the request's headers, the cookie among them.
-      logger.error('Error in checkZones:', error);
-    }
-  }, []);
-
-  const applyStoredLocation = useCallback(
-    (stored: StoredLocation, withRegion: boolean) => {
-      dispatch(setPreferredComuna(stored.comuna));
-      if (withRegion) dispatch(setPreferredRegion(stored.region));
-      void checkCoverage(stored.comuna, stored.region);
-    },
-    [checkCoverage, dispatch],
-  );
-
-  const getAddress = useCallback(() => {
-    let stored: StoredLocation | undefined;
-    try {
-      stored = readStoredLocation();
-      const preferred = preferredAddressOf(store.getState().user.currentUser?.userData?.addresses);
-      if (store.getState().user.currentUser?.userData && preferred) {
-        dispatch(setPreferredComuna(preferred.city));
-        dispatch(setPreferredAddress(preferred.address1));
-        void checkCoverage(preferred.city, preferred.stateCode);
-      } else if (stored) {
-        applyStoredLocation(stored, false);
-      } else {
-        later(openLocationSheet, LOCATION_SHEET_DELAY_MS);
-      }
-    } catch (error) {
-      logger.error('Error in HOME getAddress:', error);
-      if (!stored) openLocationSheet();
-    }
-  }, [checkCoverage, dispatch, later, openLocationSheet, store, applyStoredLocation]);
-
-  const checkGuestUser = useCallback(() => {
-    let stored: StoredLocation | undefined;
-    try {
-      stored = readStoredLocation();
-      const state = store.getState();
-      const user = state.user.currentUser;
-      if (stored) applyStoredLocation(stored, true);
-      else if (!user?.userData) getAddress();
-      else if (user.userType !== CurrentUserType.GUEST || state.shoppingBag.storeId) getAddress();
-      else openLocationSheet();
-    } catch (error) {
-      logger.error('Error in checkGuestUser:', error);
-      if (!stored) openLocationSheet();
-    }
-  }, [getAddress, openLocationSheet, store, applyStoredLocation]);
+  const location = useHomeLocation(later);
 
   const fetchTrackOrders = useCallback(async () => {
     if (store.getState().user.currentUser?.userType !== CurrentUserType.REGISTERED) return;
     try {
-      setTrackingOrderCards(trackingCardsOf(await getTrackOrderService()));
+      setTrackingOrderCards(trackingCardsOf(await readActiveOrders()));
     } catch (error) {
       logger.error('error fetchTrackOrders', error);
     }
@@ -278,8 +137,7 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
     if (!focusedBefore.current) {
       focusedBefore.current = true;
       void checkCookie();
-      void checkZones();
-      checkGuestUser();
+      location.startLocation();
       void fetchTrackOrders();
       dispatch(setIsHomeLoading(false));
     }
@@ -310,31 +168,7 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
     scrollToHealthNeeds();
   }, [fromProductHealthNeeds, scrollToHealthNeeds]);
 
-  // The communes of the chosen region, for the prompt, whenever the region or the lists change.
-  const [listsSeen, setListsSeen] = useState({ region, regions, regionData });
-  if (
-    listsSeen.region !== region ||
-    listsSeen.regions !== regions ||
-    listsSeen.regionData !== regionData
-  ) {
-    setListsSeen({ region, regions, regionData });
-    const name = regions[region]?.label;
-    const communes = name !== undefined ? regionData?.[name] : undefined;
-    if (regions.length > 0 && communes) {
-      setComunaData(optionsOf(communes.map((commune) => commune.name)));
-    }
-  }
-
-  // A guest who became a registered customer: a preferred address replaces the stored choice;
-  // without one, the commune chosen as a guest stays.
-  useEffect(() => {
-    if (!isNeedLoadAddress) return;
-    if (preferredAddressOf(store.getState().user.currentUser?.userData?.addresses)) {
-      removeDataFromDeviceStorage(AppStorageKeys.selectedLocation);
-    }
-    getAddress();
-    dispatch(setIsNeedLoadAddress(false));
-  }, [dispatch, getAddress, isNeedLoadAddress, store, userData]);
+  useAddressReload(location.getAddress);
 
   // The timer calls the refresh of the latest draw, which knows the latest user type.
   const latestRefresh = useRef(refreshCookie);
@@ -347,36 +181,6 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
     }, CookieConstants.TTL);
     return () => clearInterval(timer);
   }, [userType]);
-
-  const saveRegionsComuna = useCallback(
-    (communeList: LocationOption[]) => {
-      try {
-        const regionName = regions[region]?.label;
-        const communeName = communeList[comuna]?.label;
-        if (regionName === undefined || communeName === undefined) {
-          throw new Error(`Sin región ${region} o comuna ${comuna} en las listas`);
-        }
-        const location: StoredLocation = { region: regionName, comuna: String(communeName) };
-        if (!saveDataInDeviceStorage(AppStorageKeys.selectedLocation, location)) {
-          throw new Error('La ubicación no se pudo guardar');
-        }
-        dispatch(setPreferredRegion(regionName));
-        dispatch(setPreferredComuna(communeName));
-        void checkCoverage(communeName, regionName);
-        dispatch(setModalLocation(false));
-      } catch (error) {
-        logger.error('Error saving location:', error);
-      }
-    },
-    [checkCoverage, comuna, dispatch, region, regions],
-  );
-
-  const handleCloseLocationModal = useCallback(() => {
-    dispatch(setModalLocation(false));
-    dispatch(setPreferredRegion(DEFAULT_LOCATION.region));
-    dispatch(setPreferredComuna(DEFAULT_LOCATION.comuna));
-    void checkCoverage(DEFAULT_LOCATION.comuna, DEFAULT_LOCATION.region);
-  }, [checkCoverage, dispatch]);
 
   const invokeAddLocationScreen = useCallback(() => {
     navigation.navigate(Routes.ADD_ADDRESS, {});
@@ -406,11 +210,7 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
       // A sheet asked for while another screen is in front waits for the home.
       locationSheetShown: locationAddModal && isFocused,
       storeId,
-      regionData,
-      regions,
-      comuna,
-      comunaData,
-      region,
+      ...location.lists,
       scrollViewRef,
       productsHealthNeedsRef,
       trackingOrderCards,
@@ -419,12 +219,8 @@ export const useHome = ({ route }: { route?: RouteProp<ParamListBase> } = {}) =>
       handlePress,
       handleRefreshHome,
       invokeAddLocationScreen,
-      saveRegionsComuna,
-      setRegion,
-      setComuna,
-      setComunaData,
+      ...location.handlers,
       handlePressTrackingCard,
-      handleCloseLocationModal,
     },
   };
 };

@@ -1,4 +1,4 @@
-import { getZones } from '@/foundation/services/zones/zonesService';
+import { readZoneLists } from '@/foundation/services/zones/zonesQueries';
 
 import { parseZones, type ZoneCommune } from './zonesParsing';
 
@@ -14,8 +14,8 @@ export interface RegionsResult {
 
 /** The region options (named by themselves) and each region's communes; a failure rejects. */
 export const getRegions = async (): Promise<RegionsResult> => {
-  const response = await getZones();
-  if (response.status < 200 || response.status > 299) return { dataRegion: [], dataZones: {} };
-  const { zones, values } = parseZones(response.data);
+  const lists = await readZoneLists();
+  if (lists === null) return { dataRegion: [], dataZones: {} };
+  const { zones, values } = parseZones(lists);
   return { dataRegion: zones.map((name) => ({ label: name, value: name })), dataZones: values };
 };

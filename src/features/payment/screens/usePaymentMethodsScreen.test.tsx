@@ -193,6 +193,21 @@ describe('loading the list', () => {
     await waitFor(() => expect(cardOf(view, 'crd-orbe-7013').cardType).toBe('orbe'));
   });
 
+  test('an older read answering last does not replace the newer list', async () => {
+    suite.m.properties.useRemoteConfigStore.getState().setFlag('BIN_CODES', []);
+    force('GET', '/cards', { delayMs: 300, times: 1 });
+    const view = render();
+    await waitFor(() => expect(reads()).toBe(1));
+
+    // The newer read knows the Orbe codes; the older one, still out, does not.
+    act(() => suite.m.properties.useRemoteConfigStore.getState().setFlag('BIN_CODES', ORBE_CODES));
+    await waitFor(() => expect(reads()).toBe(2));
+    await waitFor(() => expect(cardOf(view, 'crd-orbe-7013')?.cardType).toBe('orbe'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    expect(cardOf(view, 'crd-orbe-7013').cardType).toBe('orbe');
+  });
+
   test('a failed read keeps the list shown, and is logged', async () => {
     const view = await loaded();
     const before = shown(view);

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useNewestWins } from '@/foundation/async/newestWins';
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { FeatureFlags } from '@/foundation/remote-config/featureFlags/FeatureFlags';
@@ -38,22 +39,22 @@ export const usePaymentMethodsScreen = () => {
   // The sheet keeps its title while it slides away after an action has cleared the selection.
   const [sheetTitle, setSheetTitle] = useState('');
   // Only the newest read may replace the list: an older answer arriving late is dropped.
-  const lastLoad = useRef(0);
+  const loads = useNewestWins();
   useBackHandler();
 
   const loadCards = useCallback(async () => {
-    const load = ++lastLoad.current;
+    const ticket = loads.start();
     showLoading();
     try {
       const cards = await getPaymentMethodsCards();
-      if (load === lastLoad.current)
+      if (ticket.isNewest())
         setData(withOrbeType(defaultFirst(cards), isOrbeEnabled, orbeBinCodesOf(binCodes)));
     } catch (error) {
       logger.error(PAYMENT_METHODS_LOGS.FETCH, error);
     } finally {
       hideLoading();
     }
-  }, [showLoading, hideLoading, isOrbeEnabled, binCodes]);
+  }, [showLoading, hideLoading, isOrbeEnabled, binCodes, loads]);
 
   // Runs on every focus, and again while focused when the codes or the flag change.
   useFocusEffect(

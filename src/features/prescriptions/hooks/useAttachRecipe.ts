@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useNewestWins } from '@/foundation/async/newestWins';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { imageDocumentPicker } from '@/foundation/pickers/imageDocumentPicker';
 import { putAttachPrescription } from '@/foundation/services/basket/basketService';
@@ -55,9 +56,9 @@ export const useAttachRecipe = ({ startsUploads = false }: { startsUploads?: boo
   const uploadProgress = progress.of === currentAttachedRecipe ? progress.value : 0;
   const picker = useImageDocumentPicker({ customLabels: PICKER_LABELS });
   const { resource, handleClearResource, showImageDocumentPicker } = picker;
-  // Each upload carries a tag; a reset or the screen closing moves it on, so a late answer of
+  // A reset, a newer upload or the screen closing ends an upload's run, so a late answer of
   // an earlier upload never lands in the next attempt's status.
-  const uploadTag = useRef(0);
+  const uploads = useNewestWins();
 
   const discardCopy = (recipe: AttachedRecipe) => {
     const asset = assetOf(recipe.asset);
@@ -144,11 +145,11 @@ export const useAttachRecipe = ({ startsUploads = false }: { startsUploads?: boo
   }, [dispatch, store]);
 
   const handleResetState = useCallback(() => {
-    uploadTag.current += 1;
+    uploads.cancel();
     handleClearResource();
     handleClearCurrentAttachedRecipe();
     dispatch(setCurrentAttachedRecipeUploadStatus(UploadRecipeResponseStatus.INITIAL));
-  }, [dispatch, handleClearResource, handleClearCurrentAttachedRecipe]);
+  }, [dispatch, handleClearResource, handleClearCurrentAttachedRecipe, uploads]);
 
   const startUpload = useCallback(
     (recipe: AttachedRecipe) => {
@@ -157,9 +158,7 @@ export const useAttachRecipe = ({ startsUploads = false }: { startsUploads?: boo
         logger.error('handleUploadRecipe', 'No hay asset para subir');
         return;
       }
-      uploadTag.current += 1;
-      const tag = uploadTag.current;
-      const isCurrent = () => tag === uploadTag.current;
+      const { isNewest: isCurrent } = uploads.start();
       dispatch(setCurrentAttachedRecipeUploadStatus(UploadRecipeResponseStatus.UPLOADING));
       const { basketId } = store.getState().shoppingBag;
       void putAttachPrescription(
@@ -182,7 +181,7 @@ export const useAttachRecipe = ({ startsUploads = false }: { startsUploads?: boo
         if (ok) void imageDocumentPicker.deletePickedCopy(asset.uri);
       });
     },
-    [dispatch, store],
+    [dispatch, store, uploads],
   );
 
   // Each confirmed value is a new object in the store, so each confirmation sends once.
@@ -192,13 +191,6 @@ export const useAttachRecipe = ({ startsUploads = false }: { startsUploads?: boo
     if (!currentAttachedRecipe.itemId) return;
     startUpload(currentAttachedRecipe);
   }, [startsUploads, currentAttachedRecipe, startUpload]);
-
-  useEffect(
-    () => () => {
-      uploadTag.current += 1;
-    },
-    [],
-  );
 
   return {
     state: { isLoading, resource, currentAttachedRecipe, uploadProgress, uploadResultStatus },

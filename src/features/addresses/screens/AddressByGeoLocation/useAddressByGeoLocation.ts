@@ -28,7 +28,7 @@ import {
 } from '../../forms/addressLocationForm';
 import { pinAddressBody, type Position } from '../../forms/savedAddressBodies';
 import { parseAddress } from '../../services/addressParsing';
-import { addAddressService } from '../../services/addressService';
+import { saveAddress } from '../../services/addressQueries';
 import { findByTypeGoogleServices } from '../../services/googleMapsMappers';
 import { getGeocodingResult, latLngText } from '../../services/googleMapsService';
 import type { GoogleAddressComponent } from '../../services/googleMapsTypes';
@@ -112,7 +112,7 @@ export const useAddressByGeoLocation = () => {
     async (values: AddressLocationFormValues) => {
       showLoading();
       try {
-        const saved = await addAddressService(
+        const saved = await saveAddress(
           pinAddressBody(values, placeRef.current, edited),
           edited !== undefined,
         );

@@ -27,7 +27,7 @@ import {
   type Position,
 } from '../../forms/savedAddressBodies';
 import { returnTo } from '../../returnTo';
-import { addAddressService } from '../../services/addressService';
+import { saveAddress } from '../../services/addressQueries';
 
 const logger = new DevLogger('useMapLocation');
 
@@ -123,7 +123,7 @@ export const useMapLocation = () => {
     if (!hasPosition || !nameIsValid) return;
     showLoading();
     try {
-      const saved = await addAddressService(
+      const saved = await saveAddress(
         manualAddressBody(step, houseName, markerPosition, isEdit),
         isEdit,
       );
