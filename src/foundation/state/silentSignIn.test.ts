@@ -173,6 +173,21 @@ describe('the silent sign-in', () => {
     },
   );
 
+  test('an ask while a run is under way joins it: the guest signs in once', async () => {
+    const store = await setUp('GUEST', { loginData: false, cipher: true });
+
+    const outcomes = await Promise.all([
+      run(store, 'REFUSED', 'GUEST'),
+      run(store, 'REFRESH', 'GUEST'),
+    ]);
+
+    expect(outcomes).toEqual(['GUEST_WITH_BASKET', 'GUEST_WITH_BASKET']);
+    expect(appCalls().filter((call) => call === 'POST /customer-service/login')).toHaveLength(1);
+    // Once it ended, a later ask runs again.
+    await run(store, 'REFRESH', 'GUEST');
+    expect(appCalls().filter((call) => call === 'POST /customer-service/login')).toHaveLength(2);
+  });
+
   /** A basket the sandbox holds, made the store's and the device's current one. */
   const holdBasket = async (store: Awaited<ReturnType<typeof setUp>>) => {
     const created = await suite.m.basket.registerBasket();

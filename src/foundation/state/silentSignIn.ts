@@ -136,14 +136,35 @@ const SIGNED_OUT_TYPES: string[] = [CurrentUserType.INITIAL, CurrentUserType.INI
  * signs in again, and keeps a guest's basket while the server still holds it. `userType` is the
  * one the caller decided on; lines go to the caller's logger. Failures reach the caller.
  */
-export const runSilentSignIn = async (
+interface SilentSignInRun {
+  reason: SilentSignInReason;
+  userType: string | undefined;
+  logger: DevLogger;
+}
+
+let runInFlight: Promise<ReSignInOutcome> | undefined;
+
+/**
+ * One silent sign-in at a time: an ask that comes while one runs (the home's cookie check while
+ * a refused session signs in again) joins that run instead of signing in a second time.
+ */
+export const runSilentSignIn = (
   dispatch: SilentSignInDispatch,
   getState: () => SilentSignInState,
-  {
-    reason,
-    userType,
-    logger,
-  }: { reason: SilentSignInReason; userType: string | undefined; logger: DevLogger },
+  run: SilentSignInRun,
+): Promise<ReSignInOutcome> => {
+  if (runInFlight) return runInFlight;
+  const current = runSilentSignInNow(dispatch, getState, run).finally(() => {
+    runInFlight = undefined;
+  });
+  runInFlight = current;
+  return current;
+};
+
+const runSilentSignInNow = async (
+  dispatch: SilentSignInDispatch,
+  getState: () => SilentSignInState,
+  { reason, userType, logger }: SilentSignInRun,
 ): Promise<ReSignInOutcome> => {
   if (!userType || SIGNED_OUT_TYPES.includes(userType)) return ReSignInOutcome.SKIPPED;
   const signOutsAtStart = countLocalSignOuts();
