@@ -1,53 +1,48 @@
+import type { ReactNode } from 'react';
 import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { createIcon, DeleteIcon, iconVariant, line } from '@/ui/icons';
+import { createIcon, DeleteIcon, iconVariant, line, type IconTemplate } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
+type Badge = { x: number; y: number; fontSize: number; fill: string; text: string };
+
 // A small badge: a shape in its colour with one bold letter or word on it.
-const badgeText = (x: number, y: number, size: number, fill: string, text: string) => (
-  <SvgText x={x} y={y} fontSize={size} fontWeight="bold" fill={fill} textAnchor="middle">
-    {text}
-  </SvgText>
-);
+const badgeIcon = (
+  template: IconTemplate,
+  shape: (color: string) => ReactNode,
+  { text, ...label }: Badge,
+) =>
+  createIcon(template, (color) => (
+    <>
+      {shape(color)}
+      <SvgText {...label} fontWeight="bold" textAnchor="middle">
+        {text}
+      </SvgText>
+    </>
+  ));
 
-export const PrescriptionIcon = createIcon(
+export const PrescriptionIcon = badgeIcon(
   { width: 14, color: colors.navy_blue, testID: 'icon-prescription' },
-  (color) => (
-    <>
-      <Rect x={1} y={1} width={12} height={12} rx={3} fill={color} />
-      {badgeText(7, 10.5, 9, colors.white, 'R')}
-    </>
-  ),
+  (color) => <Rect x={1} y={1} width={12} height={12} rx={3} fill={color} />,
+  { x: 7, y: 10.5, fontSize: 9, fill: colors.white, text: 'R' },
 );
 
-export const BioequivalentIcon = createIcon(
+export const BioequivalentIcon = badgeIcon(
   { width: 14, color: colors.supernova, testID: 'icon-bioequivalent' },
-  (color) => (
-    <>
-      <Circle cx={7} cy={7} r={6} fill={color} />
-      {badgeText(7, 10.5, 9, colors.bunker, 'B')}
-    </>
-  ),
+  (color) => <Circle cx={7} cy={7} r={6} fill={color} />,
+  { x: 7, y: 10.5, fontSize: 9, fill: colors.bunker, text: 'B' },
 );
 
-export const SaleRibbon = createIcon(
+export const SaleRibbon = badgeIcon(
   { width: 39, height: 14, color: colors.red_orange, testID: 'ribbon-sale' },
-  (color) => (
-    <>
-      <Rect width={39} height={14} rx={3} fill={color} />
-      {badgeText(19.5, 10, 8, colors.white, 'OFERTA')}
-    </>
-  ),
+  (color) => <Rect width={39} height={14} rx={3} fill={color} />,
+  { x: 19.5, y: 10, fontSize: 8, fill: colors.white, text: 'OFERTA' },
 );
 
-export const PromotionRibbon = createIcon(
+export const PromotionRibbon = badgeIcon(
   { width: 22, height: 14, color: colors.navy_blue, testID: 'ribbon-promotion' },
-  (color) => (
-    <>
-      <Rect width={22} height={14} rx={3} fill={color} />
-      {badgeText(11, 10, 8, colors.white, '%')}
-    </>
-  ),
+  (color) => <Rect width={22} height={14} rx={3} fill={color} />,
+  { x: 11, y: 10, fontSize: 8, fill: colors.white, text: '%' },
 );
 
 export const MinusIcon = createIcon({ width: 20, testID: 'icon-minus' }, (color) => (
