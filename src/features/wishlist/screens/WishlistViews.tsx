@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CustomSnackbarGeneric } from '@/features/catalogue';
+import type { IconProps } from '@/ui/icons';
 import { ShimmerBar } from '@/ui/shimmer/ShimmerBar';
 import { Separator } from '@/ui/spacers';
 
@@ -57,7 +58,7 @@ export const WishlistEmpty = () => (
   </View>
 );
 
-const ICONS: Record<SheetActionKey, () => React.JSX.Element> = {
+const ICONS: Record<SheetActionKey, (props: IconProps) => React.JSX.Element> = {
   add_bag: AddToBagIcon,
   remove_bag: RemoveFromBagIcon,
   remove_wishlist: RemoveFromWishlistIcon,

@@ -2,23 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Routes, type RootStackParamList } from '@/foundation/config/Routes';
-import { DevLogger } from '@/foundation/logging/DevLogger';
-import { getCurrentLocation, type Coordinates } from '@/foundation/utils/getCurrentLocation';
 import type { ModalZonesHandle } from '@/features/home';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 import type { AlertsHandle } from '@/ui/alerts/Alerts';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
 
-import { parseProductsMapper } from '../../components/StockCards';
 import { LocationToggleSelection, type LocationToggleOption } from '../../constants';
-import { LOCATE_DURATION_MS, LOCATE_ZOOM, useMapStores } from '../../locator/useMapStores';
-import { handleFormatStore } from '../../services/handleFormatStore';
+import { useMapStores } from '../../locator/useMapStores';
 import type { StoreRecord } from '../../services/storeRecord';
-import { readStoresByCity } from '../../services/storesQueries';
 import { sortStores } from './sortStores';
-import { STOCK_MAP_RADIUS } from './stockMapConstants';
-
-const logger = new DevLogger('useStockMap');
+import { opensCommuneSheet, pharmacyForRoute } from './stockMapRules';
+import { useRouteStoreModal } from './useRouteStoreModal';
+import { useStockQueries } from './useStockQueries';
 
 const NO_PRODUCTS: unknown[] = [];
 const NO_STORES: StoreRecord[] = [];
@@ -28,14 +22,8 @@ export const useStockMap = () => {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.STOCK_MAP>>();
   const products = Array.isArray(params?.products) ? params.products : NO_PRODUCTS;
-  const storeId = params?.storeId;
-  const { showLoading, hideLoading } = useLoadable();
 
   const [showListView, setShowListView] = useState(false);
-  const [stockModal, setStockModalState] = useState(false);
-  // Read by the close paths as the press happens, ahead of the next render.
-  const stockModalRef = useRef(false);
-  const [store, setStore] = useState<StoreRecord | undefined>(undefined);
   const [toggleLocation, setToggleLocation] = useState<LocationToggleOption>(
     LocationToggleSelection.LOCATION,
   );
@@ -46,89 +34,17 @@ export const useStockMap = () => {
 
   // The screen drives the queries itself; the locator only holds the map's state.
   const locator = useMapStores({ callFetchStores: false });
-  const { mapRef, permissionView, setPermissionView, setStores } = locator;
+  const { mapRef, permissionView } = locator;
   // One empty list until the first answer, so "the list changed" means a new answer.
   const stores = locator.storesLoaded ? locator.stores : NO_STORES;
-  const { fetchNearStores, beginStoresQuery } = locator;
-
   const sortedStores = useMemo(() => sortStores(stores), [stores]);
 
-  const handleLocation = useCallback(async (): Promise<Coordinates | undefined> => {
-    let position: Coordinates | undefined;
-    try {
-      position = await getCurrentLocation();
-    } catch (error) {
-      logger.error('handleLocation', error);
-      return undefined;
-    }
-    if (!position?.latitude) return undefined;
-    setPermissionView(true);
-    // Only while the map is on screen: the list view has no map to move.
-    mapRef.current?.animateCamera(
-      { center: position, zoom: LOCATE_ZOOM },
-      { duration: LOCATE_DURATION_MS },
-    );
-    return position;
-  }, [mapRef, setPermissionView]);
-
-  // The products "change" only when their SKUs do: a way back with the same ones queries nothing.
-  const skus = useMemo(() => parseProductsMapper(products).map((tile) => tile.id), [products]);
-  const skuKey = JSON.stringify(skus);
-
-  // Set while the list holds a commune's pharmacies, which carry no stock to draw on the map.
-  const holdsCommune = useRef(false);
-
-  const queryAroundCustomer = useCallback(
-    async (wanted: string[]) => {
-      // A commune chosen while the position is read starts a newer query, whose list stays.
-      const isLatest = beginStoresQuery();
-      showLoading();
-      try {
-        const position = await handleLocation();
-        if (!position) {
-          setPermissionView(false);
-          return;
-        }
-        if (wanted.length === 0) return;
-        setPermissionView(true);
-        if (!isLatest()) return;
-        holdsCommune.current = false;
-        await fetchNearStores(position, STOCK_MAP_RADIUS, wanted);
-      } finally {
-        hideLoading();
-      }
-    },
-    [
-      beginStoresQuery,
-      fetchNearStores,
-      handleLocation,
-      hideLoading,
-      setPermissionView,
-      showLoading,
-    ],
+  const { handleLocation, queryAroundCustomerAgain, queryCommune } = useStockQueries(
+    locator,
+    products,
   );
-
-  useEffect(() => {
-    void queryAroundCustomer(JSON.parse(skuKey) as string[]);
-  }, [skuKey, queryAroundCustomer]);
-
-  // A new list, or new parameters (a way back from the product page or the stock check), opens
-  // the modal of the pharmacy the route names, once that pharmacy is listed.
-  const [seen, setSeen] = useState({ stores, params });
-  if (seen.stores !== stores || seen.params !== params) {
-    setSeen({ stores, params });
-    const listed =
-      storeId === undefined || storeId === null
-        ? undefined
-        : stores.find((candidate) => String(candidate.id) === String(storeId));
-    if (listed) {
-      setStore(listed);
-      setStockModalState(true);
-    }
-  }
-  useEffect(() => {
-    stockModalRef.current = stockModal;
-  }, [stockModal]);
+  const modal = useRouteStoreModal(stores, params, params?.storeId);
+  const { stockModalRef, closeStockModal } = modal;
 
   // The notice belongs to the map: new pharmacies while the list is shown (a commune's) leave it
   // hidden, or it would cover the list's "Resultados en" line.
@@ -151,21 +67,14 @@ export const useStockMap = () => {
 
   const handlePressToggleLocationButton = useCallback(
     (option: LocationToggleOption) => {
-      // Only a change of mode opens the sheet: "Otra comuna" pressed again does nothing.
-      if (
-        option === LocationToggleSelection.OTHER_COMMUNE &&
-        toggleLocation !== LocationToggleSelection.OTHER_COMMUNE
-      ) {
-        setIsOpenLocationModal(true);
-      }
+      if (opensCommuneSheet(option, toggleLocation)) setIsOpenLocationModal(true);
       setToggleLocation(option);
       if (option === LocationToggleSelection.LOCATION) {
         setShowListView(false);
-        // Back around the customer, the map shows their stock again rather than a commune's.
-        if (holdsCommune.current) void queryAroundCustomer(skus);
+        queryAroundCustomerAgain();
       }
     },
-    [queryAroundCustomer, skus, toggleLocation],
+    [queryAroundCustomerAgain, toggleLocation],
   );
 
   const handleOpenModal = useCallback(() => setIsOpenLocationModal(true), []);
@@ -177,36 +86,25 @@ export const useStockMap = () => {
 
   const handleSelectCommune = useCallback(
     async ({ region, commune }: { region: string; commune: string }) => {
-      const isLatest = beginStoresQuery();
-      showLoading();
       setShowListView(true);
       setIsOpenLocationModal(false);
       const found = modalZonesRef.current?.filterCommuneList.find(
         (entry) => entry.value === commune,
       );
       setCommuneSelected(found?.label ?? '');
-      try {
-        const answer = await readStoresByCity(region, commune);
-        if (isLatest()) {
-          holdsCommune.current = true;
-          setStores(handleFormatStore(answer, true, false));
-        }
-      } catch (error) {
-        logger.error('getStoresByCity', error);
-      } finally {
-        hideLoading();
-      }
+      await queryCommune(region, commune);
     },
-    [beginStoresQuery, hideLoading, setStores, showLoading],
+    [queryCommune],
   );
 
   const handlePressMapListView = useCallback(() => setShowListView((shown) => !shown), []);
 
-  // The marker pictures stay on the map: route parameters hold data only, and the pharmacy's
-  // stock screen draws none of them.
   const handlePressStock = useCallback(
-    ({ Icon: _icon, StockIcon: _stockIcon, ...pharmacy }: StoreRecord) =>
-      navigation.navigate(Routes.STOCK_IN_PHARMACY, { store: pharmacy, products }),
+    (pharmacy: StoreRecord) =>
+      navigation.navigate(Routes.STOCK_IN_PHARMACY, {
+        store: pharmacyForRoute(pharmacy),
+        products,
+      }),
     [navigation, products],
   );
 
@@ -214,19 +112,6 @@ export const useStockMap = () => {
     if (showListView) setShowListView(false);
     else navigation.goBack();
   }, [navigation, showListView]);
-
-  const setStockModal = useCallback((shown: boolean) => {
-    stockModalRef.current = shown;
-    setStockModalState(shown);
-  }, []);
-
-  const toggleModal = useCallback(() => setStockModal(!stockModalRef.current), [setStockModal]);
-
-  // On the web one Escape reaches both the back listeners and the modal window itself: whichever
-  // comes second finds the modal closed and leaves it so.
-  const closeStockModal = useCallback(() => {
-    if (stockModalRef.current) setStockModal(false);
-  }, [setStockModal]);
 
   const backOverride = useCallback(
     (nav: AppNavigation) => {
@@ -238,7 +123,14 @@ export const useStockMap = () => {
         if (nav.canGoBack()) nav.goBack();
       }
     },
-    [closeStockModal, handleCloseLocationModal, isOpenLocationModal, permissionView, showListView],
+    [
+      closeStockModal,
+      handleCloseLocationModal,
+      isOpenLocationModal,
+      permissionView,
+      showListView,
+      stockModalRef,
+    ],
   );
   useBackHandler({ customBehaviorOverrideGoBack: backOverride });
 
@@ -253,9 +145,9 @@ export const useStockMap = () => {
       toggleLocation,
       isOpenLocationModal,
       communeSelected,
-      stockModal,
+      stockModal: modal.stockModal,
       products,
-      store,
+      store: modal.store,
     },
     handlers: {
       handleLocation,
@@ -269,9 +161,9 @@ export const useStockMap = () => {
       handlePressMapListView,
       handlePressStock,
       handleCustomGoBack,
-      setStore,
-      setStockModal,
-      toggleModal,
+      setStore: modal.setStore,
+      setStockModal: modal.setStockModal,
+      toggleModal: modal.toggleModal,
       closeStockModal,
     },
     mapRef,
