@@ -1,6 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import {
   captureLogLines,
@@ -8,12 +6,12 @@ import {
   sandboxSuite,
 } from '@/foundation/http/testing/testSandbox';
 import { firebaseAnalyticsModule } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 import type { ProductCardModel } from '../productCardModel';
 
 type Modules = {
   hook: typeof import('./useProductCardActions');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
   store: typeof import('@/foundation/state/store');
   http: typeof import('@/foundation/http/storeReference');
   device: typeof import('@/foundation/storage/deviceStorage');
@@ -23,7 +21,6 @@ type Modules = {
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useProductCardActions'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
     store: jest.requireActual('@/foundation/state/store'),
     http: jest.requireActual('@/foundation/http/storeReference'),
     device: jest.requireActual('@/foundation/storage/deviceStorage'),
@@ -88,14 +85,12 @@ const render = (user: object = REGISTERED) => {
       return store.dispatch(action as Parameters<typeof store.dispatch>[0]);
     }) as typeof store.dispatch,
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={recorded}>
-      <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        {children}
-      </suite.m.loadable.LoadableContext.Provider>
-    </Provider>
-  );
-  const { result } = renderHook(() => suite.m.hook.useProductCardActions(), { wrapper });
+  // The HTTP clients keep the real store: only the hook's own dispatches are marked.
+  const { result } = renderHookWithApp(() => suite.m.hook.useProductCardActions(), {
+    store: recorded,
+    injectIntoHttp: false,
+    loadable: overlay,
+  });
   return { actions: () => result.current, store };
 };
 
