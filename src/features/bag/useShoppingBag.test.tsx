@@ -1,23 +1,16 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 type Modules = {
-  loadable: typeof import('@/ui/loading/LoadableProvider');
   hook: typeof import('./useShoppingBag');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   device: typeof import('@/foundation/storage/deviceStorage');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
 const suite = sandboxSuite<Modules>(() => ({
-  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
   hook: jest.requireActual('./useShoppingBag'),
-  store: jest.requireActual('@/foundation/state/store'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
   device: jest.requireActual('@/foundation/storage/deviceStorage'),
   constants: jest.requireActual('@/foundation/config/constants').constants,
 }));
@@ -48,20 +41,14 @@ const forceLines = (lines: unknown[], times?: number) =>
 
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
 
-const render = (showLoader?: boolean, basketId = 'bsk1') => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: basketId });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  const { LoadableContext } = suite.m.loadable;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LoadableContext.Provider value={overlay}>{children}</LoadableContext.Provider>
-    </Provider>
-  );
-  const view = renderHook(() => suite.m.hook.useShoppingBag(showLoader), { wrapper });
-  return { ...view, store };
-};
+const render = (showLoader?: boolean, basketId = 'bsk1') =>
+  renderHookWithApp(() => suite.m.hook.useShoppingBag(showLoader), {
+    loadable: overlay,
+    actions: [
+      { type: 'shopping_bag/setBasketId', payload: basketId },
+      { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+    ],
+  });
 
 const storedBasket = () => suite.m.device.fetchDataInDeviceStorage('@tlva:basket-data').data;
 

@@ -5,10 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
 import {
@@ -16,13 +15,11 @@ import {
   resetFirebaseCalls,
 } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
 import type { AppNavigation } from '@/shell/navigation/helpers';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 import { ToastContext } from '@/ui/toast/ToastContext';
 
 type Modules = {
   hook: typeof import('./useShoppingBagScreen');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
@@ -31,9 +28,6 @@ process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
 
 const suite = sandboxSuite<Modules>(() => ({
   hook: jest.requireActual('./useShoppingBagScreen'),
-  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-  store: jest.requireActual('@/foundation/state/store'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
   constants: jest.requireActual('@/foundation/config/constants').constants,
 }));
 
@@ -59,39 +53,39 @@ const seed = (lines: { productId: string; quantity: number }[]) =>
   });
 
 const render = async (basketId = BASKET, user: object = CUSTOMER) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: basketId });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({ type: 'user/setCurrentUser', payload: user });
   const ref = createNavigationContainerRef<ParamListBase>();
   const Blank = () => <Text>otra</Text>;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        <ToastContext.Provider value={{ showToast }}>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="SHOPPING_BAG">{() => children}</Stack.Screen>
-              {['LOGIN_GUEST', 'SHIPPING_METHOD', 'ATTACH_RECIPE_MODAL_STACK'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Blank} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ToastContext.Provider>
-      </suite.m.loadable.LoadableContext.Provider>
-    </Provider>
+  const Navigation = ({ children }: { children: ReactNode }) => (
+    <ToastContext.Provider value={{ showToast }}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="SHOPPING_BAG">{() => children}</Stack.Screen>
+          {['LOGIN_GUEST', 'SHIPPING_METHOD', 'ATTACH_RECIPE_MODAL_STACK'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Blank} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ToastContext.Provider>
   );
-  const view = renderHook(
+  const view = renderHookWithApp(
     () => suite.m.hook.useShoppingBagScreen({ navigation: useNavigation<AppNavigation>() }),
-    { wrapper },
+    {
+      navigation: false,
+      wrapper: Navigation,
+      loadable: overlay,
+      actions: [
+        { type: 'shopping_bag/setBasketId', payload: basketId },
+        { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+        { type: 'user/setCurrentUser', payload: user },
+      ],
+    },
   );
   await waitFor(() => expect(view.result.current.state.loading).toBe(false));
   const top = () => {
     const state = ref.getRootState();
     return state?.routes[state.index];
   };
-  return { ...view, store, top };
+  return { ...view, top };
 };
 
 const lineIds = (view: Awaited<ReturnType<typeof render>>) =>

@@ -1,23 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 import type { ProductCardModel } from '../productCardModel';
 import { isRegistrationDone } from './registrationReply';
 
 type Modules = {
   hook: typeof import('./useProductCard');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
   secure: typeof import('@/foundation/storage/secure/SecureStoreService');
 };
@@ -25,8 +18,6 @@ type Modules = {
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useProductCard'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
     secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService'),
   }),
@@ -62,29 +53,23 @@ const render = (
   products: ProductCardModel[] = PRODUCTS,
   options?: { readsRegistered?: boolean },
 ) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'user/setCurrentUser', payload: { userType, userData: {} } });
-  const ref = createNavigationContainerRef<ParamListBase>();
   const Blank = () => <Text>otra</Text>;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={HOST}>{() => children}</Stack.Screen>
-          <Stack.Screen name={SIGN_IN} component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>
+  const Host = ({ children }: { children: ReactNode }) => (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={HOST}>{() => children}</Stack.Screen>
+      <Stack.Screen name={SIGN_IN} component={Blank} />
+    </Stack.Navigator>
   );
-  const view = renderHook(() => suite.m.hook.useProductCard(products, options), {
-    wrapper,
+  const view = renderHookWithApp(() => suite.m.hook.useProductCard(products, options), {
+    wrapper: Host,
+    actions: [{ type: 'user/setCurrentUser', payload: { userType, userData: {} } }],
   });
+  const ref = view.navigationRef;
   const top = () => {
     const state = ref.getRootState();
     return state?.routes[state.index];
   };
-  return { ...view, store, ref, top };
+  return { ...view, ref, top };
 };
 
 const answer = (body: unknown) =>

@@ -8,9 +8,6 @@ import type { ProductCardModel } from '../productCardModel';
 type Modules = {
   row: typeof import('./ProductRecommendations');
   nav: typeof import('@/shell/navigation/testing/testNavigator');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
   colors: (typeof import('@/ui/theme'))['colors'];
 };
@@ -19,9 +16,6 @@ const suite = sandboxSuite<Modules>(
   () => ({
     row: jest.requireActual('./ProductRecommendations'),
     nav: jest.requireActual('@/shell/navigation/testing/testNavigator'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
     // The theme loads the settings through the logger: only once the sandbox is up.
     colors: jest.requireActual('@/ui/theme').colors,
@@ -40,18 +34,18 @@ const product = (id: string, extra: Partial<ProductCardModel> = {}): ProductCard
 });
 
 const drawRow = (props: Parameters<Modules['row']['ProductRecommendations']>[0]) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk-row' });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
   const { ProductRecommendations } = suite.m.row;
-  const { LoadableProvider } = suite.m.loadable;
-  const Home = () => (
-    <LoadableProvider>
-      <ProductRecommendations {...props} />
-    </LoadableProvider>
+  const Home = () => <ProductRecommendations {...props} />;
+  return suite.m.nav.renderStack(
+    ['HOME_SCREEN', 'PDP'],
+    { HOME_SCREEN: Home },
+    {
+      actions: [
+        { type: 'shopping_bag/setBasketId', payload: 'bsk-row' },
+        { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+      ],
+    },
   );
-  return suite.m.nav.renderStack(['HOME_SCREEN', 'PDP'], { HOME_SCREEN: Home }, { store });
 };
 
 beforeEach(() => {

@@ -1,21 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import {
   captureLogLines,
   sandboxPathOf,
   sandboxSuite,
 } from '@/foundation/http/testing/testSandbox';
+import { prepareStoreHarness } from '@/foundation/state/testing/storeHarness';
 import { firebaseAnalyticsModule } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 import type { ProductCardModel } from '../productCardModel';
 
 type Modules = {
   hook: typeof import('./useProductCardActions');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   device: typeof import('@/foundation/storage/deviceStorage');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
@@ -23,9 +20,6 @@ type Modules = {
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useProductCardActions'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     device: jest.requireActual('@/foundation/storage/deviceStorage'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
   }),
@@ -76,11 +70,14 @@ const seedBasket = (lines: { productId: string; quantity: number }[] = []) => {
 };
 
 const render = (user: object = REGISTERED) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: BASKET_ID });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({ type: 'user/setCurrentUser', payload: user });
+  // The HTTP clients get the real store: only the hook's own dispatches are marked.
+  const { store } = prepareStoreHarness({
+    actions: [
+      { type: 'shopping_bag/setBasketId', payload: BASKET_ID },
+      { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+      { type: 'user/setCurrentUser', payload: user },
+    ],
+  });
   const recorded = {
     ...store,
     dispatch: ((action: { type?: string }) => {
@@ -88,14 +85,11 @@ const render = (user: object = REGISTERED) => {
       return store.dispatch(action as Parameters<typeof store.dispatch>[0]);
     }) as typeof store.dispatch,
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={recorded}>
-      <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        {children}
-      </suite.m.loadable.LoadableContext.Provider>
-    </Provider>
-  );
-  const { result } = renderHook(() => suite.m.hook.useProductCardActions(), { wrapper });
+  const { result } = renderHookWithApp(() => suite.m.hook.useProductCardActions(), {
+    store: recorded,
+    injectIntoHttp: false,
+    loadable: overlay,
+  });
   return { actions: () => result.current, store };
 };
 

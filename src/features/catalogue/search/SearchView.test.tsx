@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
-import { makeStore } from '@/foundation/state/store';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { SearchTexts } from './searchConstants';
 import { SearchView } from './SearchView';
@@ -19,17 +17,16 @@ jest.mock('@/foundation/services/product/productService', () => ({
 const Stack = createStackNavigator();
 
 const renderFor = (userType: 'GUEST' | 'REGISTERED', storeId: string) => {
-  const store = makeStore();
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: storeId });
-  store.dispatch({ type: 'user/setCurrentUser', payload: { userType, userData: {} } });
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="SEARCH_VIEW" component={SearchView} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SEARCH_VIEW" component={SearchView} />
+    </Stack.Navigator>,
+    {
+      actions: [
+        { type: 'shopping_bag/setStoreId', payload: storeId },
+        { type: 'user/setCurrentUser', payload: { userType, userData: {} } },
+      ],
+    },
   );
 };
 

@@ -1,15 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 import {
   firebaseCalls,
   resetFirebaseCalls,
@@ -17,8 +12,6 @@ import {
 
 type Modules = {
   hook: typeof import('./useSearchView');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   device: typeof import('@/foundation/storage/deviceStorage');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
@@ -26,8 +19,6 @@ type Modules = {
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useSearchView'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     device: jest.requireActual('@/foundation/storage/deviceStorage'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
   }),
@@ -48,28 +39,26 @@ const SUMMARY = () => productPath('/products/product-summary');
 const searchQueries = () => suite.requests(SEARCH()).map((r) => r.rawQuery);
 
 const render = () => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({ type: 'user/setCurrentUser', payload: REGISTERED });
-  const ref = createNavigationContainerRef<ParamListBase>();
   const Blank = () => <Text>otra</Text>;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="SEARCH_VIEW">{() => children}</Stack.Screen>
-          <Stack.Screen name="PRODUCTS" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>
+  const Search = ({ children }: { children: ReactNode }) => (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="SEARCH_VIEW">{() => children}</Stack.Screen>
+      <Stack.Screen name="PRODUCTS" component={Blank} />
+    </Stack.Navigator>
   );
-  const view = renderHook(() => suite.m.hook.useSearchView(), { wrapper });
+  const view = renderHookWithApp(() => suite.m.hook.useSearchView(), {
+    wrapper: Search,
+    actions: [
+      { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+      { type: 'user/setCurrentUser', payload: REGISTERED },
+    ],
+  });
+  const ref = view.navigationRef;
   const top = () => {
     const state = ref.getRootState();
     return state?.routes[state.index];
   };
-  return { ...view, store, top };
+  return { ...view, top };
 };
 
 type View = ReturnType<typeof render>;

@@ -1,13 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
 import {
@@ -15,6 +9,7 @@ import {
   resetFirebaseCalls,
 } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
 import type { AlertsHandle } from '@/ui/alerts/Alerts';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 import { COMMUNE_POINTS } from '../../../../sandbox/data/communes';
 
@@ -33,17 +28,11 @@ const mockCommunes = {
 
 type Modules = {
   hook: typeof import('./useShippingMethod');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
 };
 
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useShippingMethod'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
   }),
   { resetEachTest: true },
 );
@@ -118,29 +107,26 @@ const OTHER_ROUTES = [
 ];
 
 const render = async (user: object = profile([CASA, TRABAJO]), { wait = true } = {}) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: BASKET });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona302' });
-  store.dispatch({ type: 'modal/setPreferredComuna', payload: 'Providencia' });
-  store.dispatch({ type: 'user/setCurrentUser', payload: user });
-  const ref = createNavigationContainerRef<ParamListBase>();
   const Blank = () => <Text>otra</Text>;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="SHIPPING_METHOD">{() => children}</Stack.Screen>
-            {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Blank} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </suite.m.loadable.LoadableContext.Provider>
-    </Provider>
+  const Steps = ({ children }: { children: ReactNode }) => (
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="SHIPPING_METHOD">{() => children}</Stack.Screen>
+      {OTHER_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={Blank} />
+      ))}
+    </Stack.Navigator>
   );
-  const view = renderHook(() => suite.m.hook.useShippingMethod(), { wrapper });
+  const view = renderHookWithApp(() => suite.m.hook.useShippingMethod(), {
+    wrapper: Steps,
+    loadable: overlay,
+    actions: [
+      { type: 'shopping_bag/setBasketId', payload: BASKET },
+      { type: 'shopping_bag/setStoreId', payload: 'zona302' },
+      { type: 'modal/setPreferredComuna', payload: 'Providencia' },
+      { type: 'user/setCurrentUser', payload: user },
+    ],
+  });
+  const ref = view.navigationRef;
   const toast = { showToast: jest.fn(), hideToast: jest.fn(), handleChangeText: jest.fn() };
   view.result.current.toastRef.current = toast as AlertsHandle;
   if (wait) await settled(view);
@@ -149,7 +135,7 @@ const render = async (user: object = profile([CASA, TRABAJO]), { wait = true } =
     return state?.routes[state.index];
   };
   const toasts = () => toast.handleChangeText.mock.calls.map(([text]) => text as string);
-  return { ...view, store, top, toasts, ref };
+  return { ...view, top, toasts, ref };
 };
 
 type View = Awaited<ReturnType<typeof render>>;

@@ -1,32 +1,21 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 import { ToastContext } from '@/ui/toast/ToastContext';
 
 type Modules = {
   offers: typeof import('./splitOffers');
   screen: typeof import('./screens/ShippingMethodSplitScreen');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
 };
 
 const suite = sandboxSuite<Modules>(
   () => ({
     offers: jest.requireActual('./splitOffers'),
     screen: jest.requireActual('./screens/ShippingMethodSplitScreen'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
   }),
   { resetEachTest: true },
 );
@@ -84,10 +73,6 @@ const CASA = {
 };
 
 // A phone with a 24-point status bar.
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 const Stack = createStackNavigator();
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
 const showToast = jest.fn();
@@ -105,57 +90,53 @@ const seedBasket = () =>
 
 const renderSplit = async (params: Record<string, unknown> = {}) => {
   seedBasket();
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: BASKET });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({
-    type: 'user/setCurrentUser',
-    payload: {
-      userType: 'REGISTERED',
-      userData: { firstName: 'Matías', lastName: 'Fuenzalida', rut: '1-9', addresses: [CASA] },
-    },
-  });
-  store.dispatch({
-    type: 'shopping_bag/setBasketData',
-    payload: {
-      basketId: BASKET,
-      productsQuantity: 4,
-      gloss: { subTotal: 10000, total: 9000, totalToPay: 9000, totalDiscount: 1000 },
-      productItems: LINES.map((entry, index) => ({
-        ...entry,
-        itemId: line(index + 1),
-        name: `Producto ${entry.productId}`,
-        images: [{ link: `https://img/${entry.productId}.png` }],
-      })),
-    },
-  });
   const onCallBackDeleteProduct = jest.fn();
-  const ref = createNavigationContainerRef<ParamListBase>();
   const Blank = () => <Text>otra</Text>;
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ToastContext.Provider value={{ showToast }}>
-          <suite.m.loadable.LoadableContext.Provider value={overlay}>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-                <Stack.Screen name="SHIPPING_METHOD" component={Blank} />
-                <Stack.Screen
-                  name="SHIPPING_METHOD_SPLIT"
-                  component={suite.m.screen.ShippingMethodSplit}
-                />
-                {['SHOPPING_BAG', 'PAYMENT_METHOD', 'CHANGE_STORE', 'STORED_ADDRESSES'].map(
-                  (name) => (
-                    <Stack.Screen key={name} name={name} component={Blank} />
-                  ),
-                )}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </suite.m.loadable.LoadableContext.Provider>
-        </ToastContext.Provider>
-      </SafeAreaProvider>
-    </Provider>,
+  const Toasts = ({ children }: { children: ReactNode }) => (
+    <ToastContext.Provider value={{ showToast }}>{children}</ToastContext.Provider>
+  );
+  const { store, navigationRef: ref } = renderWithApp(
+    <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+      <Stack.Screen name="SHIPPING_METHOD" component={Blank} />
+      <Stack.Screen name="SHIPPING_METHOD_SPLIT" component={suite.m.screen.ShippingMethodSplit} />
+      {['SHOPPING_BAG', 'PAYMENT_METHOD', 'CHANGE_STORE', 'STORED_ADDRESSES'].map((name) => (
+        <Stack.Screen key={name} name={name} component={Blank} />
+      ))}
+    </Stack.Navigator>,
+    {
+      wrapper: Toasts,
+      loadable: overlay,
+      actions: [
+        { type: 'shopping_bag/setBasketId', payload: BASKET },
+        { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+        {
+          type: 'user/setCurrentUser',
+          payload: {
+            userType: 'REGISTERED',
+            userData: {
+              firstName: 'Matías',
+              lastName: 'Fuenzalida',
+              rut: '1-9',
+              addresses: [CASA],
+            },
+          },
+        },
+        {
+          type: 'shopping_bag/setBasketData',
+          payload: {
+            basketId: BASKET,
+            productsQuantity: 4,
+            gloss: { subTotal: 10000, total: 9000, totalToPay: 9000, totalDiscount: 1000 },
+            productItems: LINES.map((entry, index) => ({
+              ...entry,
+              itemId: line(index + 1),
+              name: `Producto ${entry.productId}`,
+              images: [{ link: `https://img/${entry.productId}.png` }],
+            })),
+          },
+        },
+      ],
+    },
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   act(() =>

@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { seedDocuments } from '../../../../sandbox/data/firestore';
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
@@ -11,6 +9,7 @@ import {
   firebaseCalls,
   resetFirebaseCalls,
 } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 jest.mock('./remoteSvgCache', () => ({
   loadedSvg: () => undefined,
@@ -22,9 +21,7 @@ type Modules = {
   offers: typeof import('./offers/OffersSection');
   topCards: typeof import('./topCards/WeOfferCardsSection');
   flash: typeof import('./flashSale/FlashPromotional');
-  store: typeof import('@/foundation/state/store');
   home: typeof import('@/foundation/state/slices/homeSlice');
-  http: typeof import('@/foundation/http/storeReference');
   secure: typeof import('@/foundation/storage/secure/SecureStoreService');
 };
 
@@ -34,9 +31,7 @@ const suite = sandboxSuite<Modules>(
     offers: jest.requireActual('./offers/OffersSection'),
     topCards: jest.requireActual('./topCards/WeOfferCardsSection'),
     flash: jest.requireActual('./flashSale/FlashPromotional'),
-    store: jest.requireActual('@/foundation/state/store'),
     home: jest.requireActual('@/foundation/state/slices/homeSlice'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService'),
   }),
   { resetEachTest: true },
@@ -68,9 +63,6 @@ beforeEach(() => resetFirebaseCalls());
 const navigated = jest.fn();
 
 const renderSection = (Section: ComponentType, user: object = CUSTOMER) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'user/setCurrentUser', payload: user });
   const Stack = createStackNavigator();
   const Target = ({ route }: { route: { name: string; params?: object } }) => {
     navigated(route.name, route.params);
@@ -79,27 +71,22 @@ const renderSection = (Section: ComponentType, user: object = CUSTOMER) => {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="HOME_SCREEN" component={Section} />
-            {[
-              'PDP',
-              'PRODUCTS',
-              'WEB_VIEW',
-              'LOGIN_GUEST',
-              'MY_ORDERS',
-              'PLUS_PRODUCTS',
-              'MULTI_CONSULT_STOCK',
-            ].map((name) => (
-              <Stack.Screen key={name} name={name} component={Target} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
+  const { store } = renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="HOME_SCREEN" component={Section} />
+      {[
+        'PDP',
+        'PRODUCTS',
+        'WEB_VIEW',
+        'LOGIN_GUEST',
+        'MY_ORDERS',
+        'PLUS_PRODUCTS',
+        'MULTI_CONSULT_STOCK',
+      ].map((name) => (
+        <Stack.Screen key={name} name={name} component={Target} />
+      ))}
+    </Stack.Navigator>,
+    { queryClient: client, actions: [{ type: 'user/setCurrentUser', payload: user }] },
   );
   const refresh = () =>
     act(() => {

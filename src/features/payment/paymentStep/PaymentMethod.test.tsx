@@ -1,47 +1,29 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 import type { AppWebViewProps } from '@/ui/webView';
 
 import { ORBE_CARD_BIN } from '../../../../sandbox/data/paymentCards';
 
 type Modules = {
   screen: typeof import('./PaymentMethod');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
   properties: typeof import('@/foundation/remote-config/properties/useRemoteConfigStore');
   fakeFirestore: typeof import('@/foundation/remote-config/testing/fakeFirestore');
   fakeProvider: typeof import('@/foundation/remote-config/testing/FakeFirestoreProvider');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  toast: typeof import('@/ui/toast/ToastProvider');
 };
 
 const suite = sandboxSuite<Modules>(() => ({
   screen: jest.requireActual('./PaymentMethod'),
-  store: jest.requireActual('@/foundation/state/store'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
   secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
   properties: jest.requireActual('@/foundation/remote-config/properties/useRemoteConfigStore'),
   fakeFirestore: jest.requireActual('@/foundation/remote-config/testing/fakeFirestore'),
   fakeProvider: jest.requireActual('@/foundation/remote-config/testing/FakeFirestoreProvider'),
-  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-  toast: jest.requireActual('@/ui/toast/ToastProvider'),
 }));
 
 const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 const BASKET = 'bsk-pantalla-pago';
 
 const renderScreen = async (flags: Record<string, boolean>, customer = 1) => {
@@ -57,10 +39,6 @@ const renderScreen = async (flags: Record<string, boolean>, customer = 1) => {
     lineSequence: 1,
     lines: [{ itemId: `${BASKET}-l1`, productId: '100001', quantity: 1, inventoryId: 'zona308' }],
   });
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: BASKET });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
   const fake = suite.m.fakeFirestore.makeFakeFirestore();
   fake.set('FEATURE_FLAGS', flags);
   suite.m.properties.useRemoteConfigStore.getState().setFlag('BIN_CODES', {
@@ -68,30 +46,21 @@ const renderScreen = async (flags: Record<string, boolean>, customer = 1) => {
     VISA: { binCodes: [], cardKey: 'visa' },
     MASTER: { binCodes: [], cardKey: 'master' },
   });
-  const Firestore = suite.m.fakeProvider.withFakeFirestore(fake);
-  const { LoadableProvider } = suite.m.loadable;
-  const { ToastProvider } = suite.m.toast;
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Firestore>
-          <LoadableProvider>
-            <ToastProvider>
-              <NavigationContainer ref={ref}>
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen
-                    name="PAYMENT_METHOD"
-                    component={suite.m.screen.PaymentMethod}
-                    initialParams={{ storeOrZoneId: 'zona308' }}
-                  />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ToastProvider>
-          </LoadableProvider>
-        </Firestore>
-      </SafeAreaProvider>
-    </Provider>,
+  const { store } = renderWithApp(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen
+        name="PAYMENT_METHOD"
+        component={suite.m.screen.PaymentMethod}
+        initialParams={{ storeOrZoneId: 'zona308' }}
+      />
+    </Stack.Navigator>,
+    {
+      wrapper: suite.m.fakeProvider.withFakeFirestore(fake),
+      actions: [
+        { type: 'shopping_bag/setBasketId', payload: BASKET },
+        { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+      ],
+    },
   );
   await screen.findByTestId('payment-step', {}, { timeout: 4000 });
   return store;

@@ -4,10 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { captureLogLines, sandboxSuite } from '@/foundation/http/testing/testSandbox';
 import type { FakeFirestore } from '@/foundation/remote-config/testing/fakeFirestore';
@@ -15,18 +14,16 @@ import {
   firebaseCalls,
   resetFirebaseCalls,
 } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 import { ToastContext } from '@/ui/toast/ToastContext';
 
 type Modules = {
   hook: typeof import('./usePaymentMethod');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
   device: typeof import('@/foundation/storage/deviceStorage');
   properties: typeof import('@/foundation/remote-config/properties/useRemoteConfigStore');
   fakeFirestore: typeof import('@/foundation/remote-config/testing/fakeFirestore');
   fakeProvider: typeof import('@/foundation/remote-config/testing/FakeFirestoreProvider');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
 };
 
 // Short, so an answer can come after the app stopped waiting for it.
@@ -34,14 +31,11 @@ process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
 
 const suite = sandboxSuite<Modules>(() => ({
   hook: jest.requireActual('./usePaymentMethod'),
-  store: jest.requireActual('@/foundation/state/store'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
   secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
   device: jest.requireActual('@/foundation/storage/deviceStorage'),
   properties: jest.requireActual('@/foundation/remote-config/properties/useRemoteConfigStore'),
   fakeFirestore: jest.requireActual('@/foundation/remote-config/testing/fakeFirestore'),
   fakeProvider: jest.requireActual('@/foundation/remote-config/testing/FakeFirestoreProvider'),
-  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
 }));
 
 const Stack = createStackNavigator();
@@ -80,46 +74,46 @@ const cardsOf = (...ids: string[]) => {
 };
 
 const render = async (params: object = { storeOrZoneId: 'zona308' }) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: BASKET });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({ type: 'user/setCurrentUser', payload: CUSTOMER });
   const ref = createNavigationContainerRef<ParamListBase>();
   const Blank = () => <Text>otra</Text>;
-  const wrapper = ({ children }: { children: ReactNode }) => {
+  const Steps = ({ children }: { children: ReactNode }) => {
     const Firestore = suite.m.fakeProvider.withFakeFirestore(fake);
     return (
-      <Provider store={store}>
-        <Firestore>
-          <suite.m.loadable.LoadableContext.Provider value={overlay}>
-            <ToastContext.Provider value={{ showToast }}>
-              <NavigationContainer ref={ref}>
-                <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-                  <Stack.Screen name="PAYMENT_METHOD" initialParams={params}>
-                    {() => children}
-                  </Stack.Screen>
-                  {['PURCHASE_CONFIRMATION', 'PRODUCTS_WITHOUT_STOCK', 'SHIPPING_METHOD'].map(
-                    (name) => (
-                      <Stack.Screen key={name} name={name} component={Blank} />
-                    ),
-                  )}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ToastContext.Provider>
-          </suite.m.loadable.LoadableContext.Provider>
-        </Firestore>
-      </Provider>
+      <Firestore>
+        <ToastContext.Provider value={{ showToast }}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+              <Stack.Screen name="PAYMENT_METHOD" initialParams={params}>
+                {() => children}
+              </Stack.Screen>
+              {['PURCHASE_CONFIRMATION', 'PRODUCTS_WITHOUT_STOCK', 'SHIPPING_METHOD'].map(
+                (name) => (
+                  <Stack.Screen key={name} name={name} component={Blank} />
+                ),
+              )}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ToastContext.Provider>
+      </Firestore>
     );
   };
-  const view = renderHook(() => suite.m.hook.usePaymentMethod(), { wrapper });
+  const view = renderHookWithApp(() => suite.m.hook.usePaymentMethod(), {
+    navigation: false,
+    wrapper: Steps,
+    loadable: overlay,
+    actions: [
+      { type: 'shopping_bag/setBasketId', payload: BASKET },
+      { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+      { type: 'user/setCurrentUser', payload: CUSTOMER },
+    ],
+  });
   await waitFor(() => expect(view.result.current.state.isLoading).toBe(false));
   await waitFor(() => expect(view.result.current.state.installments).toBeDefined());
   const top = () => {
     const state = ref.getRootState();
     return state?.routes[state.index];
   };
-  return { ...view, store, top };
+  return { ...view, top };
 };
 
 type View = Awaited<ReturnType<typeof render>>;

@@ -5,24 +5,20 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import {
+  renderHookWithApp,
+  renderWithApp,
+  type AppRenderOptions,
+} from '@/ui/testing/renderWithApp';
 
 const COOKIE_SLOT = 'tlva_secure-storage_cookie';
 
 const load = () => ({
-  store: jest.requireActual(
-    '@/foundation/state/store',
-  ) as typeof import('@/foundation/state/store'),
-  storeProvider: jest.requireActual(
-    '@/foundation/state/AppStoreProvider',
-  ) as typeof import('@/foundation/state/AppStoreProvider'),
-  http: jest.requireActual(
-    '@/foundation/http/storeReference',
-  ) as typeof import('@/foundation/http/storeReference'),
   user: jest.requireActual(
     '@/foundation/state/slices/userSlice',
   ) as typeof import('@/foundation/state/slices/userSlice'),
@@ -34,9 +30,6 @@ const load = () => ({
       '@/foundation/storage/secure/SecureStoreService',
     ) as typeof import('@/foundation/storage/secure/SecureStoreService')
   ).SecureStoreService,
-  loadable: jest.requireActual(
-    '@/ui/loading/LoadableProvider',
-  ) as typeof import('@/ui/loading/LoadableProvider'),
   favorites: jest.requireActual(
     '../screens/FavoriteStores/useFavoriteStores',
   ) as typeof import('../screens/FavoriteStores/useFavoriteStores'),
@@ -54,6 +47,12 @@ const load = () => ({
 export type PharmacyModules = ReturnType<typeof load>;
 
 const Stack = createStackNavigator();
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Route = { name: string; params?: object };
 
 /**
  * The pharmacy screens' logic against an in-process sandbox, signed in as a seeded customer, inside
@@ -63,6 +62,35 @@ export const pharmacySuite = () => {
   const suite = sandboxSuite(load);
   const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
   const ref = createNavigationContainerRef<ParamListBase>();
+
+  const appOptions = (first: Route, others: string[]): AppRenderOptions => {
+    const Stacked = ({ children }: { children: ReactNode }) => (
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name={first.name} initialParams={first.params}>
+            {() => children}
+          </Stack.Screen>
+          {others.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Text>{name}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    return {
+      navigation: false,
+      wrapper: Stacked,
+      loadable: overlay,
+      metrics: NO_INSETS,
+      actions: [
+        suite.m.user.setCurrentUser({
+          userType: 'REGISTERED',
+          userData: { customerId: 'cust-0001' },
+        }),
+      ],
+    };
+  };
 
   const kit = {
     get m() {
@@ -93,45 +121,13 @@ export const pharmacySuite = () => {
 
     calls: () => suite.state.requests.map((request) => `${request.method} ${request.path}`),
 
-    /** A stack whose first route shows what is rendered; the other routes are stand-ins. */
-    wrapper: (first: { name: string; params?: object }, others: string[] = []) => {
-      const appStore = suite.m.store.makeStore();
-      suite.m.http.injectStoreToHttp(appStore);
-      appStore.dispatch(
-        suite.m.user.setCurrentUser({
-          userType: 'REGISTERED',
-          userData: { customerId: 'cust-0001' },
-        }),
-      );
-      const { AppStoreProvider } = suite.m.storeProvider;
-      const { LoadableContext } = suite.m.loadable;
-      const Wrapper = ({ children }: { children: ReactNode }) => (
-        <AppStoreProvider store={appStore}>
-          <LoadableContext.Provider value={overlay}>
-            <SafeAreaProvider
-              initialMetrics={{
-                frame: { x: 0, y: 0, width: 390, height: 844 },
-                insets: { top: 0, left: 0, right: 0, bottom: 0 },
-              }}
-            >
-              <NavigationContainer ref={ref}>
-                <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                  <Stack.Screen name={first.name} initialParams={first.params}>
-                    {() => children}
-                  </Stack.Screen>
-                  {others.map((name) => (
-                    <Stack.Screen key={name} name={name}>
-                      {() => <Text>{name}</Text>}
-                    </Stack.Screen>
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </LoadableContext.Provider>
-        </AppStoreProvider>
-      );
-      return Wrapper;
-    },
+    /** A screen on a stack whose first route shows it; the other routes are stand-ins. */
+    render: (ui: ReactElement, first: Route, others: string[] = []) =>
+      renderWithApp(ui, appOptions(first, others)),
+
+    /** A screen's logic hook on the same stack. */
+    renderHook: <T,>(hook: () => T, first: Route, others: string[] = []) =>
+      renderHookWithApp(hook, appOptions(first, others)),
 
     top: () => {
       const state = ref.getRootState() as NavigationState | undefined;

@@ -1,29 +1,23 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
 import { queryClient } from '@/foundation/state/queryClient';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 type Modules = {
   provider: typeof import('../provider/WishlistProvider');
   card: typeof import('./WishListProductItem');
   ribbon: typeof import('./WishListProductItemRibbon');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
-  loadable: typeof import('@/ui/loading/LoadableProvider');
 };
 
 const suite = sandboxSuite<Modules>(() => ({
   provider: jest.requireActual('../provider/WishlistProvider'),
   card: jest.requireActual('./WishListProductItem'),
   ribbon: jest.requireActual('./WishListProductItemRibbon'),
-  store: jest.requireActual('@/foundation/state/store'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
   secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
-  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
 }));
 
 // Each test leaves the read cache empty: nothing of it answers the next one.
@@ -54,17 +48,9 @@ const seedBasket = (lines: [string, number][]) =>
 
 /** The first cards of the seeded customer's list, under the real provider. */
 const renderCards = async (count = 4) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: BASKET });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
   const { customerId, customerNo } = suite.state.customers[0].record;
   const session = suite.state.sessions.start({ customerId, authType: 'registered' });
   await suite.m.secure.storeCredentials('tlva_secure-storage_cookie', `connect.sid=${session.id}`);
-  store.dispatch({
-    type: 'user/setCurrentUser',
-    payload: { userType: 'REGISTERED', userData: { customerId, customerNo } },
-  });
   const { WishlistProvider, useWishlistContext } = suite.m.provider;
   const { WishListProductItem } = suite.m.card;
   const context: { current?: ReturnType<typeof useWishlistContext> } = {};
@@ -80,15 +66,23 @@ const renderCards = async (count = 4) => {
     );
   };
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        <NavigationContext.Provider value={navigation}>
-          <WishlistProvider>{children}</WishlistProvider>
-        </NavigationContext.Provider>
-      </suite.m.loadable.LoadableContext.Provider>
-    </Provider>
+    <NavigationContext.Provider value={navigation}>
+      <WishlistProvider>{children}</WishlistProvider>
+    </NavigationContext.Provider>
   );
-  render(<Cards />, { wrapper: Wrapper });
+  const { store } = renderWithApp(<Cards />, {
+    navigation: false,
+    wrapper: Wrapper,
+    loadable: overlay,
+    actions: [
+      { type: 'shopping_bag/setBasketId', payload: BASKET },
+      { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+      {
+        type: 'user/setCurrentUser',
+        payload: { userType: 'REGISTERED', userData: { customerId, customerNo } },
+      },
+    ],
+  });
   await waitFor(() => expect(screen.getByTestId('wishlist-card-100355')).toBeTruthy());
   await waitFor(() => expect(context.current?.state.basketDetailMapped).not.toBeUndefined());
   await act(async () => {

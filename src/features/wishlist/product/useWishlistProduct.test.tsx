@@ -1,11 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { queryClient } from '@/foundation/state/queryClient';
-import { makeStore } from '@/foundation/state/store';
-import { LoadableContext } from '@/ui/loading/LoadableProvider';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 import { WishlistContext, wishlistContextInitialState } from '../provider/WishlistProvider';
 import * as service from '../services/wishlistService';
@@ -33,37 +31,36 @@ const PROPS = {
 
 /** The hook over a provider value whose flag the hook's setter really changes. */
 const setUp = (userType: 'GUEST' | 'REGISTERED', productListId = 'pl-1', listed = false) => {
-  const store = makeStore();
-  store.dispatch({ type: 'user/setCurrentUser', payload: { userType } });
   let flag = listed;
   const setFlag = jest.fn((value: boolean) => {
     flag = value;
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LoadableContext.Provider value={overlay}>
-        <NavigationContext.Provider value={navigation}>
-          <WishlistContext.Provider
-            value={{
-              ...wishlistContextInitialState,
-              state: {
-                ...wishlistContextInitialState.state,
-                productListId,
-                isCurrentProductInWishlist: flag,
-              },
-              handlers: {
-                ...wishlistContextInitialState.handlers,
-                setIsCurrentProductInWishlist: setFlag,
-              },
-            }}
-          >
-            {children}
-          </WishlistContext.Provider>
-        </NavigationContext.Provider>
-      </LoadableContext.Provider>
-    </Provider>
+    <NavigationContext.Provider value={navigation}>
+      <WishlistContext.Provider
+        value={{
+          ...wishlistContextInitialState,
+          state: {
+            ...wishlistContextInitialState.state,
+            productListId,
+            isCurrentProductInWishlist: flag,
+          },
+          handlers: {
+            ...wishlistContextInitialState.handlers,
+            setIsCurrentProductInWishlist: setFlag,
+          },
+        }}
+      >
+        {children}
+      </WishlistContext.Provider>
+    </NavigationContext.Provider>
   );
-  const view = renderHook(() => useWishlistProduct(PROPS), { wrapper });
+  const view = renderHookWithApp(() => useWishlistProduct(PROPS), {
+    navigation: false,
+    wrapper,
+    loadable: overlay,
+    actions: [{ type: 'user/setCurrentUser', payload: { userType } }],
+  });
   return { ...view, setFlag };
 };
 

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
 import { queryClient } from '@/foundation/state/queryClient';
+import type { AppStore } from '@/foundation/state/store';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 // Jest resolves the Android variant first; drive the provider through the web stand-in.
 jest.mock('@/shell/navigation/backHandler', () =>
@@ -12,19 +12,13 @@ jest.mock('@/shell/navigation/backHandler', () =>
 
 type Modules = {
   provider: typeof import('./WishlistProvider');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
-  loadable: typeof import('@/ui/loading/LoadableProvider');
   backPress: typeof import('@/shell/navigation/backHandler/index');
 };
 
 const suite = sandboxSuite<Modules>(() => ({
   provider: jest.requireActual('./WishlistProvider'),
-  store: jest.requireActual('@/foundation/state/store'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
   secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
-  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
   backPress: jest.requireActual('@/shell/navigation/backHandler/index.ts'),
 }));
 
@@ -35,14 +29,19 @@ const LIST = '/product-service/product-list';
 const BASKET = 'bsk-wl';
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
 
-const signInAs = async (store: ReturnType<Modules['store']['makeStore']>, customer: number) => {
+/** Opens a session for the customer; the action that makes them the current one. */
+const sessionOf = async (customer: number) => {
   const { customerId, customerNo, inventoryId } = suite.state.customers[customer].record;
   const session = suite.state.sessions.start({ customerId, authType: 'registered' });
   await suite.m.secure.storeCredentials('tlva_secure-storage_cookie', `connect.sid=${session.id}`);
-  store.dispatch({
+  return {
     type: 'user/setCurrentUser',
     payload: { userType: 'REGISTERED', userData: { customerId, customerNo, inventoryId } },
-  });
+  };
+};
+
+const signInAs = async (store: AppStore, customer: number) => {
+  store.dispatch(await sessionOf(customer));
 };
 
 const seedBasket = (productIds: string[]) =>
@@ -58,22 +57,19 @@ const seedBasket = (productIds: string[]) =>
   });
 
 const render = async ({ basketId = BASKET, customer = 0 } = {}) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: basketId });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  await signInAs(store, customer);
+  const signedIn = await sessionOf(customer);
   const { WishlistProvider, useWishlistContext } = suite.m.provider;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        <WishlistProvider>{children}</WishlistProvider>
-      </suite.m.loadable.LoadableContext.Provider>
-    </Provider>
-  );
-  const view = renderHook(() => useWishlistContext(), { wrapper });
+  const view = renderHookWithApp(() => useWishlistContext(), {
+    loadable: overlay,
+    wrapper: WishlistProvider,
+    actions: [
+      { type: 'shopping_bag/setBasketId', payload: basketId },
+      { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+      signedIn,
+    ],
+  });
   await waitFor(() => expect(view.result.current.state.loadingStateWishlist).not.toBe('LOADING'));
-  return { ...view, store };
+  return view;
 };
 
 const forceList = (body: unknown, status = 200) =>

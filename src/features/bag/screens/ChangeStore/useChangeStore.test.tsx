@@ -1,33 +1,28 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import {
-  act,
-  fireEvent,
-  render as renderView,
-  renderHook,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { seedDocuments } from '../../../../../sandbox/data/firestore';
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import {
+  renderHookWithApp,
+  renderWithApp,
+  type AppRenderOptions,
+} from '@/ui/testing/renderWithApp';
 
 import type { PickUpStore } from '../../services/basketShippingTypes';
 
 type Modules = {
   hook: typeof import('./useChangeStore');
   screen: typeof import('./ChangeStoreScreen');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   secure: typeof import('@/foundation/storage/secure/SecureStoreService');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
@@ -36,9 +31,6 @@ const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useChangeStore'),
     screen: jest.requireActual('./ChangeStoreScreen'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
   }),
@@ -66,46 +58,50 @@ const storesPath = () =>
     `${suite.m.constants.endpoints.SHOPPING_BASKET_SERVICE_URL}/shipment/pick-up/stores`,
   );
 
-const setUp = (params: Record<string, unknown>, below = 'SHIPPING_METHOD') => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk-recetas' });
+// The screen sits on a stack of its own, above the step it was opened from.
+const appOptions = (
+  params: Record<string, unknown>,
+  below = 'SHIPPING_METHOD',
+): { options: AppRenderOptions; ref: NavigationContainerRefWithCurrent<ParamListBase> } => {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Blank = () => <Text>otra</Text>;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <suite.m.loadable.LoadableContext.Provider value={overlay}>
-          <NavigationContainer
-            ref={ref}
-            initialState={{
-              index: 1,
-              routes: [{ name: below }, { name: 'CHANGE_STORE', params }],
-            }}
-          >
-            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-              {['SHIPPING_METHOD', 'SHIPPING_METHOD_SPLIT'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Blank} />
-              ))}
-              <Stack.Screen name="CHANGE_STORE">{() => children}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </suite.m.loadable.LoadableContext.Provider>
-      </QueryClientProvider>
-    </Provider>
+  const Navigation = ({ children }: { children: ReactNode }) => (
+    <NavigationContainer
+      ref={ref}
+      initialState={{
+        index: 1,
+        routes: [{ name: below }, { name: 'CHANGE_STORE', params }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        {['SHIPPING_METHOD', 'SHIPPING_METHOD_SPLIT'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Blank} />
+        ))}
+        <Stack.Screen name="CHANGE_STORE">{() => children}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
   );
-  return { wrapper, ref, store };
+  return {
+    ref,
+    options: {
+      navigation: false,
+      wrapper: Navigation,
+      loadable: overlay,
+      queryClient: client,
+      actions: [{ type: 'shopping_bag/setBasketId', payload: 'bsk-recetas' }],
+    },
+  };
 };
 
 const render = async (params: Record<string, unknown>, below = 'SHIPPING_METHOD') => {
-  const { wrapper, ref, store } = setUp(params, below);
-  const view = renderHook(() => suite.m.hook.useChangeStore(), { wrapper });
+  const { options, ref } = appOptions(params, below);
+  const view = renderHookWithApp(() => suite.m.hook.useChangeStore(), options);
   const top = () => {
     const state = ref.getRootState();
     return state?.routes.map((r) => r.name);
   };
-  return { ...view, store, top };
+  return { ...view, top };
 };
 
 /** The sheet's commune options, as the region and commune sheet holds them. */
@@ -320,9 +316,9 @@ describe('confirming', () => {
 
 describe('the screen', () => {
   it('names the commune without pharmacies and titles its sheet as the service does', async () => {
-    const { wrapper } = setUp({ stores: [], commune: 'Ñuñoa', region: 'RM' });
+    const { options } = appOptions({ stores: [], commune: 'Ñuñoa', region: 'RM' });
     const { ChangeStore } = suite.m.screen;
-    renderView(<ChangeStore />, { wrapper });
+    renderWithApp(<ChangeStore />, options);
 
     expect(
       screen.getByText(
@@ -341,8 +337,8 @@ describe('the screen', () => {
   });
 
   it('with nothing known the location line keeps only its punctuation', () => {
-    const { wrapper } = setUp({ stores: OPENING });
-    renderView(<suite.m.screen.ChangeStore />, { wrapper });
+    const { options } = appOptions({ stores: OPENING });
+    renderWithApp(<suite.m.screen.ChangeStore />, options);
 
     expect(screen.getByTestId('change-store-location-text')).toHaveTextContent(', .');
     expect(screen.getByTestId('change-store-confirm')).toBeDisabled();

@@ -4,27 +4,21 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
 type Modules = {
   hook: typeof import('./useProductsWithoutStock');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useProductsWithoutStock'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
   }),
   { quietErrors: true },
@@ -50,35 +44,35 @@ const seed = (productIds: string[]) =>
   });
 
 const render = async (productsWithoutStock: string[]) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: BASKET });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
   const ref = createNavigationContainerRef<ParamListBase>();
   const Blank = () => <Text>otra</Text>;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        <NavigationContainer
-          ref={ref}
-          initialState={{
-            index: 1,
-            routes: [
-              { name: 'SHIPPING_METHOD' },
-              { name: 'PRODUCTS_WITHOUT_STOCK', params: { productsWithoutStock } },
-            ],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="SHIPPING_METHOD" component={Blank} />
-            <Stack.Screen name="PRODUCTS_WITHOUT_STOCK">{() => children}</Stack.Screen>
-            <Stack.Screen name="SHOPPING_BAG" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </suite.m.loadable.LoadableContext.Provider>
-    </Provider>
+  const Navigation = ({ children }: { children: ReactNode }) => (
+    <NavigationContainer
+      ref={ref}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'SHIPPING_METHOD' },
+          { name: 'PRODUCTS_WITHOUT_STOCK', params: { productsWithoutStock } },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="SHIPPING_METHOD" component={Blank} />
+        <Stack.Screen name="PRODUCTS_WITHOUT_STOCK">{() => children}</Stack.Screen>
+        <Stack.Screen name="SHOPPING_BAG" component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
-  const view = renderHook(() => suite.m.hook.useProductsWithoutStock(), { wrapper });
+  const view = renderHookWithApp(() => suite.m.hook.useProductsWithoutStock(), {
+    navigation: false,
+    wrapper: Navigation,
+    loadable: overlay,
+    actions: [
+      { type: 'shopping_bag/setBasketId', payload: BASKET },
+      { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+    ],
+  });
   const top = () => {
     const state = ref.getRootState();
     return state?.routes[state.index]?.name;

@@ -1,18 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
 import { firebaseAnalyticsModule } from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import type { FooterPDPProps } from './FooterPDP';
 
 type Modules = {
   footer: typeof import('./FooterPDP');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
@@ -21,9 +18,6 @@ process.env.EXPO_PUBLIC_HTTP_TIMEOUT_MS = '1500';
 
 const suite = sandboxSuite<Modules>(() => ({
   footer: jest.requireActual('./FooterPDP'),
-  loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-  store: jest.requireActual('@/foundation/state/store'),
-  http: jest.requireActual('@/foundation/http/storeReference'),
   constants: jest.requireActual('@/foundation/config/constants').constants,
 }));
 
@@ -58,14 +52,6 @@ const cartEvents = () =>
     .mock.calls.map(([, name, params]) => [name, (params as { items: unknown }).items]);
 
 const renderFooter = (props: Partial<FooterPDPProps>, basketId = BASKET_ID) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: basketId });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({
-    type: 'user/setCurrentUser',
-    payload: { userType: 'REGISTERED', userData: { customerId: 'c-81', customerNo: '4410' } },
-  });
   const invokeFilters = jest.fn();
   const all: FooterPDPProps = {
     productId: PRODUCT,
@@ -75,25 +61,24 @@ const renderFooter = (props: Partial<FooterPDPProps>, basketId = BASKET_ID) => {
     invokeFilters,
     ...props,
   };
-  const view = render(
-    <Provider store={store}>
-      <suite.m.loadable.LoadableContext.Provider value={overlay}>
-        <NavigationContext.Provider value={navigation}>
-          <suite.m.footer.FooterPDP {...all} />
-        </NavigationContext.Provider>
-      </suite.m.loadable.LoadableContext.Provider>
-    </Provider>,
+  const Navigation = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
   );
+  const view = renderWithApp(<suite.m.footer.FooterPDP {...all} />, {
+    navigation: false,
+    wrapper: Navigation,
+    loadable: overlay,
+    actions: [
+      { type: 'shopping_bag/setBasketId', payload: basketId },
+      { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+      {
+        type: 'user/setCurrentUser',
+        payload: { userType: 'REGISTERED', userData: { customerId: 'c-81', customerNo: '4410' } },
+      },
+    ],
+  });
   const rerender = (next: Partial<FooterPDPProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <suite.m.loadable.LoadableContext.Provider value={overlay}>
-          <NavigationContext.Provider value={navigation}>
-            <suite.m.footer.FooterPDP {...all} {...next} />
-          </NavigationContext.Provider>
-        </suite.m.loadable.LoadableContext.Provider>
-      </Provider>,
-    );
+    view.rerender(<suite.m.footer.FooterPDP {...all} {...next} />);
   return { invokeFilters, rerender };
 };
 

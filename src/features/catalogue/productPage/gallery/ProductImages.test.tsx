@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/foundation/state/store';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { imageAfterRelease, selectInList, type GalleryImage } from './galleryRules';
 import { ProductImages } from './ProductImages';
@@ -57,13 +56,10 @@ describe('ProductImages', () => {
     props: Partial<Parameters<typeof ProductImages>[0]>,
     storeId = 'zona308',
   ) => {
-    const store = makeStore();
-    store.dispatch({ type: 'shopping_bag/setStoreId', payload: storeId });
-    render(
-      <Provider store={store}>
-        <ProductImages images={imagesOf(7)} {...props} />
-      </Provider>,
-    );
+    renderWithApp(<ProductImages images={imagesOf(7)} {...props} />, {
+      navigation: false,
+      actions: [{ type: 'shopping_bag/setStoreId', payload: storeId }],
+    });
   };
   const framed = (id: number) => {
     const { props } = screen.getByTestId(`product-images-thumbnail-${id}`);

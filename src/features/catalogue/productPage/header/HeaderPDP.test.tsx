@@ -1,17 +1,10 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/foundation/state/store';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import { capitalizeWords, HeaderPDP, type HeaderPDPProps } from './HeaderPDP';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
 
 const navigationWith = (routes: string[]) => ({
   goBack: jest.fn(),
@@ -24,17 +17,15 @@ const renderHeader = (
   props: Partial<HeaderPDPProps> = {},
   { quantity = 0, params = {}, routes = ['HOME', 'PDP'] } = {},
 ) => {
-  const store = makeStore();
-  store.dispatch({ type: 'shopping_bag/setCurrentQuantity', payload: quantity });
   const navigation = navigationWith(routes);
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <NavigationRouteContext.Provider value={{ key: 'PDP-k', name: 'PDP', params }}>
-          <HeaderPDP title="losartán 50 mg" navigation={navigation as never} {...props} />
-        </NavigationRouteContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
+  renderWithApp(
+    <NavigationRouteContext.Provider value={{ key: 'PDP-k', name: 'PDP', params }}>
+      <HeaderPDP title="losartán 50 mg" navigation={navigation as never} {...props} />
+    </NavigationRouteContext.Provider>,
+    {
+      navigation: false,
+      actions: [{ type: 'shopping_bag/setCurrentQuantity', payload: quantity }],
+    },
   );
   return navigation;
 };

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 
 import type { InscriptionProduct, ModalInscriptionProductProps } from './ModalInscriptionProduct';
 
 type Modules = {
   sheet: typeof import('./ModalInscriptionProduct');
   tag: typeof import('./TagProductMorePdp');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   device: typeof import('@/foundation/storage/deviceStorage');
   rest: typeof import('@/foundation/content/contentfulRestClient');
   provider: typeof import('@/foundation/content/ContentfulApiRestProvider');
@@ -20,8 +18,6 @@ const suite = sandboxSuite<Modules>(
   () => ({
     sheet: jest.requireActual('./ModalInscriptionProduct'),
     tag: jest.requireActual('./TagProductMorePdp'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     device: jest.requireActual('@/foundation/storage/deviceStorage'),
     rest: jest.requireActual('@/foundation/content/contentfulRestClient'),
     provider: jest.requireActual('@/foundation/content/ContentfulApiRestProvider'),
@@ -47,21 +43,15 @@ const setup = ({
   storeId = 'zona308',
   product = {},
 }: { basketId?: string; storeId?: string; product?: Partial<InscriptionProduct> } = {}) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: basketId });
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: storeId });
   const client = suite.m.rest.createContentfulRestClient({
     space: 'sandbox-space',
     accessToken: 'sandbox-preview-token',
     environment: 'sandbox',
   });
-  const wrap = (children: ReactNode) => (
-    <Provider store={store}>
-      <suite.m.provider.ContentfulApiRestContext.Provider value={client}>
-        {children}
-      </suite.m.provider.ContentfulApiRestContext.Provider>
-    </Provider>
+  const Content = ({ children }: { children: ReactNode }) => (
+    <suite.m.provider.ContentfulApiRestContext.Provider value={client}>
+      {children}
+    </suite.m.provider.ContentfulApiRestContext.Provider>
   );
   const handlers = { onPressProductCardBtn: jest.fn(), onPressAction: jest.fn() };
   const base: ModalInscriptionProductProps = {
@@ -71,10 +61,17 @@ const setup = ({
     registeredError: false,
     ...handlers,
   };
-  const view = render(wrap(<suite.m.sheet.ModalInscriptionProduct {...base} />));
+  const view = renderWithApp(<suite.m.sheet.ModalInscriptionProduct {...base} />, {
+    navigation: false,
+    wrapper: Content,
+    actions: [
+      { type: 'shopping_bag/setBasketId', payload: basketId },
+      { type: 'shopping_bag/setStoreId', payload: storeId },
+    ],
+  });
   const update = (next: Partial<ModalInscriptionProductProps>) =>
-    view.rerender(wrap(<suite.m.sheet.ModalInscriptionProduct {...base} {...next} />));
-  return { store, handlers, update, wrap, view };
+    view.rerender(<suite.m.sheet.ModalInscriptionProduct {...base} {...next} />);
+  return { store: view.store, handlers, update, view };
 };
 
 const disabled = (testID: string) =>

@@ -2,10 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '@/foundation/state/store';
-import { LoadableContext } from '@/ui/loading/LoadableProvider';
+import { renderWithApp, type AppRenderOptions } from '@/ui/testing/renderWithApp';
 import { ToastContext } from '@/ui/toast/ToastContext';
 
 import { CustomSnackbarGeneric } from './CustomSnackbarGeneric';
@@ -19,19 +17,16 @@ const navigation = { navigate } as unknown as ComponentProps<
 >['value'];
 const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
 
-const wrapperFor = (userType: 'GUEST' | 'REGISTERED') => {
-  const store = makeStore();
-  store.dispatch({ type: 'user/setCurrentUser', payload: { userType } });
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <LoadableContext.Provider value={overlay}>
-          <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
-        </LoadableContext.Provider>
-      </Provider>
-    );
-  };
-};
+const Navigation = ({ children }: { children: ReactNode }) => (
+  <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+);
+
+const appFor = (userType: 'GUEST' | 'REGISTERED'): AppRenderOptions => ({
+  navigation: false,
+  wrapper: Navigation,
+  loadable: overlay,
+  actions: [{ type: 'user/setCurrentUser', payload: { userType } }],
+});
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -43,14 +38,14 @@ describe('ModalWishlist', () => {
   };
 
   test('a guest sees the invitation with both buttons', () => {
-    render(<ModalWishlist {...props} />, { wrapper: wrapperFor('GUEST') });
+    renderWithApp(<ModalWishlist {...props} />, appFor('GUEST'));
     expect(screen.getByText('¡Agrega productos a tu wishlist!')).toBeTruthy();
     fireEvent.press(screen.getByText('Quiero crear mi cuenta'));
     expect(props.buttonCallbacks.secondaryButtonHandler).toHaveBeenCalledTimes(1);
   });
 
   test('a registered customer never sees it', () => {
-    render(<ModalWishlist {...props} />, { wrapper: wrapperFor('REGISTERED') });
+    renderWithApp(<ModalWishlist {...props} />, appFor('REGISTERED'));
     expect(screen.queryByText('¡Agrega productos a tu wishlist!')).toBeNull();
   });
 });

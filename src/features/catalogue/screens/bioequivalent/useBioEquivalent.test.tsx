@@ -1,32 +1,21 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 import { bioequivalentsOf } from '../../../../../sandbox/data/catalogue';
 
 type Modules = {
   hook: typeof import('./useBioEquivalent');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   basket: typeof import('@/foundation/services/basket/basketService');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
 
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useBioEquivalent'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     basket: jest.requireActual('@/foundation/services/basket/basketService'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
   }),
   { resetEachTest: true, quietErrors: true },
@@ -47,40 +36,34 @@ const newBasket = async () => {
 };
 
 const render = async (productId = PRODUCT, inBasket: Record<string, number> = {}) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: STORE });
   const basketId = await newBasket();
   for (const [id, quantity] of Object.entries(inBasket)) {
     await suite.m.basket.addProduct(basketId, STORE, 'Vitaluma', id, quantity);
   }
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: basketId });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const { LoadableProvider } = suite.m.loadable;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LoadableProvider>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen
-              name="BIOEQUIVALENT"
-              initialParams={{
-                productId,
-                productBrandName: 'Vitaluma',
-                productName: 'Ibuprofeno',
-                productImage: '',
-              }}
-            >
-              {() => children}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LoadableProvider>
-    </Provider>
+  const Screen = ({ children }: { children: ReactNode }) => (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen
+        name="BIOEQUIVALENT"
+        initialParams={{
+          productId,
+          productBrandName: 'Vitaluma',
+          productName: 'Ibuprofeno',
+          productImage: '',
+        }}
+      >
+        {() => children}
+      </Stack.Screen>
+    </Stack.Navigator>
   );
-  const view = renderHook(() => suite.m.hook.useBioEquivalent(), { wrapper });
+  const view = renderHookWithApp(() => suite.m.hook.useBioEquivalent(), {
+    wrapper: Screen,
+    actions: [
+      { type: 'shopping_bag/setStoreId', payload: STORE },
+      { type: 'shopping_bag/setBasketId', payload: basketId },
+    ],
+  });
   await waitFor(() => expect(view.result.current.loading).toBe(false));
-  return { ...view, store };
+  return view;
 };
 
 const basketChanges = () =>

@@ -4,20 +4,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 import { PRODUCTS_BY_ID } from '../../../../../sandbox/data/catalogue';
 
 type Modules = {
   hook: typeof import('./usePdpScreen');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   device: typeof import('@/foundation/storage/deviceStorage');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  toast: typeof import('@/ui/toast/ToastProvider');
   wishlist: typeof import('@/features/wishlist');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
   secure: (typeof import('@/foundation/storage/secure/SecureStoreService'))['SecureStoreService'];
@@ -27,11 +23,7 @@ type Modules = {
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./usePdpScreen'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     device: jest.requireActual('@/foundation/storage/deviceStorage'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-    toast: jest.requireActual('@/ui/toast/ToastProvider'),
     wishlist: jest.requireActual('@/features/wishlist'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
     secure: jest.requireActual('@/foundation/storage/secure/SecureStoreService').SecureStoreService,
@@ -46,36 +38,31 @@ const SUMMARY = () =>
   sandboxPathOf(`${suite.m.constants.endpoints.PRODUCT_SERVICE_URL}/products/product-summary`);
 
 const render = (id: string, userData?: Record<string, unknown>) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: 'zona308' });
-  store.dispatch({
-    type: 'user/setCurrentUser',
-    payload: userData ? { userType: 'REGISTERED', userData } : { userType: 'GUEST' },
-  });
   const ref = createNavigationContainerRef<ParamListBase>();
-  const { LoadableProvider } = suite.m.loadable;
-  const { ToastProvider } = suite.m.toast;
   const { WishlistProvider } = suite.m.wishlist;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LoadableProvider>
-        <ToastProvider>
-          <WishlistProvider>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name="PDP" initialParams={{ id }}>
-                  {() => children}
-                </Stack.Screen>
-                <Stack.Screen name="OTHER">{() => null}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </WishlistProvider>
-        </ToastProvider>
-      </LoadableProvider>
-    </Provider>
+  const Page = ({ children }: { children: ReactNode }) => (
+    <WishlistProvider>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="PDP" initialParams={{ id }}>
+            {() => children}
+          </Stack.Screen>
+          <Stack.Screen name="OTHER">{() => null}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WishlistProvider>
   );
-  const view = renderHook(() => suite.m.hook.usePdpScreen(), { wrapper });
+  const view = renderHookWithApp(() => suite.m.hook.usePdpScreen(), {
+    navigation: false,
+    wrapper: Page,
+    actions: [
+      { type: 'shopping_bag/setStoreId', payload: 'zona308' },
+      {
+        type: 'user/setCurrentUser',
+        payload: userData ? { userType: 'REGISTERED', userData } : { userType: 'GUEST' },
+      },
+    ],
+  });
   return { ...view, ref };
 };
 

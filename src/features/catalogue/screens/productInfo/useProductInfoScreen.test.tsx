@@ -1,23 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 import { PRODUCTS_BY_ID } from '../../../../../sandbox/data/catalogue';
 
 type Modules = {
   hook: typeof import('./useProductInfoScreen');
-  store: typeof import('@/foundation/state/store');
-  http: typeof import('@/foundation/http/storeReference');
   basket: typeof import('@/foundation/services/basket/basketService');
-  loadable: typeof import('@/ui/loading/LoadableProvider');
-  toast: typeof import('@/ui/toast/ToastProvider');
   wishlist: typeof import('@/features/wishlist');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
@@ -25,11 +17,7 @@ type Modules = {
 const suite = sandboxSuite<Modules>(
   () => ({
     hook: jest.requireActual('./useProductInfoScreen'),
-    store: jest.requireActual('@/foundation/state/store'),
-    http: jest.requireActual('@/foundation/http/storeReference'),
     basket: jest.requireActual('@/foundation/services/basket/basketService'),
-    loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
-    toast: jest.requireActual('@/ui/toast/ToastProvider'),
     wishlist: jest.requireActual('@/features/wishlist'),
     constants: jest.requireActual('@/foundation/config/constants').constants,
   }),
@@ -48,43 +36,37 @@ const render = async ({
   inBasket = {} as Record<string, number>,
   stock = 12,
 } = {}) => {
-  const store = suite.m.store.makeStore();
-  suite.m.http.injectStoreToHttp(store);
-  store.dispatch({ type: 'shopping_bag/setStoreId', payload: storeId });
-  store.dispatch({ type: 'user/setCurrentUser', payload: { userType: 'GUEST' } });
   const created = await suite.m.basket.registerBasket();
   const basketId = created.data.basket!.basketId as string;
   for (const [id, quantity] of Object.entries(inBasket)) {
     await suite.m.basket.addProduct(basketId, STORE, 'Vitaluma', id, quantity);
   }
-  store.dispatch({ type: 'shopping_bag/setBasketId', payload: basketId });
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const { LoadableProvider } = suite.m.loadable;
-  const { ToastProvider } = suite.m.toast;
   const { WishlistProvider } = suite.m.wishlist;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <LoadableProvider>
-        <ToastProvider>
-          <WishlistProvider>
-            <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen
-                  name="PRODUCT_INFO"
-                  initialParams={{ productId: PRODUCT, stock, isOnlyAvailable: false }}
-                >
-                  {() => children}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </WishlistProvider>
-        </ToastProvider>
-      </LoadableProvider>
-    </Provider>
+  const Page = ({ children }: { children: ReactNode }) => (
+    <WishlistProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="PRODUCT_INFO"
+            initialParams={{ productId: PRODUCT, stock, isOnlyAvailable: false }}
+          >
+            {() => children}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </WishlistProvider>
   );
-  const view = renderHook(() => suite.m.hook.useProductInfoScreen(), { wrapper });
+  const view = renderHookWithApp(() => suite.m.hook.useProductInfoScreen(), {
+    navigation: false,
+    wrapper: Page,
+    actions: [
+      { type: 'shopping_bag/setStoreId', payload: storeId },
+      { type: 'user/setCurrentUser', payload: { userType: 'GUEST' } },
+      { type: 'shopping_bag/setBasketId', payload: basketId },
+    ],
+  });
   await waitFor(() => expect(suite.requests(detailPath()).length).toBe(1));
-  return { ...view, store };
+  return view;
 };
 
 describe('the information sections', () => {

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { CurrentUserType } from '@/foundation/services/auth/authConstants';
 import { setCurrentUser } from '@/foundation/state/slices/userSlice';
-import { makeStore } from '@/foundation/state/store';
 import { clearDeviceStorage } from '@/foundation/storage/deviceStorage';
+import { renderWithApp } from '@/ui/testing/renderWithApp';
 import { colors } from '@/ui/theme';
 
 import type { StoreRecord } from '../../services/storeRecord';
@@ -28,13 +27,9 @@ const renderCard = (
   userType: CurrentUserType = CurrentUserType.REGISTERED,
 ) => {
   clearDeviceStorage();
-  const appStore = makeStore();
-  appStore.dispatch(setCurrentUser({ userType, userData: { customerId: 'c1' } }));
-  return render(
-    <Provider store={appStore}>
-      <PharmacyCard store={{ ...STORE, ...store }}>{parts}</PharmacyCard>
-    </Provider>,
-  );
+  return renderWithApp(<PharmacyCard store={{ ...STORE, ...store }}>{parts}</PharmacyCard>, {
+    actions: [setCurrentUser({ userType, userData: { customerId: 'c1' } })],
+  });
 };
 
 const textOf = (testID: string) => {

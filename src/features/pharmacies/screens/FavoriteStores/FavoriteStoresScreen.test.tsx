@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 
@@ -7,16 +7,11 @@ import { pharmacySuite } from '../../testing/pharmacyTestKit';
 const kit = pharmacySuite();
 
 const renderScreen = () => {
-  const Wrapper = kit.wrapper({ name: Routes.FAVORITES_STORES }, [
+  const { FavoriteStoresScreen } = kit.m.favoritesScreen;
+  return kit.render(<FavoriteStoresScreen />, { name: Routes.FAVORITES_STORES }, [
     Routes.PHARMACY_DETAIL,
     Routes.ACCOUNT,
   ]);
-  const { FavoriteStoresScreen } = kit.m.favoritesScreen;
-  return render(
-    <Wrapper>
-      <FavoriteStoresScreen />
-    </Wrapper>,
-  );
 };
 
 beforeEach(() => kit.reset());

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 
@@ -9,9 +9,11 @@ const FAVORITES = '/product-service/stores';
 const removal = (id: string) => `/settings-service/stores/favorites/${id}`;
 
 const renderFavorites = async () => {
-  const view = renderHook(() => kit.m.favorites.useFavoriteStores(), {
-    wrapper: kit.wrapper({ name: Routes.FAVORITES_STORES }, [Routes.PHARMACY_DETAIL]),
-  });
+  const view = kit.renderHook(
+    () => kit.m.favorites.useFavoriteStores(),
+    { name: Routes.FAVORITES_STORES },
+    [Routes.PHARMACY_DETAIL],
+  );
   await waitFor(() => expect(view.result.current.state.isLoading).toBe(false));
   return view;
 };
@@ -23,8 +25,8 @@ beforeEach(() => kit.reset());
 
 describe('useFavoriteStores', () => {
   test('opens loading and lists the favourites in the order sent', async () => {
-    const view = renderHook(() => kit.m.favorites.useFavoriteStores(), {
-      wrapper: kit.wrapper({ name: Routes.FAVORITES_STORES }),
+    const view = kit.renderHook(() => kit.m.favorites.useFavoriteStores(), {
+      name: Routes.FAVORITES_STORES,
     });
     expect(view.result.current.state).toMatchObject({ isLoading: true, isError: false });
     await waitFor(() => expect(view.result.current.state.isLoading).toBe(false));

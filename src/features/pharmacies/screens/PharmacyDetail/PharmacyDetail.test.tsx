@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
@@ -11,13 +11,8 @@ import { pharmacySuite } from '../../testing/pharmacyTestKit';
 const kit = pharmacySuite();
 
 const renderDetail = (params: object) => {
-  const Wrapper = kit.wrapper({ name: Routes.PHARMACY_DETAIL, params });
   const { PharmacyDetail } = kit.m.detailScreen;
-  return render(
-    <Wrapper>
-      <PharmacyDetail />
-    </Wrapper>,
-  );
+  return kit.render(<PharmacyDetail />, { name: Routes.PHARMACY_DETAIL, params });
 };
 
 const textOf = (children: unknown): string =>

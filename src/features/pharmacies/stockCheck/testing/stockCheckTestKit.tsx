@@ -1,10 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppStoreProvider } from '@/foundation/state/AppStoreProvider';
 import { setStoreId } from '@/foundation/state/slices/shoppingBagSlice';
-import { makeStore } from '@/foundation/state/store';
-import { LoadableContext } from '@/ui/loading/LoadableProvider';
+import { recordLoading, renderHookWithApp } from '@/ui/testing/renderWithApp';
 import { ToastContext } from '@/ui/toast/ToastContext';
 
 /** A navigator double: what the stock-check logic calls. */
@@ -18,23 +15,17 @@ export const makeNavigation = () => ({
 
 /** Renders a stock-check hook with the bag's store id, a recorded overlay and toast. */
 export const renderStockHook = <T,>(hook: () => T, storeId = 'zona308') => {
-  const store = makeStore();
-  store.dispatch(setStoreId(storeId));
-  const overlay: string[] = [];
-  const loadable = {
-    isLoading: false,
-    showLoading: jest.fn(() => void overlay.push('show')),
-    hideLoading: jest.fn(() => void overlay.push('hide')),
-  };
+  const { overlay, value } = recordLoading();
   const toast = { showToast: jest.fn() };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppStoreProvider store={store}>
-      <LoadableContext.Provider value={loadable}>
-        <ToastContext.Provider value={toast}>{children}</ToastContext.Provider>
-      </LoadableContext.Provider>
-    </AppStoreProvider>
+  const Toasts = ({ children }: { children: ReactNode }) => (
+    <ToastContext.Provider value={toast}>{children}</ToastContext.Provider>
   );
-  return { ...renderHook(hook, { wrapper }), store, overlay, toast };
+  const rendered = renderHookWithApp(hook, {
+    loadable: value,
+    wrapper: Toasts,
+    actions: [setStoreId(storeId)],
+  });
+  return { ...rendered, overlay, toast };
 };
 
 /** A product-summary entry as the product service answers it. */
