@@ -5,16 +5,13 @@ import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asRecord } from '@/foundation/parsing';
-import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
-import type { Basket } from '@/foundation/services/basket/basketTypes';
 import {
   readHealthNeedsSubscribed,
   readProductSummary,
   readRelatedProducts,
 } from '@/foundation/services/product/productQueries';
 import type { ProductSummary } from '@/foundation/services/product/productTypes';
-import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
-import { setBasketId, setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
+import { useAppSelector } from '@/foundation/state/hooks';
 import {
   fetchDataInDeviceStorage,
   saveDataInDeviceStorage,
@@ -24,21 +21,14 @@ import type { RootStackParamList } from '@/foundation/config/Routes';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { useUser } from '@/shell/session/useUser';
 
-import { lineOfProduct, readCardBasket } from '../../hooks/readBasket';
 import { useProductCard } from '../../clubInscription/useProductCard';
 import { getListOfHealthNeedsSubscribed, type ProductCardModel } from '../../productCardModel';
 import { readRecentViewIds } from '../../search/recentSearches';
 import { useWishlistProduct } from '../../productPage/wishlist/useWishlistProduct';
 import { useWishlistRemovalToast } from '../../productPage/wishlist/useWishlistRemovalToast';
 import { PdpTexts } from './pdpConstants';
-import {
-  mapRecommendedProducts,
-  readPdpEntry,
-  readPdpLines,
-  withRecentView,
-  type PdpEntry,
-  type PdpLine,
-} from './pdpModel';
+import { mapRecommendedProducts, readPdpEntry, withRecentView, type PdpEntry } from './pdpModel';
+import { usePdpBasketLine } from './usePdpBasketLine';
 import { usePdpPageEvents } from './usePdpPageEvents';
 import { usePdpRegistration } from './usePdpRegistration';
 
@@ -53,12 +43,11 @@ export const saveRecentPdp = (id: string) => {
   if (next) saveDataInDeviceStorage(AppStorageKeys.recentViews, next);
 };
 
-/** The product page: its one load routine, the basket line, club registration and view_item. */
+/** The product page: its one load routine, with the basket line and club registration beside it. */
 export const usePdpScreen = () => {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.PDP>>();
   const id = String(params?.id ?? '');
-  const dispatch = useAppDispatch();
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
   const basketId = useAppSelector((state) => state.shoppingBag.basketId);
   const basketData = useAppSelector((state) => state.shoppingBag.basketData);
@@ -71,8 +60,6 @@ export const usePdpScreen = () => {
   });
 
   const [entry, setEntry] = useState<PdpEntry | undefined>();
-  const [line, setLine] = useState<PdpLine | undefined>();
-  const [count, setCount] = useState(0);
   const [loading, setLoading] = useState(false);
   const [related, setRelated] = useState<ProductCardModel[]>([]);
   const [footerHeight, setFooterHeight] = useState(0);
@@ -85,32 +72,10 @@ export const usePdpScreen = () => {
   useLayoutEffect(() => {
     currentId.current = id;
   }, [id]);
-
-  const findLine = useCallback(
-    (items: unknown) => {
-      const found = readPdpLines(items).find((candidate) => candidate.productId === id);
-      setLine(found);
-      setCount(found?.quantity ?? 0);
-      setLoading(false);
-    },
-    [id],
-  );
-
-  // This product's line of the server basket, when there is one.
-  const readServerLine = useCallback(
-    async (forId: string) => {
-      if (!basketId) return;
-      try {
-        const found = lineOfProduct(
-          readCardBasket(await readBasketDetail(basketId, storeId, false)),
-          forId,
-        );
-        if (found && currentId.current === forId) setCount(found.quantity);
-      } catch (error) {
-        logger.error('getProductById', error);
-      }
-    },
-    [basketId, storeId],
+  const { line, count, setCount, findLine, readServerLine, invokeFilters } = usePdpBasketLine(
+    id,
+    currentId,
+    setLoading,
   );
 
   const load = useCallback(async () => {
@@ -190,16 +155,6 @@ export const usePdpScreen = () => {
     setShowToastForWishlist,
     footerHeight,
     wishlist.state.showSnackBar,
-  );
-
-  const invokeFilters = useCallback(
-    (basket: Basket) => {
-      saveDataInDeviceStorage(AppStorageKeys.basket, basket);
-      dispatch(setBasketId(basket.basketId));
-      dispatch(setCurrentQuantity(basket.productsQuantity));
-      if (basket.productItems && basket.basketId) findLine(basket.productItems);
-    },
-    [dispatch, findLine],
   );
 
   const openBioequivalent = useCallback(() => {
