@@ -195,6 +195,24 @@ describe('a change to the basket', () => {
   });
 });
 
+describe('setting a line quantity', () => {
+  test.each([
+    ['a new quantity updates the line', 3, 'PATCH', [3]],
+    ['zero takes the line out', 0, 'DELETE', []],
+  ] as const)('%s, and the next read sees it', async (_, quantity, method, quantities) => {
+    const { queries } = suite.m;
+    await queries.readBasketDetail(BASKET, ZONE, false);
+
+    await queries.setBasketLineQuantity(BASKET, ZONE, LINE, quantity);
+    const after = await queries.readBasketDetail(BASKET, ZONE, false);
+
+    expect(suite.requests(`${SERVICE}/products`).map((request) => request.method)).toEqual([
+      method,
+    ]);
+    expect(after.basket.productItems.map((line) => line.quantity)).toEqual(quantities);
+  });
+});
+
 describe('another customer', () => {
   test('a read in flight for the previous customer is dropped and serves no later read', async () => {
     const { queries, cache } = suite.m;

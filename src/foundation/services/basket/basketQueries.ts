@@ -1,7 +1,7 @@
 import { queryClient, queryCustomer } from '@/foundation/state/queryClient';
 
 import { basketChangeCount, noteBasketChange } from './basketChanges';
-import { getBasketDetail } from './basketService';
+import { addProductRefresh, deleteProduct, getBasketDetail, updateProduct } from './basketService';
 import type { BasketBody } from './basketTypes';
 
 /** Every basket key starts with the customer, so one customer's basket never serves another. */
@@ -68,3 +68,18 @@ export const basketChanged = (basketId: string): Promise<void> => {
   noteBasketChange();
   return queryClient.invalidateQueries({ queryKey: basketKeys.basket(basketId) });
 };
+
+/** Sets a line's quantity; 0 takes the line out. The write is noted as a change when it settles. */
+export const setBasketLineQuantity = (
+  basketId: string,
+  inventoryId: string,
+  itemId: string,
+  quantity: number,
+) =>
+  quantity === 0
+    ? deleteProduct(basketId, inventoryId, itemId)
+    : updateProduct(basketId, inventoryId, itemId, quantity);
+
+/** Asks the server to price a line again (after a club registration). */
+export const refreshBasketLine = (basketId: string, itemId: string) =>
+  addProductRefresh(basketId, itemId);

@@ -28,6 +28,11 @@ describe('the product reads', () => {
       `${BASE}/product-summary`,
     ],
     [
+      'the card summaries',
+      () => suite.m.queries.readProductList([FIRST!], 'zona308'),
+      `${BASE}/product-summary`,
+    ],
+    [
       'the wishlist summaries',
       () => suite.m.queries.readWishlistSummaries([FIRST!], 'zona308'),
       `${BASE}/product-summary`,
@@ -63,10 +68,14 @@ describe('the product reads', () => {
   test('a summary of no product sends nothing', async () => {
     await expect(suite.m.queries.readProductSummary([], true, 'zona308')).resolves.toEqual({});
     await expect(suite.m.queries.readWishlistSummaries([], 'zona308')).resolves.toEqual({});
+    await expect(suite.m.queries.readProductList([], 'zona308')).resolves.toEqual({});
     expect(suite.requests(`${BASE}/product-summary`)).toEqual([]);
   });
 
-  test('a failed summary rejects, and the next read asks again', async () => {
+  test.each([
+    ['page', (ids: string[]) => suite.m.queries.readProductSummary(ids, true, 'zona308')],
+    ['card', (ids: string[]) => suite.m.queries.readProductList(ids, 'zona308')],
+  ])('a failed %s summary rejects, and the next read asks again', async (_name, read) => {
     suite.force({
       method: 'GET',
       path: `${BASE}/product-summary`,
@@ -74,8 +83,16 @@ describe('the product reads', () => {
       body: {},
       times: 1,
     });
-    await expect(suite.m.queries.readProductSummary([FIRST!], true, 'zona308')).rejects.toThrow();
-    const summaries = await suite.m.queries.readProductSummary([FIRST!], true, 'zona308');
+    await expect(read([FIRST!])).rejects.toThrow();
+    const summaries = await read([FIRST!]);
     expect(summaries[FIRST!]?.name).toBe(PRODUCTS_BY_ID.get(FIRST!)!.name);
+  });
+
+  test('page and card summaries of the same products are separate reads', async () => {
+    await Promise.all([
+      suite.m.queries.readProductSummary([FIRST!], true, 'zona308'),
+      suite.m.queries.readProductList([FIRST!], 'zona308'),
+    ]);
+    expect(suite.requests(`${BASE}/product-summary`)).toHaveLength(2);
   });
 });

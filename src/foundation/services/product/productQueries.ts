@@ -4,16 +4,21 @@ import {
   getProductDetail,
   getProductDetailForWishlist,
   getProductRecommendations,
+  getProducts,
   getProductsInscription,
   getProductSummary,
+  onAddProductHealthNeeds,
+  type HealthNeedsRegistrationAnswer,
 } from './productService';
-import type { ProductSummaryMap } from './productTypes';
+import type { HealthNeedRegistration, ProductSummaryMap } from './productTypes';
 
 /** Every product key starts with the customer: club prices and registrations are theirs. */
 export const productKeys = {
   all: () => ['products', queryCustomer()] as const,
   summary: (ids: readonly string[], checkWhiteList: boolean, inventoryId: string) =>
     [...productKeys.all(), 'summary', [...ids], checkWhiteList, inventoryId] as const,
+  list: (ids: readonly string[], inventoryId: string) =>
+    [...productKeys.all(), 'list', [...ids], inventoryId] as const,
   wishlistSummaries: (ids: readonly string[], inventoryId: string) =>
     [...productKeys.all(), 'wishlist-summaries', [...ids], inventoryId] as const,
   related: (productId: string, inventoryId: string) =>
@@ -38,6 +43,23 @@ export const readProductSummary = async (
     queryKey: productKeys.summary(ids, checkWhiteList, inventoryId),
     queryFn: async () => {
       const answer = await getProductSummary([...ids], checkWhiteList, inventoryId);
+      if (answer instanceof Error) throw answer;
+      return answer.data;
+    },
+    ...fresh,
+  });
+};
+
+/** The summaries with the fields a product card draws, keyed by id; a failed read rejects. */
+export const readProductList = async (
+  ids: readonly string[],
+  inventoryId: string,
+): Promise<ProductSummaryMap> => {
+  if (ids.length === 0) return {};
+  return queryClient.fetchQuery({
+    queryKey: productKeys.list(ids, inventoryId),
+    queryFn: async () => {
+      const answer = await getProducts([...ids], inventoryId);
       if (answer instanceof Error) throw answer;
       return answer.data;
     },
@@ -85,3 +107,15 @@ export const readProductDetail = (productId: string): Promise<{ productData?: un
     queryFn: () => getProductDetail(productId),
     ...fresh,
   });
+
+/** Registers products in their health needs; the next read of the registrations asks again. */
+export const registerHealthNeeds = async (
+  registrations: HealthNeedRegistration[],
+): Promise<HealthNeedsRegistrationAnswer> => {
+  try {
+    return await onAddProductHealthNeeds(registrations);
+  } finally {
+    // A lost answer may still have registered: what is held is read back.
+    await queryClient.invalidateQueries({ queryKey: productKeys.healthNeedsSubscribed() });
+  }
+};

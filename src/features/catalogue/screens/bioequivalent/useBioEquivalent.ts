@@ -10,11 +10,8 @@ import {
   deleteProduct,
   updateProduct,
 } from '@/foundation/services/basket/basketService';
-import {
-  getProductDetail,
-  getProducts,
-  searchProducts,
-} from '@/foundation/services/product/productService';
+import { readProductDetail, readProductList } from '@/foundation/services/product/productQueries';
+import { searchProducts } from '@/foundation/services/product/productService';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
 import { setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
@@ -68,19 +65,14 @@ export const useBioEquivalent = () => {
 
   const fetchBioEquivalentsList = useCallback(async () => {
     try {
-      const detail = await getProductDetail(productId);
+      const detail = await readProductDetail(productId);
       const subCategory = bioSubCategoryOf(detail.productData);
       if (!subCategory) throw new Error('Without bioEquivalentSubCategoryId');
       const search = await searchProducts({ refine: [`cgid=${subCategory}`] }, OFFSET, LIMIT);
       if (search instanceof Error) throw search;
       const ids = search.data.hits.slice(0, LIMIT).map((hit) => hit.productId);
-      let items: BioEquivalentItem[] = [];
-      if (ids.length > 0) {
-        const summary = await getProducts(ids, storeId);
-        if (summary instanceof Error) throw summary;
-        items = bioEquivalentItems(ids, summary.data, lines.current);
-      }
-      setProducts(items);
+      const summary = await readProductList(ids, storeId);
+      setProducts(ids.length > 0 ? bioEquivalentItems(ids, summary, lines.current) : []);
       // A reload that succeeds takes an earlier error view away.
       setIsErrorPage(false);
     } catch (error) {

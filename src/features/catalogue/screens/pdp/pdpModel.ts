@@ -1,4 +1,4 @@
-import { asBoolean, asNumber, asRecord, asString, listOf } from '@/foundation/parsing';
+import { asArrayOf, asBoolean, asNumber, asRecord, asString, listOf } from '@/foundation/parsing';
 import type { ProductSummary } from '@/foundation/services/product/productTypes';
 
 import type { ProductCardModel } from '../../productCardModel';
@@ -70,3 +70,23 @@ export const withRecentView = (recent: readonly string[], id: string): string[] 
   const kept = recent.length > MAX_RECENT_VIEWS - 1 ? recent.slice(0, -1) : recent;
   return [id, ...kept];
 };
+
+/** The part of a basket line the page draws its counter from. */
+export interface PdpLine {
+  itemId: string;
+  productId: string;
+  quantity: number;
+}
+
+/** The basket's lines; an entry without a product id is left out. */
+export const readPdpLines = (items: unknown): PdpLine[] =>
+  asArrayOf(items, (value) => {
+    const line = asRecord(value);
+    const productId = line?.productId;
+    if (!line || (typeof productId !== 'string' && typeof productId !== 'number')) return undefined;
+    return {
+      itemId: String(line.itemId ?? ''),
+      productId: String(productId),
+      quantity: typeof line.quantity === 'number' ? line.quantity : 0,
+    };
+  }) ?? [];

@@ -4,69 +4,38 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { asArrayOf, asRecord } from '@/foundation/parsing';
-import { readBasketDetail } from '@/foundation/services/basket/basketQueries';
-import type { Basket } from '@/foundation/services/basket/basketTypes';
+import { asRecord } from '@/foundation/parsing';
 import {
   readHealthNeedsSubscribed,
   readProductSummary,
   readRelatedProducts,
 } from '@/foundation/services/product/productQueries';
-import { onAddProductHealthNeeds } from '@/foundation/services/product/productService';
 import type { ProductSummary } from '@/foundation/services/product/productTypes';
-import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
-import { setBasketId, setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
+import { useAppSelector } from '@/foundation/state/hooks';
 import {
   fetchDataInDeviceStorage,
   saveDataInDeviceStorage,
 } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
-import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
 import type { RootStackParamList } from '@/foundation/config/Routes';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { useUser } from '@/shell/session/useUser';
-import { useToast } from '@/ui/toast/useToast';
 
-import { lineOfProduct, readCardBasket } from '../../hooks/readBasket';
-import { isRegistrationDone } from '../../clubInscription/registrationReply';
 import { useProductCard } from '../../clubInscription/useProductCard';
 import { getListOfHealthNeedsSubscribed, type ProductCardModel } from '../../productCardModel';
 import { readRecentViewIds } from '../../search/recentSearches';
 import { useWishlistProduct } from '../../productPage/wishlist/useWishlistProduct';
 import { useWishlistRemovalToast } from '../../productPage/wishlist/useWishlistRemovalToast';
+import { PdpTexts } from './pdpConstants';
 import { mapRecommendedProducts, readPdpEntry, withRecentView, type PdpEntry } from './pdpModel';
+import { usePdpBasketLine } from './usePdpBasketLine';
+import { usePdpPageEvents } from './usePdpPageEvents';
+import { usePdpRegistration } from './usePdpRegistration';
 
 const logger = new DevLogger('Pdp');
 
-export const PdpTexts = {
-  NO_COVERAGE_GUEST: 'Tu zona aún no cuenta con cobertura. Por favor intenta con otra comuna.',
-  NO_COVERAGE_REGISTERED:
-    'Tu zona aún no cuenta con cobertura. Por favor intenta con otra direccion.',
-  REGISTERED: 'Producto inscrito, Tu descuento será aplicado en la compra.',
-  RELATED: 'Productos relacionados',
-  DETAIL_ERROR: 'Error al obtener detalles del producto',
-} as const;
-
-export const PLACEHOLDERS_AFTER_BLUR_MS = 100;
-const TOAST_MS = 8000;
-
-interface Line {
-  itemId: string;
-  productId: string;
-  quantity: number;
-}
-
-const readLines = (items: unknown): Line[] =>
-  asArrayOf(items, (value) => {
-    const line = asRecord(value);
-    const productId = line?.productId;
-    if (!line || (typeof productId !== 'string' && typeof productId !== 'number')) return undefined;
-    return {
-      itemId: String(line.itemId ?? ''),
-      productId: String(productId),
-      quantity: typeof line.quantity === 'number' ? line.quantity : 0,
-    };
-  }) ?? [];
+export { PdpTexts } from './pdpConstants';
+export { PLACEHOLDERS_AFTER_BLUR_MS } from './usePdpPageEvents';
 
 /** Records a product in the recently viewed list. */
 export const saveRecentPdp = (id: string) => {
@@ -74,18 +43,15 @@ export const saveRecentPdp = (id: string) => {
   if (next) saveDataInDeviceStorage(AppStorageKeys.recentViews, next);
 };
 
-/** The product page: its one load routine, the basket line, club registration and view_item. */
+/** The product page: its one load routine, with the basket line and club registration beside it. */
 export const usePdpScreen = () => {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.PDP>>();
   const id = String(params?.id ?? '');
-  const dispatch = useAppDispatch();
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
   const basketId = useAppSelector((state) => state.shoppingBag.basketId);
   const basketData = useAppSelector((state) => state.shoppingBag.basketData);
   const { checkGuestUser, isGuestUser, currentUser } = useUser();
-  const { logEvent } = useAnalytics();
-  const { showToast } = useToast();
   // The page registers its own product: the sheet needs no list of registered products.
   const inscription = useProductCard(undefined, { readsRegistered: false });
   const wishlist = useWishlistProduct({
@@ -94,48 +60,22 @@ export const usePdpScreen = () => {
   });
 
   const [entry, setEntry] = useState<PdpEntry | undefined>();
-  const [line, setLine] = useState<Line | undefined>();
-  const [count, setCount] = useState(0);
   const [loading, setLoading] = useState(false);
   const [related, setRelated] = useState<ProductCardModel[]>([]);
-  const [subscribed, setSubscribed] = useState(false);
-  const [registering, setRegistering] = useState(false);
-  const [registrationError, setRegistrationError] = useState(false);
   const [footerHeight, setFooterHeight] = useState(0);
   const [loadKey, setLoadKey] = useState(0);
-  const attempted = useRef(false);
   const loadedId = useRef<string | undefined>(undefined);
+  const { subscribed, registering, registrationError, setSubscribed, handleRegister, closeSheet } =
+    usePdpRegistration(id, entry?.product.healthNeeds, inscription.setShowModal);
   // A load started for another product than the one now shown writes nothing.
   const currentId = useRef(id);
   useLayoutEffect(() => {
     currentId.current = id;
   }, [id]);
-
-  const findLine = useCallback(
-    (items: unknown) => {
-      const found = readLines(items).find((candidate) => candidate.productId === id);
-      setLine(found);
-      setCount(found?.quantity ?? 0);
-      setLoading(false);
-    },
-    [id],
-  );
-
-  // This product's line of the server basket, when there is one.
-  const readServerLine = useCallback(
-    async (forId: string) => {
-      if (!basketId) return;
-      try {
-        const found = lineOfProduct(
-          readCardBasket(await readBasketDetail(basketId, storeId, false)),
-          forId,
-        );
-        if (found && currentId.current === forId) setCount(found.quantity);
-      } catch (error) {
-        logger.error('getProductById', error);
-      }
-    },
-    [basketId, storeId],
+  const { line, count, setCount, findLine, readServerLine, invokeFilters } = usePdpBasketLine(
+    id,
+    currentId,
+    setLoading,
   );
 
   const load = useCallback(async () => {
@@ -186,7 +126,7 @@ export const usePdpScreen = () => {
     if (live()) setLoading(false);
     // `entry` is read only to drop another product's data at once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, storeId, readServerLine, checkGuestUser, findLine]);
+  }, [id, storeId, readServerLine, checkGuestUser, findLine, setSubscribed]);
 
   useEffect(() => {
     // Started after the effect, so its first state writes do not land inside it.
@@ -206,29 +146,7 @@ export const usePdpScreen = () => {
     }, [id]),
   );
 
-  // Only a real loss of focus brings the placeholders back, not another product opened here.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener('blur', () => {
-      timer = setTimeout(() => setLoading(true), PLACEHOLDERS_AFTER_BLUR_MS);
-    });
-    return () => {
-      unsubscribe();
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [navigation]);
-
-  useEffect(() => {
-    const userData = currentUser?.userData;
-    if (!userData) return;
-    void logEvent('view_item', {
-      currency: 'clp',
-      customer_id: userData.customerId,
-      customer_no: userData.customerNo,
-      items: [{ item_id: id, quantity: 1 }],
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentUser, id]);
+  usePdpPageEvents(id, setLoading);
 
   const { showToastForWishlist } = wishlist.state;
   const { setShowToastForWishlist } = wishlist.handlers;
@@ -238,46 +156,6 @@ export const usePdpScreen = () => {
     footerHeight,
     wishlist.state.showSnackBar,
   );
-
-  const invokeFilters = useCallback(
-    (basket: Basket) => {
-      saveDataInDeviceStorage(AppStorageKeys.basket, basket);
-      dispatch(setBasketId(basket.basketId));
-      dispatch(setCurrentQuantity(basket.productsQuantity));
-      if (basket.productItems && basket.basketId) findLine(basket.productItems);
-    },
-    [dispatch, findLine],
-  );
-
-  const handleRegister = useCallback(async () => {
-    attempted.current = true;
-    setRegistering(true);
-    try {
-      const healthNeed = entry?.product.healthNeeds;
-      const reply = await onAddProductHealthNeeds([
-        { sku: id, idNecesidad: healthNeed === undefined ? '' : String(healthNeed) },
-      ]);
-      const done = isRegistrationDone(reply);
-      setSubscribed(done);
-      setRegistrationError(!done);
-    } catch (error) {
-      logger.error('onAddProductHealthNeeds', error);
-      setSubscribed(false);
-      setRegistrationError(true);
-    } finally {
-      setRegistering(false);
-    }
-  }, [entry, id]);
-
-  const { setShowModal } = inscription;
-  const closeSheet = useCallback(() => {
-    if (attempted.current && subscribed && !registering && !registrationError) {
-      showToast(PdpTexts.REGISTERED, 'success', TOAST_MS, 'top', false);
-    }
-    attempted.current = false;
-    setRegistrationError(false);
-    setShowModal(false);
-  }, [subscribed, registering, registrationError, showToast, setShowModal]);
 
   const openBioequivalent = useCallback(() => {
     const product = entry?.product;

@@ -5,7 +5,7 @@ import { Routes, type RootStackParamList } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { readOrder } from '@/foundation/services/orders/ordersQueries';
 import type { OrderResponseModel } from '@/foundation/services/orders/ordersTypes';
-import { getProducts } from '@/foundation/services/product/productService';
+import { readProductList } from '@/foundation/services/product/productQueries';
 import { useAppSelector } from '@/foundation/state/hooks';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 
@@ -43,11 +43,11 @@ export const useOrderDetails = () => {
         if (!orderNo) throw new Error('No order number');
         const loaded = await readOrder(orderNo, true);
         setOrder(loaded);
-        const answer = await getProducts(
+        // Without summaries the lines still show what the order holds.
+        const summaries = await readProductList(
           loaded.productItems.map((line) => line.productId),
           storeId,
-        );
-        const summaries = answer instanceof Error ? {} : answer.data;
+        ).catch(() => ({}));
         setProducts(
           buildOrderRows(loaded.productItems, summaries, splitKeyOf(shipmentTypeOf(loaded))),
         );

@@ -11,7 +11,7 @@ import type { BasketGloss } from '@/foundation/services/basket/basketTypes';
 import { registerBasket } from '@/foundation/services/basket/basketService';
 import { readOrder } from '@/foundation/services/orders/ordersQueries';
 import type { OrderResponseModel } from '@/foundation/services/orders/ordersTypes';
-import { getProducts } from '@/foundation/services/product/productService';
+import { readProductList } from '@/foundation/services/product/productQueries';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
 import { setProductsQuantity } from '@/foundation/state/slices/modalSlice';
 import { setBasketId } from '@/foundation/state/slices/shoppingBagSlice';
@@ -74,9 +74,8 @@ export const usePurchaseConfirmation = ({ routeProps }: { routeProps: Confirmati
         if (!live) return;
         setOrder(loaded);
         const ids = loaded.productItems.map((line) => line.productId);
-        const answer = await getProducts(ids, storeIdAtMount.current);
-        if (answer instanceof Error) throw answer;
-        const rows = buildPurchaseRows(loaded.productItems, answer.data);
+        const summaries = await readProductList(ids, storeIdAtMount.current);
+        const rows = buildPurchaseRows(loaded.productItems, summaries);
         if (live) setProducts(rows);
       } catch (error) {
         logger.error('getOrderDetail', error instanceof Error ? error.message : String(error));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { getProductSummary } from '@/foundation/services/product/productService';
+import { readProductSummary } from '@/foundation/services/product/productQueries';
 import { useAppSelector } from '@/foundation/state/hooks';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 import { useLoadable } from '@/ui/loading/LoadableProvider';
@@ -45,10 +45,8 @@ export const useCheckStockHome = () => {
   /** A failed or empty summary gives no products. */
   const productsFromSkus = useCallback(
     async (skus: string[]): Promise<SelectableProduct[]> => {
-      const answer = await getProductSummary(skus, true, storeId);
-      if (answer instanceof Error) return [];
       try {
-        return productsFromSummary(answer.data);
+        return productsFromSummary(await readProductSummary(skus, true, storeId));
       } catch (error) {
         logger.error('Error al obtener detalles de los productos:', error);
         return [];

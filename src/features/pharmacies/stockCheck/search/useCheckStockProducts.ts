@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { getProducts, searchProducts } from '@/foundation/services/product/productService';
+import { readProductList } from '@/foundation/services/product/productQueries';
+import { searchProducts } from '@/foundation/services/product/productService';
 import { useAppSelector } from '@/foundation/state/hooks';
 import {
   formatProductlistData,
@@ -71,12 +72,15 @@ export const useCheckStockProducts = () => {
       setIsLoadMore(hasNext(answer.data.next));
       const ids = answer.data.hits.map((hit) => hit.productId);
       if (ids.length > 0) {
-        const details = await getProducts(ids, storeId);
+        const details = await readProductList(ids, storeId).then(
+          (summaries) => ({ summaries }),
+          (error: unknown) => ({ error }),
+        );
         if (!isCurrent()) return;
-        if (details instanceof Error) {
-          logger.error('Error handleGetProductsDetail useCheckStockProducts', details);
+        if ('error' in details) {
+          logger.error('Error handleGetProductsDetail useCheckStockProducts', details.error);
         } else {
-          const records = formatProductlistData(details.data).filter((record) =>
+          const records = formatProductlistData(details.summaries).filter((record) =>
             ids.includes(record.id),
           );
           setProducts((held) => (isNew ? records : [...held, ...records]));
