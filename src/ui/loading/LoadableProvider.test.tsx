@@ -2,7 +2,12 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { LoadableProvider, useLoadable } from './LoadableProvider';
+import {
+  LoadableContext,
+  LoadableProvider,
+  useLoadable,
+  useLoadableActions,
+} from './LoadableProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <LoadableProvider>{children}</LoadableProvider>
@@ -54,5 +59,51 @@ describe('useLoadable', () => {
     act(() => screen.getByText('Producto agregado').props.onPress());
     const drawn = toJSON() as { props: { testID?: string } }[];
     expect(drawn.map((node) => node.props.testID ?? 'toast')).toEqual(['toast', 'loading-overlay']);
+  });
+});
+
+describe('useLoadableActions', () => {
+  test('a reader of the operations alone is not drawn again when the overlay shows or hides', () => {
+    let draws = 0;
+    const Reader = () => {
+      draws += 1;
+      const { showLoading, hideLoading } = useLoadableActions();
+      return (
+        <>
+          <Text onPress={showLoading}>mostrar</Text>
+          <Text onPress={hideLoading}>ocultar</Text>
+        </>
+      );
+    };
+    render(
+      <LoadableProvider>
+        <Reader />
+      </LoadableProvider>,
+    );
+    act(() => screen.getByText('mostrar').props.onPress());
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => screen.getByText('ocultar').props.onPress());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(draws).toBe(1);
+  });
+
+  test("under a bare overlay value (as a screen's test gives) it hands that value's operations", () => {
+    const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn() };
+    const { result } = renderHook(() => useLoadableActions(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <LoadableContext.Provider value={overlay}>{children}</LoadableContext.Provider>
+      ),
+    });
+    result.current.showLoading();
+    result.current.hideLoading();
+    expect(overlay.showLoading).toHaveBeenCalledTimes(1);
+    expect(overlay.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  test('fails outside any provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useLoadableActions())).toThrow(
+      'useLoadable debe ser utilizado dentro de un LoadableProvider',
+    );
   });
 });

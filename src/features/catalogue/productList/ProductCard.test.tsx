@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
 
 import type { ProductCardModel } from '../productCardModel';
+import type { CardErrorKind } from './useListProductCard';
 import type { ProductCardProps } from './ProductCard';
 
 type Modules = {
@@ -14,6 +16,19 @@ type Modules = {
   store: typeof import('@/foundation/state/store');
   http: typeof import('@/foundation/http/storeReference');
 };
+
+// Each drawing of a card runs its hook once: counted by product id.
+const draws: Record<string, number> = {};
+jest.mock('./useListProductCard', () => {
+  const actual = jest.requireActual('./useListProductCard');
+  return {
+    ...actual,
+    useListProductCard: (inputs: { product: { id: string } }) => {
+      draws[inputs.product.id] = (draws[inputs.product.id] ?? 0) + 1;
+      return actual.useListProductCard(inputs);
+    },
+  };
+});
 
 const suite = sandboxSuite<Modules>(
   () => ({
@@ -254,5 +269,46 @@ describe('the list card and its own basket line', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+  test('a card is drawn again only for its own changes, not for the overlay or a redrawn owner', async () => {
+    seedBasket();
+    const { ProductCard } = suite.m.card;
+    const showError = (_kind: CardErrorKind) => undefined;
+    const cards = [
+      product({ id: '100355', sku: '100355' }),
+      product({ id: '100001', sku: '100001' }),
+    ];
+    // An owner that redraws with the same props, as the grid does when a page arrives.
+    const Owner = () => {
+      const [, setRedraws] = useState(0);
+      return (
+        <>
+          <Pressable testID="owner-redraw" onPress={() => setRedraws((n) => n + 1)} />
+          {cards.map((card) => (
+            <ProductCard
+              key={card.id}
+              product={card}
+              isVertical
+              opacity={1}
+              showError={showError}
+            />
+          ))}
+        </>
+      );
+    };
+    mountCards(<Owner />);
+    await linesSynced();
+    await waitFor(() => expect(screen.getAllByText('Agregar')).toHaveLength(2));
+    for (const card of cards) draws[card.id] = 0;
+
+    fireEvent.press(screen.getByTestId('owner-redraw'));
+    expect([draws['100355'], draws['100001']]).toEqual([0, 0]);
+
+    fireEvent.press(screen.getAllByText('Agregar')[0]);
+    await waitFor(() => expect(screen.getByTestId('counter-count')).toHaveTextContent('1'));
+    await settled();
+    // The overlay showed and hid, and the basket changed: only the card that was pressed redrew.
+    expect(draws['100355']).toBeGreaterThan(0);
+    expect(draws['100001']).toBe(0);
   });
 });

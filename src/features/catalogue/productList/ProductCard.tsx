@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import {
   Pressable,
   Text,
@@ -58,8 +59,11 @@ const CAMPAIGN_GRADIENT = { start: { x: 0.05, y: 0.71 }, end: { x: 0.95, y: 0.29
 const promotionalTagOf = (tags: ProductCardModel['promotionalTags']) =>
   asRecord(Array.isArray(tags) && tags.length > 0 ? tags[0] : tags) as ProductCardTag | undefined;
 
-/** The card of product lists and search results; it keeps its own basket line. */
-export const ProductCard = ({
+/**
+ * The card of product lists and search results; it keeps its own basket line. Memoised: a grid
+ * redraws only the cards whose props changed when a page arrives or a neighbour changes.
+ */
+export const ProductCard = memo(function ProductCard({
   isVertical,
   campaignTag = '',
   opacity,
@@ -72,7 +76,7 @@ export const ProductCard = ({
   testID,
   bagTestID = 'list-card-bag',
   ...inputs
-}: ProductCardProps) => {
+}: ProductCardProps) {
   const { product } = inputs;
   const { state, handlers } = useListProductCard(inputs);
   const { quantity, outOfStock, stock, isUncovered } = state;
@@ -189,4 +193,4 @@ export const ProductCard = ({
       {isVertical && quantity > 0 ? counter : null}
     </Pressable>
   );
-};
+});

@@ -21,11 +21,11 @@ import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import { AnalyticsEvents, Currency } from '@/foundation/telemetry/analytics/AnalyticsEvents';
 import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
 import type { AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { lineOfProduct, readCardBasket, type CardBasketLine } from '../hooks/readBasket';
 import { getImgForProductCard, type ProductCardModel } from '../productCardModel';
-import { useProductContext } from './ProductProvider';
+import { useProductListTitle } from './ProductProvider';
 
 const logger = new DevLogger('ProductCard');
 
@@ -58,9 +58,9 @@ export const useListProductCard = ({
   const basketId = useAppSelector((state) => state.shoppingBag.basketId);
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
   const userData = useAppSelector((state) => state.user.currentUser?.userData);
-  const { headerTitle } = useProductContext();
+  const headerTitle = useProductListTitle();
   const { logEvent, logAddToCart, logRemoveFromCart } = useAnalytics();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
 
   const [quantity, setQuantity] = useState(0);
   const [outOfStock, setOutOfStock] = useState(false);

@@ -1,6 +1,6 @@
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { Routes } from '@/foundation/config/Routes';
 import { Alerts } from '@/ui/alerts/Alerts';
 import { LoadErrorNotice, LoadErrorView } from '@/ui/loadError/LoadErrorView';
 import { TypeAlert } from '@/ui/alerts/TypeAlert';
@@ -20,6 +20,8 @@ import { useProductsLayout } from './useProductsLayout';
 const SKELETON_KEYS = Array.from({ length: 8 }, (_, i) => `skeleton-${i}`);
 const ERROR_HIDE_MS = 5000;
 const FIRST_CARDS = 8;
+
+const keyOfCard = (product: ProductCardModel) => `key-${product.id}-${product.name}`;
 
 /** "Mostrar más" under the grid, only while another page can be fetched. */
 export const FooterSeeMore = ({
@@ -53,9 +55,41 @@ export const SkeletonLayout = () => (
 export const ProductsLayout = () => {
   const { state, handlers, alertRef } = useProductsLayout();
   const { inscription } = state;
-  const isRegistered = (product: ProductCardModel | undefined) =>
-    product !== undefined &&
-    (inscription.productsRegistered.includes(product.id) || product.isSuscribe === true);
+  const { productsRegistered } = inscription;
+  const isRegistered = useCallback(
+    (product: ProductCardModel | undefined) =>
+      product !== undefined &&
+      (productsRegistered.includes(product.id) || product.isSuscribe === true),
+    [productsRegistered],
+  );
+  const { isNoCoverage, showUnitsMessage } = state;
+  const { openCardModal, showUnitsMessage: showUnits, showSnackbar, showError } = handlers;
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<ProductCardModel>) => (
+      <View style={styles.cell}>
+        <ProductCard
+          isVertical
+          product={item}
+          campaignTag=""
+          opacity={isNoCoverage || item.onlyAvailableInPhysicalStore ? 0.5 : 1}
+          registered={isRegistered(item)}
+          handleOpenModal={openCardModal}
+          setShowToast={showUnitsMessage ? undefined : showUnits}
+          showSnackbar={showSnackbar}
+          showError={showError}
+        />
+      </View>
+    ),
+    [
+      isNoCoverage,
+      isRegistered,
+      openCardModal,
+      showUnitsMessage,
+      showUnits,
+      showSnackbar,
+      showError,
+    ],
+  );
 
   return (
     <View style={styles.layout} testID="products-layout">
@@ -107,24 +141,8 @@ export const ProductsLayout = () => {
           initialNumToRender={FIRST_CARDS}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(product) => `key-${product.id}-${product.name}`}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <ProductCard
-                isVertical
-                product={item}
-                campaignTag=""
-                opacity={state.isNoCoverage || item.onlyAvailableInPhysicalStore ? 0.5 : 1}
-                registered={isRegistered(item)}
-                handleOpenModal={(_route, productId) =>
-                  inscription.handleOpenModal(Routes.PRODUCTS, productId)
-                }
-                setShowToast={state.showUnitsMessage ? undefined : handlers.showUnitsMessage}
-                showSnackbar={handlers.showSnackbar}
-                showError={handlers.showError}
-              />
-            </View>
-          )}
+          keyExtractor={keyOfCard}
+          renderItem={renderCard}
           ListHeaderComponent={
             state.loadFailed ? (
               <LoadErrorNotice onRetry={handlers.retry} testID="products-load-error" />

@@ -7,7 +7,7 @@ import { Platform, useWindowDimensions, View } from 'react-native';
 import { Routes, type RootStackParamList } from '@/foundation/config/Routes';
 import { ClosedDrawerHidden, type AppNavigation } from '@/shell/navigation/helpers';
 import { useBackHandler } from '@/shell/navigation/helpers/useBackHandler';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { DrawerFilter } from '../../filters/DrawerFilter';
 import { HeaderFilter } from '../../filters/HeaderFilter';
@@ -118,7 +118,8 @@ export const ProductsScreen = () => {
 /** The screen of the route: one product-list state for the visit, from the route's parameters. */
 export const Products = () => {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.PRODUCTS>>();
-  const { showLoading, hideLoading } = useLoadable();
+  // The operations alone: the whole screen would redraw each time the overlay shows or hides.
+  const { showLoading, hideLoading } = useLoadableActions();
   return (
     <ProductProvider
       initialState={{

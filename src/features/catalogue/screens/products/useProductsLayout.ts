@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NO_COVERAGE_AREA } from '@/foundation/config/constants';
+import { Routes } from '@/foundation/config/Routes';
 import { useAppSelector } from '@/foundation/state/hooks';
 import { useUser } from '@/shell/session/useUser';
 import type { AlertsHandle } from '@/ui/alerts/Alerts';
@@ -43,6 +44,25 @@ export const useProductsLayout = () => {
     setErrorKind(kind);
     alertRef.current?.showToast();
   }, []);
+  // The cards are memoised: what they are handed keeps its identity across the grid's redraws.
+  const showUnits = useCallback(() => setShowUnitsMessage(true), []);
+  const hideUnitsMessage = useCallback(() => setShowUnitsMessage(false), []);
+  const showSnackbar = useCallback((image: string) => setSnackbar({ visible: true, image }), []);
+  const hideSnackbar = useCallback(
+    () => setSnackbar((current) => ({ ...current, visible: false })),
+    [],
+  );
+  // The sheet's opener changes with every page of products; the cards get one that never does.
+  const openModal = useRef(inscription.handleOpenModal);
+  useEffect(() => {
+    openModal.current = inscription.handleOpenModal;
+  }, [inscription.handleOpenModal]);
+  const openCardModal = useCallback(
+    (_route: string, productId: string) => openModal.current(Routes.PRODUCTS, productId),
+    [],
+  );
+  const loadMore = useCallback(() => void handleGetProducts?.(true), [handleGetProducts]);
+  const retry = useCallback(() => void handleGetProducts?.(), [handleGetProducts]);
 
   return {
     state: {
@@ -57,14 +77,15 @@ export const useProductsLayout = () => {
       inscription,
     },
     handlers: {
-      loadMore: () => void handleGetProducts?.(true),
-      retry: () => void handleGetProducts?.(),
-      showUnitsMessage: () => setShowUnitsMessage(true),
-      hideUnitsMessage: () => setShowUnitsMessage(false),
-      showSnackbar: (image: string) => setSnackbar({ visible: true, image }),
-      hideSnackbar: () => setSnackbar((current) => ({ ...current, visible: false })),
+      loadMore,
+      retry,
+      showUnitsMessage: showUnits,
+      hideUnitsMessage,
+      showSnackbar,
+      hideSnackbar,
       handleGoToPay,
       showError,
+      openCardModal,
     },
     alertRef,
   };
