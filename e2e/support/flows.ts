@@ -110,6 +110,21 @@ export const openStockCheck = async (page: Page) => {
   await expect(page.getByTestId('check-stock-home')).toBeVisible();
 };
 
+/** The stock check with the two products of the latest stored query selected. */
+export const openStockCheckWithQuery = async (page: Page) => {
+  await openStockCheck(page);
+  await page.getByTestId('stock-query-sq-seed-2').getByTestId('stock-query-menu').click();
+  await page.getByText('Editar', { exact: true }).click();
+  await expect(page.locator('[data-testid^="stock-card-product-"]')).toHaveCount(2);
+};
+
+/** From the stock check with the latest stored query, "Buscar Stock" to the stock map. */
+export const searchStock = async (page: Page) => {
+  await openStockCheckWithQuery(page);
+  await page.getByTestId('stock-check-search-stock').click();
+  await expect(page.getByTestId('stock-map')).toBeVisible();
+};
+
 const BASKET_PRODUCTS_PATH = '/shopping-basket-service/products';
 
 /**
