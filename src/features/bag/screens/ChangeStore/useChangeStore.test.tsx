@@ -72,7 +72,10 @@ const setUp = (params: Record<string, unknown>, below = 'SHIPPING_METHOD') => {
   store.dispatch({ type: 'shopping_bag/setBasketId', payload: 'bsk-recetas' });
   const ref = createNavigationContainerRef<ParamListBase>();
   const Blank = () => <Text>otra</Text>;
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timer: one would keep the worker alive after the file ends.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>
