@@ -1,9 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 import { TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
-import { seedCustomers } from '../sandbox/data/customers';
-import { TEST_CARD, fillCardPage, secureField } from './support/cardPage';
-import { openFromAccount, openSignedOut, signInWithEmail } from './support/flows';
+import { TEST_CARD, fillCardPage } from './support/cardPage';
+import { openAddCard } from './support/flows';
 import { sandbox } from './support/sandbox';
 import { SHOTS } from './support/shots';
 
@@ -11,19 +10,6 @@ const SAVE_CARD = '/payment-service/mercadopago/save-card';
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/cardform-${name}.png` });
-
-const openAddCard = async (page: Page, customerIndex = 0) => {
-  const customer = seedCustomers()[customerIndex];
-  await openSignedOut(page);
-  await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await openFromAccount(page, 'Métodos de pago');
-  await page.getByText('Agregar tarjeta').click();
-  await expect(page.getByTestId('header-title').last()).toHaveText('Añadir Tarjeta');
-  const card = page.frameLocator('[data-testid="add-card-page-frame"]');
-  await expect(secureField(card, 'cardNumber')).toBeVisible();
-  return card;
-};
 
 /** The stand-alone page has no document field; an American Express code has four digits. */
 const fillCard = (card: FrameLocator, number: string) =>

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
-import { seedCustomers } from '../sandbox/data/customers';
 import { TEST_CARD, fillCardPage, secureField } from './support/cardPage';
-import { openFromAccount, openSignedOut, signInWithEmail } from './support/flows';
+import { openAddCard } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
 const SAVE_CARD = '/payment-service/mercadopago/save-card';
@@ -14,19 +13,6 @@ const hostilePageUrl = () => {
   const url = new URL(HOSTILE_PATH, sandboxUrl());
   url.hostname = '127.0.0.1';
   return url.toString();
-};
-
-const openAddCard = async (page: Page) => {
-  const customer = seedCustomers()[0];
-  await openSignedOut(page);
-  await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await openFromAccount(page, 'Métodos de pago');
-  await page.getByText('Agregar tarjeta').click();
-  await expect(page.getByTestId('header-title').last()).toHaveText('Añadir Tarjeta');
-  const card = page.frameLocator('[data-testid="add-card-page-frame"]');
-  await expect(secureField(card, 'cardNumber')).toBeVisible();
-  return card;
 };
 
 test.beforeEach(async () => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectHomeAs, openDrawerMenu, openSignedOut } from './support/flows';
 import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
 import { SHOTS as SHOTS_DIR } from './support/shots';
@@ -10,12 +11,23 @@ const SHOTS = `${SHOTS_DIR}/catalogue`;
 
 let bundle: Promise<string> | undefined;
 
-const openHarness = async (page: Page, hash = '') => {
+/** A guest's drawer menu, "Categorías". */
+const openCategories = async (page: Page) => {
+  await openSignedOut(page);
+  await page.getByTestId('welcome-guest').click();
+  await expectHomeAs(page, 'guest');
+  const menu = await openDrawerMenu(page);
+  await menu.getByText('Categorías', { exact: true }).click();
+  await expect(page.getByTestId('categories-screen')).toBeVisible();
+};
+
+/** The sub-category screen on a page of its own: no screen of the app opens it. */
+const openSubCategories = async (page: Page) => {
   const origin = sandboxUrl();
-  await page.route(`${origin}/__harness.html*`, (route) =>
+  await page.route(`${origin}/__harness.html`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
   );
-  await page.goto(`${origin}/__harness.html${hash}`);
+  await page.goto(`${origin}/__harness.html`);
   bundle ??= bundleForBrowser('e2e/harness/categoriesHarness.entry.tsx');
   await page.addScriptTag({ content: await bundle });
 };
@@ -33,11 +45,11 @@ test.beforeEach(async () => {
 });
 
 test('the category tree leads to a sub-category list, and is read once', async ({ page }) => {
-  await openHarness(page);
+  await openCategories(page);
   const categories = page.getByTestId('categories-screen');
   await expect(categories.getByTestId('category-section-medicamentos')).toBeVisible();
   expect(await treeReads()).toEqual(['showInMenu=true']);
-  await expect(page.getByTestId('header-title').first()).toHaveText('Categorías');
+  await expect(page.getByTestId('header-title').last()).toHaveText('Categorías');
   // Seven sub-categories come in three rows; three come in one.
   const rowsOf = (section: string) =>
     categories
@@ -82,7 +94,7 @@ test('the category tree leads to a sub-category list, and is read once', async (
 
 test('a tree that cannot be read leaves the screen empty', async ({ page }) => {
   await sandbox.force({ method: 'GET', path: TREE_PATH, status: 500, times: 1 });
-  await openHarness(page);
+  await openCategories(page);
   await expect.poll(treeReads).toHaveLength(1);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByTestId('categories-list')).toHaveCount(0);
@@ -91,7 +103,7 @@ test('a tree that cannot be read leaves the screen empty', async ({ page }) => {
 test('the sub-category screen lists what it is given and opens a row with an id', async ({
   page,
 }) => {
-  await openHarness(page, '#sub');
+  await openSubCategories(page);
   const screen = page.getByTestId('subcategory-screen');
   await expect(screen.getByText('Vitaminas')).toBeVisible();
   await expect(page.getByTestId('header-title').first()).toHaveText('Nutrición');

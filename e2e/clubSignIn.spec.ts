@@ -1,44 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openSignedOut, seededCustomer } from './support/flows';
-import { bundleForBrowser } from './support/httpHarness';
-import { sandbox, sandboxUrl } from './support/sandbox';
+import { sandbox } from './support/sandbox';
 
-let bundle: Promise<string> | undefined;
-const SHOTS = process.env.ACCOUNT_SHOTS_DIR;
+const LOGIN = '/customer-service/login';
 
-const openSheet = async (page: Page, code: string) => {
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__harness.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(`${origin}/__harness.html#${code}`);
-  bundle ??= bundleForBrowser('e2e/harness/clubSignInHarness.entry.tsx');
-  await page.addScriptTag({ content: await bundle });
-  await expect(page.getByTestId('login-product-more')).toBeVisible();
-};
-
-const SCENES: [string, string, number][] = [
-  ['', 'club-sign-in', 0],
-  ['INVALID_SESSION', 'club-sign-in-error', 1],
-  ['GENERIC_ERROR', 'club-sign-in-alert', 1],
-];
-
-for (const [code, shot, banners] of SCENES) {
-  test(`the club sheet with the code "${code}"`, async ({ page }) => {
-    await openSheet(page, code);
-    await expect(page.getByText('Ingresa o Regístrate')).toBeVisible();
-    await expect(page.getByText('Ingresa para inscribir')).toBeVisible();
-    await expect(page.getByTestId('club-sign-in-banner')).toHaveCount(banners);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
-  });
-}
-
-test('a guest signs in from the club sheet and the product’s inscription goes on', async ({
-  page,
-}, testInfo) => {
-  await sandbox.reset();
-  const { email, password } = seededCustomer();
+/** A guest on a club product's page with the club sign-in sheet opened from its "Plus" tag. */
+const openSheetFromProduct = async (page: Page) => {
   await openSignedOut(page);
   await page.getByTestId('welcome-guest').click();
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
@@ -47,9 +15,58 @@ test('a guest signs in from the club sheet and the product’s inscription goes 
   await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('search-results').getByText('Losartán', { exact: false }).first().click();
   await expect(page.getByTestId('screen-PDP')).toBeVisible();
-
   await page.getByTestId('tag-product-more-pdp-button').click();
   await expect(page.getByTestId('login-product-more')).toBeVisible();
+};
+
+test.beforeEach(() => sandbox.reset());
+
+// No answer, a refusal of the credentials, and a sign-in that failed otherwise.
+const SCENES: [string, string, string | undefined, ((page: Page) => Promise<void>) | undefined][] =
+  [
+    ['nothing sent', 'club-sign-in', undefined, undefined],
+    [
+      'wrong credentials',
+      'club-sign-in-error',
+      'El email ingresado o la contraseña no son válidos.',
+      async (page) => {
+        await page.getByTestId('sign-in-password').fill('No.Es.La.Clave1');
+      },
+    ],
+    [
+      'a server failure',
+      'club-sign-in-alert',
+      'Se ha producido un error, revisa tu conexión a internet',
+      async () => {
+        await sandbox.force({ method: 'POST', path: LOGIN, status: 500, body: {} });
+      },
+    ],
+  ];
+
+for (const [name, shot, banner, refuse] of SCENES) {
+  test(`the club sheet after ${name}`, async ({ page }) => {
+    await openSheetFromProduct(page);
+    await expect(page.getByText('Ingresa o Regístrate')).toBeVisible();
+    await expect(page.getByText('Ingresa para inscribir')).toBeVisible();
+    if (refuse) {
+      const { email, password } = seededCustomer();
+      await page.getByTestId('sign-in-email').fill(email);
+      await page.getByTestId('sign-in-password').fill(password);
+      await refuse(page);
+      await page.getByTestId('club-sign-in-submit').click();
+    }
+    if (banner) await expect(page.getByTestId('club-sign-in-banner')).toContainText(banner);
+    else await expect(page.getByTestId('club-sign-in-banner')).toHaveCount(0);
+    await expect(page.getByTestId('login-product-more')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`${shot}.png`) });
+  });
+}
+
+test('a guest signs in from the club sheet and the product’s inscription goes on', async ({
+  page,
+}, testInfo) => {
+  const { email, password } = seededCustomer();
+  await openSheetFromProduct(page);
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('club-sign-in-from-product.png') });
   await page.getByTestId('sign-in-email').fill(email);

@@ -8,6 +8,7 @@ import {
   openSignedOut,
   signInAsSeededCustomer,
 } from './support/flows';
+import { type FaultCase, runFault, watchPageErrors } from './support/faults';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
 const DETAIL_PREFIX = '/shopping-basket-service/basket/detail/';
@@ -21,13 +22,6 @@ test.beforeEach(async () => {
 const liftForcedAnswers = async () => {
   const response = await fetch(`${sandboxUrl()}/__sandbox/force`, { method: 'DELETE' });
   expect(response.ok).toBe(true);
-};
-
-/** Every uncaught error of the page, so a failure shown is not a crash behind it. */
-const watchPageErrors = (page: Page) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
 };
 
 const openGuestHome = async (page: Page) => {
@@ -50,17 +44,6 @@ const openOrders = async (page: Page) => {
 };
 
 const BAG_LINE = '[data-testid^="bag-line-"][data-testid$="-l1"]';
-
-type FaultCase = {
-  name: string;
-  /** Brings the app to the point before the load, and answers the path to break. */
-  prepare: (page: Page) => Promise<string>;
-  open: (page: Page) => Promise<void>;
-  fault: { status: number; body?: unknown };
-  shown: (page: Page) => Promise<void>;
-  /** After "Reintentar" with the server answering again. */
-  recovered: (page: Page) => Promise<void>;
-};
 
 const bagWithALine = async (page: Page) => {
   await openGuestHome(page);
@@ -161,27 +144,11 @@ const FAULTS: FaultCase[] = [
       await expect(page.getByTestId('order-details')).toHaveCount(0);
       await expect(page.getByText('¡Lo sentimos!')).toBeVisible();
     },
-    recovered: async () => undefined,
   },
 ];
 
 test.describe('a failed load shows that it failed, with a way to retry', () => {
-  for (const fault of FAULTS) {
-    test(fault.name, async ({ page }, testInfo) => {
-      const errors = watchPageErrors(page);
-      const path = await fault.prepare(page);
-      await sandbox.force({ method: 'GET', path, ...fault.fault, times: 1 });
-      await fault.open(page);
-      await fault.shown(page);
-      await page.screenshot({ path: testInfo.outputPath('failure.png') });
-      const retry = page.getByText('Reintentar');
-      if ((await retry.count()) > 0) {
-        await retry.first().click();
-        await fault.recovered(page);
-      }
-      expect(errors).toEqual([]);
-    });
-  }
+  for (const fault of FAULTS) test(fault.name, runFault(fault));
 });
 
 /** The search view's "Ver todos los resultados" for a term, with the list's search answered so. */

@@ -8,34 +8,17 @@ import {
   signInAsSeededCustomer,
   signInWithCards,
 } from './support/flows';
+import { type FaultCase, runFault, watchPageErrors } from './support/faults';
 import { sandbox } from './support/sandbox';
 
 test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-/** Every uncaught error of the page, so a failure shown is not a crash behind it. */
-const watchPageErrors = (page: Page) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-};
-
 /** The customer with saved cards, signed in with a line in the bag. */
 const signInWithCardsAndBag = async (page: Page) => {
   await signInWithCards(page);
   await addFromSearch(page, ['100001']);
-};
-
-type FaultCase = {
-  name: string;
-  /** Brings the app to the point before the load, and answers the path to break. */
-  prepare: (page: Page) => Promise<string>;
-  open: (page: Page) => Promise<void>;
-  fault: { status: number; body?: unknown };
-  shown: (page: Page) => Promise<void>;
-  /** After "Reintentar" with the server answering again. */
-  recovered: (page: Page) => Promise<void>;
 };
 
 const INVITATION =
@@ -88,21 +71,8 @@ const FAULTS: FaultCase[] = [
   },
 ];
 
-const runFault = (fault: FaultCase) =>
-  test(fault.name, async ({ page }, testInfo) => {
-    const errors = watchPageErrors(page);
-    const path = await fault.prepare(page);
-    await sandbox.force({ method: 'GET', path, ...fault.fault, times: 1 });
-    await fault.open(page);
-    await fault.shown(page);
-    await page.screenshot({ path: testInfo.outputPath('failure.png') });
-    await page.getByText('Reintentar').first().click();
-    await fault.recovered(page);
-    expect(errors).toEqual([]);
-  });
-
 test.describe('a failed load shows that it failed, with a way to retry', () => {
-  for (const fault of FAULTS) runFault(fault);
+  for (const fault of FAULTS) test(fault.name, runFault(fault));
 });
 
 test.describe('the pharmacy map, with the position granted', () => {
@@ -111,7 +81,7 @@ test.describe('the pharmacy map, with the position granted', () => {
     permissions: ['geolocation'],
   });
 
-  runFault({
+  const nearby: FaultCase = {
     name: 'the pharmacies near answered 500',
     prepare: async (page) => {
       await signInAsSeededCustomer(page);
@@ -136,7 +106,8 @@ test.describe('the pharmacy map, with the position granted', () => {
         ),
       ).toBeVisible();
     },
-  });
+  };
+  test(nearby.name, runFault(nearby));
 });
 
 test.describe('an action that fails says so', () => {

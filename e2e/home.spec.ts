@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedOut, STORED_LOCATION_KEY } from './support/flows';
-import { bundleForBrowser } from './support/httpHarness';
-import { sandbox, sandboxUrl } from './support/sandbox';
+import { openSignedOut, signInAsSeededCustomer, STORED_LOCATION_KEY } from './support/flows';
+import { sandbox } from './support/sandbox';
 
 const NO_COVERAGE_GUEST = 'Tu zona aún no cuenta con cobertura. Por favor intenta con otra comuna.';
 
@@ -129,36 +128,54 @@ test('a failed zones request leaves the sheet hidden and the home usable', async
   expect(await coverageQueries()).toEqual([]);
 });
 
-test('the region sheet submits the region name and the commune id, and opens empty again', async ({
-  page,
-}) => {
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__zones-harness.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(`${origin}/__zones-harness.html`);
-  await page.addScriptTag({
-    content: await bundleForBrowser('e2e/harness/zonesHarness.entry.tsx'),
+test.describe('with the position granted', () => {
+  test.use({
+    geolocation: { latitude: -33.4213, longitude: -70.6077 },
+    permissions: ['geolocation'],
   });
 
-  const submit = page.getByTestId('zones-submit');
-  await expect(page.getByText('Selecciona tu comuna')).toBeVisible();
-  await expect(submit).toBeDisabled();
-  await page.getByTestId('zones-region').selectOption({ label: 'Metropolitana de Santiago' });
-  await expect(submit).toBeDisabled();
-  await page.getByTestId('zones-commune').selectOption({ label: 'Ñuñoa' });
-  await expect(submit).toBeEnabled();
-  await shoot(page, 'zones-sheet');
+  test('the region sheet submits the region name and the commune id, and opens empty again', async ({
+    page,
+  }) => {
+    await signInAsSeededCustomer(page);
+    await page.getByTestId('tab-PHARMACY_SCREEN').click();
+    await expect(page.getByTestId('screen-PHARMACY_SCREEN')).toBeVisible();
+    // The home read the zones for its own sheet: from here on, only this sheet's reads count.
+    await expect
+      .poll(async () =>
+        (await sandbox.requests()).some((r) => r.path === '/product-service/zones/'),
+      )
+      .toBe(true);
+    await sandbox.clearRequests();
+    await page.getByText('Otra comuna').click();
 
-  await submit.click();
-  await expect(page.getByTestId('chosen')).toHaveText('Metropolitana de Santiago / nunoa / Ñuñoa');
+    const submit = page.getByTestId('zones-submit');
+    await expect(page.getByTestId('bottom-sheet-panel')).toContainText('Ingresa ubicación');
+    await expect(submit).toBeDisabled();
+    await page.getByTestId('zones-region').selectOption({ label: 'Metropolitana de Santiago' });
+    await expect(submit).toBeDisabled();
+    await page.getByTestId('zones-commune').selectOption({ label: 'Ñuñoa' });
+    await expect(submit).toBeEnabled();
+    await shoot(page, 'zones-sheet');
 
-  // Built anew at each opening: the form is empty, the lists were read once.
-  await page.getByTestId('open-zones').click();
-  await expect(submit).toBeDisabled();
-  await expect(page.getByTestId('zones-region')).toHaveValue('0');
-  const zoneReads = (await sandbox.requests()).filter((r) => r.path === '/product-service/zones/');
-  expect(zoneReads).toHaveLength(1);
-  await page.getByText('Cancelar').click();
-  await expect(submit).toHaveCount(0);
+    await submit.click();
+    await expect(page.getByTestId('pharmacies-result')).toContainText('Resultados en Ñuñoa');
+    const communeQueries = (await sandbox.requests()).filter(
+      (r) => r.path === '/product-service/stores',
+    );
+    expect(communeQueries.map((r) => r.rawQuery)).toEqual([
+      'region=Metropolitana%20de%20Santiago&commune=nunoa',
+    ]);
+
+    // Built anew at each opening: the form is empty, the lists were read once.
+    await page.getByTestId('pharmacies-change').click();
+    await expect(submit).toBeDisabled();
+    await expect(page.getByTestId('zones-region')).toHaveValue('0');
+    const zoneReads = (await sandbox.requests()).filter(
+      (r) => r.path === '/product-service/zones/',
+    );
+    expect(zoneReads).toHaveLength(1);
+    await page.getByTestId('bottom-sheet-background').click({ position: { x: 10, y: 10 } });
+    await expect(submit).toHaveCount(0);
+  });
 });

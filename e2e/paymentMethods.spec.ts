@@ -1,15 +1,24 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../sandbox/data/customers';
-import { openFromAccount, openSignedOut, signInWithEmail } from './support/flows';
-import { bundleForBrowser } from './support/httpHarness';
-import { sandbox, sandboxUrl } from './support/sandbox';
+import { ORBE_CARD_BIN } from '../sandbox/data/paymentCards';
+import {
+  addFromSearch,
+  openFromAccount,
+  openPaymentStepByPickUp,
+  openSignedOut,
+  signInWithCards,
+  signInWithEmail,
+} from './support/flows';
+import { sandbox } from './support/sandbox';
 
 const CARDS = '/payment-service/mercadopago/cards';
 const SHOTS = process.env.PAYMENT_SHOTS_DIR;
 
 const shoot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await page.screenshot({
+    path: SHOTS ? `${SHOTS}/${name}.png` : test.info().outputPath(`${name}.png`),
+  });
 };
 
 const signInAndOpen = async (page: Page, customerIndex: number) => {
@@ -21,7 +30,7 @@ const signInAndOpen = async (page: Page, customerIndex: number) => {
   await expect(page.getByTestId('header-title').last()).toHaveText('Métodos de Pago');
 };
 
-const titles = (page: Page) =>
+const titles = (page: Page | Locator) =>
   page.locator('[data-testid^="payment-card-"][data-testid$="-title"]').allTextContents();
 
 const cardRequests = async (method: string) =>
@@ -118,20 +127,34 @@ test('a customer without cards sees the blank view and "Agregar tarjeta"', async
   await shoot(page, 'payment-methods-blank');
 });
 
+// One saved card of every type the tiles know, the Orbe one of an Orbe bin; the MasterCard is
+// the default.
+const EVERY_TYPE = ['master', 'debmaster', 'visa', 'debvisa', 'amex', 'orbe', 'diners'].map(
+  (cardType, index) => ({
+    id: cardType,
+    holder: 'valentina orellana mardones',
+    cardType,
+    lastFourDigits: String(1000 + index * 1111).slice(-4),
+    bin: cardType === 'orbe' ? ORBE_CARD_BIN : '400000',
+    expirationYear: 2029,
+    expirationMonth: 8,
+    dateCreated: '2024-03-11T14:05:00.000Z',
+    dateLastUpdated: '2024-03-11T14:05:00.000Z',
+    default: index === 0,
+  }),
+);
+
 test('every card type has its tile, checked or not, and the Orbe badge reads its cashback', async ({
   page,
 }) => {
-  const url = `${sandboxUrl()}/__payment-card-harness.html`;
-  await page.route(url, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(url);
-  await page.addScriptTag({
-    content: await bundleForBrowser('e2e/harness/paymentCardHarness.entry.tsx'),
-  });
+  await signInWithCards(page);
+  await addFromSearch(page, ['100001']);
+  await sandbox.force({ method: 'GET', path: CARDS, status: 200, body: EVERY_TYPE });
+  const step = await openPaymentStepByPickUp(page);
+  const strip = step.getByTestId('payment-saved-cards');
 
   await expect
-    .poll(() => titles(page))
+    .poll(() => titles(strip))
     .toEqual([
       'MasterCard',
       'Mastercard Débito',
@@ -141,10 +164,17 @@ test('every card type has its tile, checked or not, and the Orbe badge reads its
       'Orbe',
       'Tarjeta',
     ]);
-  await expect(page.getByTestId('payment-card-master-checked')).toBeVisible();
-  await expect(page.getByTestId('payment-card-debmaster-check')).toBeVisible();
-  await expect(page.getByTestId('orbe-promotion').last().getByText('7% DE CASHBACK')).toBeVisible();
+  await expect(strip.getByTestId('payment-card-master-checked')).toBeVisible();
+  await expect(strip.getByTestId('payment-card-debmaster-check')).toBeVisible();
+  await expect(
+    strip
+      .getByTestId('payment-card-orbe')
+      .getByTestId('orbe-promotion')
+      .getByText('7% DE CASHBACK'),
+  ).toBeVisible();
   await shoot(page, 'payment-card-tiles');
-  await page.getByTestId('payment-card-diners').scrollIntoViewIfNeeded();
+  await strip.getByTestId('payment-card-orbe').scrollIntoViewIfNeeded();
+  await shoot(page, 'payment-card-tiles-orbe');
+  await strip.getByTestId('payment-card-diners').scrollIntoViewIfNeeded();
   await shoot(page, 'payment-card-tiles-end');
 });

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
-import { seedCustomers } from '../sandbox/data/customers';
 import { TEST_CARD, fillCardPage, secureField } from './support/cardPage';
-import { addFromSearch, openSignedOut, signInWithEmail } from './support/flows';
+import { addFromSearch, openPaymentStepByPickUp, signInWithCards } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 import { SHOTS } from './support/shots';
 
@@ -12,29 +11,6 @@ const INSTALLMENTS = '/mercado-pago/v1/payment_methods/installments';
 
 const shoot = (page: Page, name: string) =>
   page.screenshot({ path: `${SHOTS}/checkout-${name}.png` });
-
-/** The customer with one saved card of each type, signed in on a fresh device. */
-const signInWithCards = async (page: Page) => {
-  const customer = seedCustomers()[1];
-  await openSignedOut(page);
-  await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-};
-
-/**
- * From the bag through the shipping step to the payment step. The shipping step's stand-in opens
- * the payment step with the default delivery zone, as the built step will with the chosen one.
- */
-const openPaymentStep = async (page: Page) => {
-  await page.getByTestId('home-header-bag').click();
-  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
-  await page.getByTestId('bag-footer-button').click();
-  const shipping = page.getByTestId('screen-SHIPPING_METHOD');
-  await expect(shipping).toBeVisible();
-  await shipping.getByTestId('shipping-card-pickup').click();
-  await shipping.getByTestId('bag-footer-button').click();
-  await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
-};
 
 const payRequests = async () =>
   (await sandbox.requests())
@@ -101,7 +77,7 @@ test('a rejected then an accepted coupon, a credit card with CVV and instalments
     delayMs: 800,
     times: 1,
   });
-  await openPaymentStep(page);
+  await openPaymentStepByPickUp(page, { loaded: false });
   await expect(page.getByTestId('payment-step-skeleton')).toBeVisible();
   await shoot(page, 'skeleton');
   await expect(page.getByTestId('payment-step')).toBeVisible();
@@ -187,7 +163,7 @@ test('the new-basket test card shows the alert, keeps the new basket and reloads
   await signInWithCards(page);
   await addFromSearch(page, ['100001']);
   await saveTestCard(page, 'tok-test-new-basket');
-  await openPaymentStep(page);
+  await openPaymentStepByPickUp(page);
   const step = page.getByTestId('payment-step');
   await expect(step).toBeVisible();
 
@@ -274,7 +250,7 @@ test('a customer without saved cards adds one in the credit row, and it pays to 
   await signInWithCards(page);
   await removeSavedCards(page);
   await addFromSearch(page, ['100001']);
-  await openPaymentStep(page);
+  await openPaymentStepByPickUp(page);
   const step = page.getByTestId('payment-step');
   await expect(step.getByText('¿Cómo quieres pagar tu compra?')).toBeVisible();
   const payButton = step.getByTestId('bag-footer-button');

@@ -1,19 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bundleForBrowser } from './support/httpHarness';
-import { sandboxUrl } from './support/sandbox';
+import { searchStock } from './support/flows';
+import { sandbox } from './support/sandbox';
 import { SHOTS } from './support/shots';
 
-const openScene = async (page: Page, scene: string) => {
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__stock-harness.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(`${origin}/__stock-harness.html#${scene}`);
-  await page.addScriptTag({
-    content: await bundleForBrowser('e2e/harness/stockInPharmacyHarness.entry.tsx'),
-  });
-  await expect(page.getByTestId('stock-in-pharmacy')).toBeVisible();
+// La Serena's main square: its pharmacies hold both, one or neither of the stored query's two
+// products (100356 and 100003).
+const LA_SERENA = { latitude: -29.9045, longitude: -71.2489 };
+
+/** The stock of one pharmacy, opened from the stock map's list as a customer would. */
+const openPharmacyStock = async (page: Page, storeId: string) => {
+  await searchStock(page);
+  await page.getByTestId('location-toggle-list').click();
+  await page
+    .getByTestId(`stock-list-store-${storeId}`)
+    .getByTestId('pharmacy-card-stock-detail')
+    .click();
+  const inPharmacy = page.getByTestId('stock-in-pharmacy');
+  await expect(inPharmacy).toBeVisible();
+  return inPharmacy;
 };
 
 const shot = async (page: Page, name: string) => {
@@ -21,25 +26,29 @@ const shot = async (page: Page, name: string) => {
   await page.screenshot({ path: `${SHOTS}/pharmtab-${name}.png` });
 };
 
+test.beforeEach(() => sandbox.reset());
+test.use({ geolocation: LA_SERENA, permissions: ['geolocation'] });
+
 test('partial stock marks the product without stock; a tile opens its product page', async ({
   page,
 }) => {
-  await openScene(page, 'partial');
-  await expect(page.getByTestId('stock-products-status')).toHaveText('Parcial');
-  await expect(page.getByTestId('stock-product-100002-badge')).toHaveText('Sin Stock');
-  await expect(page.getByTestId('stock-product-100001-badge')).toHaveCount(0);
-  await expect(page.getByTestId('alert-banner')).toContainText('Farmacia con stock parcial.');
-  await expect(page.getByTestId('stock-pharmacy-distance')).toHaveText('2,5 KM');
+  const inPharmacy = await openPharmacyStock(page, 'tlv-701');
+  await expect(inPharmacy.getByTestId('stock-products-status')).toHaveText('Parcial');
+  await expect(inPharmacy.getByTestId('stock-product-100003-badge')).toHaveText('Sin Stock');
+  await expect(inPharmacy.getByTestId('stock-product-100356-badge')).toHaveCount(0);
+  await expect(inPharmacy.getByTestId('alert-banner')).toContainText('Farmacia con stock parcial.');
+  await expect(inPharmacy.getByTestId('stock-pharmacy-distance')).toHaveText('0,3 KM');
   await shot(page, 'stock-in-pharmacy-partial');
-  await page.getByTestId('stock-product-100003').click();
-  await expect(page.getByTestId('pdp-stand-in')).toBeVisible();
+  await inPharmacy.getByTestId('stock-product-100356').click();
+  await expect(page.getByTestId('screen-PDP')).toBeVisible();
+  await expect(page.getByTestId('header-pdp-title')).not.toHaveText('', { timeout: 10_000 });
 });
 
 test('no stock marks every product and shows the error alert', async ({ page }) => {
-  await openScene(page, 'without');
-  await expect(page.getByTestId('stock-products-status')).toHaveText('No Disponible');
-  await expect(page.getByText('Sin Stock', { exact: true })).toHaveCount(3);
-  await expect(page.getByTestId('alert-banner')).toContainText('Farmacia sin stock.');
-  await expect(page.getByText('Farmacia cerrada')).toBeVisible();
+  const inPharmacy = await openPharmacyStock(page, 'tlv-703');
+  await expect(inPharmacy.getByTestId('stock-products-status')).toHaveText('No Disponible');
+  await expect(inPharmacy.getByText('Sin Stock', { exact: true })).toHaveCount(2);
+  await expect(inPharmacy.getByTestId('alert-banner')).toContainText('Farmacia sin stock.');
+  await expect(inPharmacy.getByText('Farmacia cerrada')).toBeVisible();
   await shot(page, 'stock-in-pharmacy-without');
 });

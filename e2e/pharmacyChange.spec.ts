@@ -1,40 +1,40 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { addFromSearch, signInAsSeededCustomer } from './support/flows';
-import { bundleForBrowser } from './support/httpHarness';
-import { sandbox, sandboxUrl } from './support/sandbox';
+import { sandbox } from './support/sandbox';
 
 const STORES_PATH = '/shopping-basket-service/shipment/pick-up/stores';
-
-let bundle: Promise<string> | undefined;
 
 test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-/** Signs in, fills the basket from the search view's recently viewed cards, opens the harness. */
-const openHarness = async (page: Page, ids: string[]) => {
+/**
+ * Signs in, fills the basket from the search view's recently viewed cards and opens the pick-up
+ * card's pharmacy change from the shipping step.
+ */
+const openChangeStore = async (page: Page, ids: string[]) => {
   await signInAsSeededCustomer(page);
   await addFromSearch(page, ids);
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__harness.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(`${origin}/__harness.html`);
-  bundle ??= bundleForBrowser('e2e/harness/changeStoreHarness.entry.tsx');
-  await page.addScriptTag({ content: await bundle });
-  await expect(page.getByTestId('harness-change-store')).toBeVisible();
+  await page.getByTestId('home-header-bag').click();
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+  await page.getByTestId('bag-footer-button').click();
+  const step = page.getByTestId('screen-SHIPPING_METHOD');
+  await expect(step).toBeVisible();
+  await step.getByTestId('shipping-card-pickup').click();
+  await step.getByTestId('shipping-card-pickup-button').click();
+  await expect(page.getByTestId('screen-CHANGE_STORE')).toBeVisible();
+  return step;
 };
 
 test('the pick-up pharmacy is changed to one of another commune', async ({ page }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await openHarness(page, ['100001']);
-  await page.getByTestId('harness-change-store').click();
+  const step = await openChangeStore(page, ['100001']);
 
   await expect(page.getByTestId('change-store-location')).toBeVisible();
   await expect(page.getByTestId('header-title').last()).toHaveText('Cambiar farmacia');
   await expect(page.getByTestId('change-store-location-text')).toHaveText(
-    'Metropolitana de Santiago, Providencia.',
+    'Metropolitana de Santiago, Ñuñoa.',
   );
   const cards = page.locator('[data-testid^="change-store-card-"]');
   await expect(cards.first()).toBeVisible();
@@ -72,23 +72,36 @@ test('the pick-up pharmacy is changed to one of another commune', async ({ page 
     'change-store-card-',
     '',
   );
+  const chosenText = (await vina.first().innerText()).split('\n')[0];
 
   await page.getByTestId('change-store-confirm').click();
 
-  await expect(page.getByTestId('harness-chosen')).toHaveText(`${chosenId} Viña del Mar false`);
-  await expect(page.getByTestId('harness-handed-back')).toContainText(chosenId);
+  // Back on the step, the pick-up card holds the pharmacy chosen in the other commune.
+  await expect(step).toBeVisible();
+  await expect(step.getByTestId('shipping-toast')).toContainText(
+    'La dirección de retiro de farmacia ha sido actualizada',
+  );
+  // The step asks about the pharmacy handed back.
+  await expect
+    .poll(async () =>
+      (await sandbox.requests()).some(
+        (r) => r.path.includes(chosenId) || r.rawQuery.includes(chosenId),
+      ),
+    )
+    .toBe(true);
+  expect(chosenText).toContain('Talvora');
 });
 
 test('a commune without pharmacies says so and holds the confirmation back', async ({
   page,
 }, testInfo) => {
-  await openHarness(page, ['100001']);
+  // The step finds no pharmacy near: the pick-up card's button still opens the change.
   await sandbox.force({ method: 'GET', path: STORES_PATH, status: 200, body: {} });
-  await page.getByTestId('harness-change-store').click();
+  await openChangeStore(page, ['100001']);
 
   await expect(
     page.getByText(
-      'No hay farmacias disponibles en "Providencia", por favor intenta nuevamente en otra ubicación',
+      'No hay farmacias disponibles en "Ñuñoa", por favor intenta nuevamente en otra ubicación',
     ),
   ).toBeVisible();
   await expect(page.getByTestId('change-store-confirm')).toBeDisabled();

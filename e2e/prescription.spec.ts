@@ -3,29 +3,30 @@ import { resolve } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { bundleForBrowser } from './support/httpHarness';
-import { sandbox, sandboxUrl } from './support/sandbox';
+import { addFromSearch, signInAsSeededCustomer } from './support/flows';
+import { sandbox } from './support/sandbox';
 
 const UPLOAD_PATH = '/shopping-basket-service/basket/attach-prescription';
-const LINE = 'bsk-recetas-l2';
 const PICTURE = readFileSync(resolve(__dirname, '../src/assets/images/ic_default_store.png'));
 
-let bundle: Promise<string> | undefined;
+const DETAIL_PREFIX = '/shopping-basket-service/basket/detail/';
 
+/**
+ * The seeded customer's bag holding a prescription product without its file and a plain one;
+ * answers the basket id.
+ */
 const openBag = async (page: Page) => {
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__harness.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(`${origin}/__harness.html`);
-  bundle ??= bundleForBrowser('e2e/harness/prescriptionHarness.entry.tsx');
-  await page.addScriptTag({ content: await bundle });
-  await expect(page.getByTestId('harness-tracked')).toHaveText(LINE);
+  await signInAsSeededCustomer(page);
+  const basketId = await addFromSearch(page, ['100067', '100001']);
+  await page.getByTestId('home-header-bag').click();
+  await expect(page.getByTestId('bag-skeleton')).toHaveCount(0);
+  await expect(page.getByText('Receta pendiente')).toBeVisible();
+  return basketId;
 };
 
 /** Opens the modal and picks a picture from the gallery through the browser's file chooser. */
 const attachPicture = async (page: Page, shot?: (name: string) => Promise<void>) => {
-  await page.getByTestId('harness-attach').click();
+  await page.getByTestId('bag-prescription-attach').click();
   await expect(page.getByTestId('attach-recipe-placeholder')).toBeVisible();
   await shot?.('attach-placeholder.png');
   await expect(page.getByTestId('attach-recipe')).toBeVisible();
@@ -61,11 +62,11 @@ test('a picked picture is previewed, uploaded with progress and reported by the 
   const shot = async (name: string) => {
     await page.screenshot({ path: testInfo.outputPath(name) });
   };
-  await openBag(page);
-  await expect(page.getByTestId(`harness-line-${LINE}`)).toHaveText(`${LINE}: -`);
+  const basketId = await openBag(page);
   await attachPicture(page, shot);
 
-  await sandbox.force({ method: 'PUT', path: UPLOAD_PATH, delayMs: 1500, times: 1 });
+  // Slow enough to see the progress, and inside the journey build's time-out.
+  await sandbox.force({ method: 'PUT', path: UPLOAD_PATH, delayMs: 1000, times: 1 });
   await page.getByTestId('recipe-preview-continue').click();
   await expect(page.getByTestId('file-row')).toContainText('receta.png');
   await expect(page.getByTestId('attach-recipe-button')).toHaveCount(0);
@@ -76,13 +77,22 @@ test('a picked picture is previewed, uploaded with progress and reported by the 
   await shot('attach-uploaded.png');
   const sent = await uploads();
   expect(sent).toHaveLength(1);
-  expect(sent[0].rawQuery).toBe(`basketId=bsk-recetas&itemId=${LINE}`);
+  expect(sent[0].rawQuery).toMatch(new RegExp(`^basketId=${basketId}&itemId=[^&]+$`));
   expect(String(sent[0].body)).toMatch(
     /name="file"; filename="receta.png"\r\nContent-Type: image\/png/,
   );
 
+  // Back on the bag, the next read of the basket reports the file on that line.
+  await sandbox.clearRequests();
   await page.getByText('Subir receta y continuar').click();
-  await expect(page.getByTestId(`harness-line-${LINE}`)).toHaveText(`${LINE}: receta.png`);
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+  await expect(page.getByText('Receta adjunta')).toBeVisible();
+  await expect(
+    page.getByTestId(`bag-line-${sent[0].query.itemId}`).getByTestId('bag-line-prescription-tag'),
+  ).toBeVisible();
+  expect((await sandbox.requests()).some((r) => r.path === `${DETAIL_PREFIX}${basketId}`)).toBe(
+    true,
+  );
 });
 
 const faults: [string, string, () => Promise<unknown>][] = [

@@ -40,6 +40,15 @@ const createPassword = async (page: Page) => {
 const checkTerms = (page: Page) =>
   page.getByTestId('register-terms').click({ position: { x: 24, y: 24 } });
 
+/** A fresh device with the form filled and a valid password typed, one tap from registering. */
+const openPasswordStep = async (page: Page) => {
+  await openSignedOut(page);
+  await fillForm(page, '111111111');
+  await checkTerms(page);
+  await page.getByTestId('register-continue').click();
+  await createPassword(page);
+};
+
 test.beforeEach(() => sandbox.reset());
 
 test('a new customer registers from the welcome screen through the password step to the home', async ({
@@ -110,11 +119,7 @@ test('a RUT already registered shows its message and keeps the form from going o
 test('a refused registration opens the retry sheet, and "Reintentar" sends the same body again', async ({
   page,
 }) => {
-  await openSignedOut(page);
-  await fillForm(page, '111111111');
-  await checkTerms(page);
-  await page.getByTestId('register-continue').click();
-  await createPassword(page);
+  await openPasswordStep(page);
   await sandbox.force({ method: 'POST', path: REGISTER, status: 500, body: {}, times: 1 });
   await page.getByTestId('create-pass-submit').click();
   await expect(page.getByText('Lo sentimos')).toBeVisible();
@@ -137,11 +142,7 @@ test('a refused registration opens the retry sheet, and "Reintentar" sends the s
 test('a registration service that keeps failing leaves the customer on the form with the sheet', async ({
   page,
 }) => {
-  await openSignedOut(page);
-  await fillForm(page, '111111111');
-  await checkTerms(page);
-  await page.getByTestId('register-continue').click();
-  await createPassword(page);
+  await openPasswordStep(page);
   // Every attempt fails, the client's own retries included.
   await sandbox.force({ method: 'POST', path: REGISTER, status: 503, body: {} });
   await page.getByTestId('create-pass-submit').click();
@@ -158,11 +159,7 @@ for (const [fault, answer] of [
   test(`a registration answered ${fault} after the account was made reaches the home once`, async ({
     page,
   }) => {
-    await openSignedOut(page);
-    await fillForm(page, '111111111');
-    await checkTerms(page);
-    await page.getByTestId('register-continue').click();
-    await createPassword(page);
+    await openPasswordStep(page);
     await sandbox.force({ method: 'POST', path: REGISTER, ...answer });
 
     await page.getByTestId('create-pass-submit').click();

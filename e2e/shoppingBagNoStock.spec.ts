@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { addFromSearch, signInAsSeededCustomer } from './support/flows';
-import { bundleForBrowser } from './support/httpHarness';
-import { sandbox, sandboxUrl } from './support/sandbox';
+import { addFromSearch, signInWithCards } from './support/flows';
+import { sandbox } from './support/sandbox';
 
 const PRODUCTS_PATH = '/shopping-basket-service/products';
-
-let bundle: Promise<string> | undefined;
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -16,17 +13,25 @@ test('every product without stock is deleted and the customer goes on to the bag
   page,
 }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await signInAsSeededCustomer(page);
-  const ids = ['100001', '100092'];
-  await addFromSearch(page, ids);
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__harness.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(`${origin}/__harness.html`);
-  bundle ??= bundleForBrowser('e2e/harness/changeStoreHarness.entry.tsx');
-  await page.addScriptTag({ content: await bundle });
-  await page.getByTestId('harness-no-stock').click();
+  // The customer with an address book, two products one pharmacy holds together.
+  await signInWithCards(page);
+  const ids = ['100355', '100358'];
+  const basketId = await addFromSearch(page, ids);
+  await page.getByTestId('home-header-bag').click();
+  await page.getByTestId('bag-footer-button').click();
+  const step = page.getByTestId('screen-SHIPPING_METHOD');
+  await step.getByTestId('shipping-card-pickup').click();
+  // The pharmacy refuses both products, the first one named twice.
+  await sandbox.force({
+    method: 'PUT',
+    path: `/shopping-basket-service/basket/${basketId}/inventory/tlv-201`,
+    status: 422,
+    body: { errorCode: 'INVENTORY_WITHOUT_STOCK', products: [...ids, ids[0]] },
+    times: 1,
+  });
+  await step.getByTestId('bag-footer-button').click();
+  await step.getByTestId('shipping-stock-alert-link').click();
+  await expect(page.getByTestId('screen-PRODUCTS_WITHOUT_STOCK')).toBeVisible();
 
   await expect(
     page.getByText(
@@ -58,5 +63,5 @@ test('every product without stock is deleted and the customer goes on to the bag
   expect(deletions).toHaveLength(2);
 
   await page.getByTestId('no-stock-continue').click();
-  await expect(page.getByTestId('harness-bag')).toBeVisible();
+  await expect(page.getByTestId('screen-SHOPPING_BAG').last()).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openStockCheck } from './support/flows';
+import { openStockCheckWithQuery, searchStock } from './support/flows';
 import { sandbox } from './support/sandbox';
 import { SHOTS } from './support/shots';
 
@@ -20,20 +20,6 @@ const shot = async (page: Page, name: string) => {
 
 const nearQueries = async () =>
   (await sandbox.requests()).filter((r) => r.path === NEAR_PATH).map((r) => r.rawQuery);
-
-/** The stock check with the two products of the latest stored query selected. */
-const openStockCheckWithQuery = async (page: Page) => {
-  await openStockCheck(page);
-  await page.getByTestId('stock-query-sq-seed-2').getByTestId('stock-query-menu').click();
-  await page.getByText('Editar', { exact: true }).click();
-  await expect(page.locator('[data-testid^="stock-card-product-"]')).toHaveCount(2);
-};
-
-const searchStock = async (page: Page) => {
-  await openStockCheckWithQuery(page);
-  await page.getByTestId('stock-check-search-stock').click();
-  await expect(page.getByTestId('stock-map')).toBeVisible();
-};
 
 const stockModal = (page: Page, id: string) => page.getByTestId(`stock-modal-${id}`);
 

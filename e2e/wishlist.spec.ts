@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../sandbox/data/customers';
-import { openSignedOut, signInWithEmail } from './support/flows';
+import {
+  openProductFromSearch,
+  openSignedOut,
+  signInAsSeededCustomer,
+  signInWithEmail,
+} from './support/flows';
 import { sandbox } from './support/sandbox';
 import { SHOTS } from './support/shots';
 
@@ -16,34 +21,13 @@ const customer = (n: number) => {
   return { email: String(seeded.record.email), password: seeded.password };
 };
 
-const signInAs = async (page: Page, n: number) => {
-  const { email, password } = customer(n);
-  await signInWithEmail(page, email, password);
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-};
-
-/** From the home, the first product of a search for the term, on its product page. */
-const openProduct = async (page: Page, term: string) => {
-  await page.getByTestId('search-pill').click();
-  await page.getByTestId('search-input').pressSequentially(term, { delay: 120 });
-  await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });
-  await page
-    .getByTestId('search-results')
-    .locator('[data-testid^="search-card-"]:not([data-testid^="search-card-add-"])')
-    .first()
-    .click();
-  await expect(page.getByTestId('screen-PDP')).toBeVisible();
-  await expect(page.getByTestId('header-pdp-title')).not.toHaveText('', { timeout: 10_000 });
-};
-
 const heart = (page: Page) => page.getByTestId('header-pdp-wishlist');
 const adds = async () =>
   (await sandbox.requests()).filter((r) => r.method === 'POST' && r.path.startsWith(LISTS));
 
 test('a registered customer’s heart adds the product, then removes it', async ({ page }) => {
-  await openSignedOut(page);
-  await signInAs(page, 0);
-  await openProduct(page, 'Ibuprofeno');
+  await signInAsSeededCustomer(page);
+  await openProductFromSearch(page, 'Ibuprofeno');
   await expect(heart(page).getByTestId('heart-inactive')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/wishlist-heart-empty.png` });
 
@@ -82,7 +66,7 @@ test('a guest’s heart opens the sheet; signing in returns to the same product'
   await openSignedOut(page);
   await page.getByTestId('welcome-guest').click();
   await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-  await openProduct(page, 'Ibuprofeno');
+  await openProductFromSearch(page, 'Ibuprofeno');
   const title = await page.getByTestId('header-pdp-title').textContent();
   await heart(page).click();
   await expect(page.getByText('¡Agrega productos a tu wishlist!')).toBeVisible();
@@ -107,16 +91,17 @@ test('a guest’s heart opens the sheet; signing in returns to the same product'
 test('after signing out and in as another customer the heart adds to that customer’s list', async ({
   page,
 }) => {
-  await openSignedOut(page);
-  await signInAs(page, 0);
+  await signInAsSeededCustomer(page);
   await page.getByTestId('tab-ACCOUNT').click();
   await expect(page.getByTestId('account-log-out')).toBeVisible({ timeout: 6000 });
   await page.getByTestId('account-log-out').click();
   await page.getByText('Aceptar').click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await page.getByText('Entendido').click();
-  await signInAs(page, 1);
-  await openProduct(page, 'Ibuprofeno');
+  const other = customer(1);
+  await signInWithEmail(page, other.email, other.password);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openProductFromSearch(page, 'Ibuprofeno');
   await heart(page).click();
   await expect(page.getByText('Producto agregado')).toBeVisible();
   expect((await adds()).map((r) => r.path)).toEqual([`${LISTS}/pl-cust-0002/items`]);

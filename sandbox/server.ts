@@ -156,7 +156,8 @@ const serveStatic = (
 /** Prefix of the API server's routes. */
 export const API_PREFIX = '/api';
 
-const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
+// A held answer whose caller has gone must not keep a test process alive once the server closed.
+const delay = (ms: number) => new Promise((r) => setTimeout(r, ms).unref());
 
 export interface SandboxOptions {
   port?: number;

@@ -1,43 +1,31 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startSandbox } from './server';
+import { serverForTests } from './testing/serverForTests';
 
 const BUNDLE = '_expo/static/js/web/entry-0f3a9c2b7d18e4a65b0c.js';
 const SCRIPT = `console.log(${JSON.stringify('la bolsa '.repeat(2000))});`;
 
 let dist = '';
-let origin = '';
-let close: () => Promise<void>;
 
-beforeAll(async () => {
+beforeAll(() => {
   dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
   mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Talvora</title>');
   writeFileSync(join(dist, BUNDLE), SCRIPT);
   writeFileSync(join(dist, 'favicon.png'), Buffer.from([137, 80, 78, 71]));
-  const { server } = await startSandbox({ port: 0, distDir: dist });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () =>
-    new Promise((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    });
 });
-afterAll(async () => {
-  await close();
-  rmSync(dist, { recursive: true, force: true });
-});
+const server = serverForTests({ distDir: () => dist });
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
 /** A raw GET: the body exactly as it travelled, undecoded. */
 const fetchRaw = (path: string, acceptEncoding?: string) =>
   new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
     get(
-      `${origin}${path}`,
+      `${server.origin}${path}`,
       { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} },
       (res) => {
         const chunks: Buffer[] = [];

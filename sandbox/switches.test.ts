@@ -1,21 +1,8 @@
 import axios from 'axios';
-import type { AddressInfo } from 'node:net';
 
-import { startSandbox } from './server';
+import { serverForTests } from './testing/serverForTests';
 
-let origin = '';
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  const { server } = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () =>
-    new Promise((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    });
-});
-afterAll(() => close());
+const server = serverForTests();
 
 // Jest's fetch is a stub; axios runs on Node's HTTP adapter here.
 const call = async (
@@ -26,7 +13,7 @@ const call = async (
 ) => {
   const response = await axios.request({
     method,
-    url: `${origin}${path}`,
+    url: `${server.origin}${path}`,
     data,
     headers,
     validateStatus: () => true,

@@ -1,14 +1,12 @@
-// The category screens in a stack of their own, with the app's headers, the real store, overlay
-// and product calls, and the real product list behind them. The app reaches the categories from
-// the drawer menu, which this page leaves out: it opens on the categories screen, or on the
-// sub-category screen with the list the page's query names.
+// Kept because no screen of the app opens the sub-category screen: only a route name does. It
+// runs that screen in a stack of its own, with the app's headers, the real store, overlay and
+// product calls, and the real product list behind it, on the sub-categories given below.
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CategoriesScreen } from '@/features/catalogue/screens/categories/CategoriesScreen';
 import { SubCategoryScreen } from '@/features/catalogue/screens/categories/SubCategoryScreen';
 import { Products } from '@/features/catalogue/screens/products/ProductsScreen';
 import { Routes } from '@/foundation/config/Routes';
@@ -36,7 +34,6 @@ const SUBCATEGORIES = [
   { name: 'Sin enlace' },
   { id: 'suplementos', name: 'Suplementos' },
 ];
-const start = location.hash === '#sub' ? Routes.SUBCATEGORY : Routes.CATEGORY;
 
 const ProductPage = () => (
   <View testID="harness-pdp">
@@ -61,11 +58,10 @@ const Stack = () => {
   return (
     <NavigationContainer>
       <MainStack.Navigator
-        initialRouteName={start}
+        initialRouteName={Routes.SUBCATEGORY}
         screenLayout={routeScreenLayout}
         screenOptions={appStackNavConfig.screenOptions}
       >
-        {register(Routes.CATEGORY, CategoriesScreen)}
         {register(Routes.SUBCATEGORY, SubCategoryScreen, {
           categories: SUBCATEGORIES,
           headerTitle: 'Nutrición',

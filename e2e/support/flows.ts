@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../../sandbox/data/customers';
+import { secureField } from './cardPage';
 import { sandbox, sandboxUrl } from './sandbox';
 
 /** The device storage entry of a location chosen before, so the home asks for none. */
@@ -109,6 +110,21 @@ export const openStockCheck = async (page: Page) => {
   await expect(page.getByTestId('check-stock-home')).toBeVisible();
 };
 
+/** The stock check with the two products of the latest stored query selected. */
+export const openStockCheckWithQuery = async (page: Page) => {
+  await openStockCheck(page);
+  await page.getByTestId('stock-query-sq-seed-2').getByTestId('stock-query-menu').click();
+  await page.getByText('Editar', { exact: true }).click();
+  await expect(page.locator('[data-testid^="stock-card-product-"]')).toHaveCount(2);
+};
+
+/** From the stock check with the latest stored query, "Buscar Stock" to the stock map. */
+export const searchStock = async (page: Page) => {
+  await openStockCheckWithQuery(page);
+  await page.getByTestId('stock-check-search-stock').click();
+  await expect(page.getByTestId('stock-map')).toBeVisible();
+};
+
 const BASKET_PRODUCTS_PATH = '/shopping-basket-service/products';
 
 /**
@@ -144,8 +160,11 @@ export const signInWithCards = async (page: Page) => {
   return customer;
 };
 
-/** From the home's bag through the shipping step, with pick-up, to the payment step. */
-export const openPaymentStepByPickUp = async (page: Page) => {
+/**
+ * From the home's bag through the shipping step, with pick-up, to the payment step; with
+ * `loaded: false` it returns as soon as the screen opens, while its skeleton may still show.
+ */
+export const openPaymentStepByPickUp = async (page: Page, { loaded = true } = {}) => {
   await page.getByTestId('home-header-bag').click();
   await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
   await page.getByTestId('bag-footer-button').click();
@@ -153,8 +172,9 @@ export const openPaymentStepByPickUp = async (page: Page) => {
   await expect(shipping).toBeVisible();
   await shipping.getByTestId('shipping-card-pickup').click();
   await shipping.getByTestId('bag-footer-button').click();
+  await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
   const step = page.getByTestId('payment-step');
-  await expect(step).toBeVisible();
+  if (loaded) await expect(step).toBeVisible();
   return step;
 };
 
@@ -168,5 +188,23 @@ export const openProductFromSearch = async (page: Page, term: string) => {
     .locator('[data-testid^="search-card-"]:not([data-testid^="search-card-add-"])')
     .first()
     .click();
+  await expect(page.getByTestId('screen-PDP')).toBeVisible();
   await expect(page.getByTestId('header-pdp-title')).not.toHaveText('', { timeout: 10_000 });
+};
+
+/**
+ * A seeded customer (the first unless told) signed in on a fresh device, on the saved cards'
+ * "Agregar tarjeta" page once its card-number field has loaded; answers the card page's frame.
+ */
+export const openAddCard = async (page: Page, customerIndex = 0) => {
+  const customer = seedCustomers()[customerIndex];
+  await openSignedOut(page);
+  await signInWithEmail(page, String(customer.record.email), customer.password);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openFromAccount(page, 'Métodos de pago');
+  await page.getByText('Agregar tarjeta').click();
+  await expect(page.getByTestId('header-title').last()).toHaveText('Añadir Tarjeta');
+  const card = page.frameLocator('[data-testid="add-card-page-frame"]');
+  await expect(secureField(card, 'cardNumber')).toBeVisible();
+  return card;
 };

@@ -1,7 +1,6 @@
 import { build, type Plugin } from 'esbuild';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import type { Page } from '@playwright/test';
 
 const root = resolve(__dirname, '../..');
 
@@ -17,7 +16,6 @@ const inlineFileBase64: Plugin = {
     });
   },
 };
-let bundle: Promise<string> | undefined;
 
 /** A harness entry bundled as the web build would resolve it (web variants, sandbox settings). */
 export const bundleForBrowser = async (entry: string): Promise<string> => {
@@ -43,15 +41,4 @@ export const bundleForBrowser = async (entry: string): Promise<string> => {
     plugins: [inlineFileBase64],
   });
   return result.outputFiles[0].text;
-};
-
-/** Opens an empty page on the sandbox's origin with the harness loaded. */
-export const openHttpHarness = async (page: Page, origin: string) => {
-  bundle ??= bundleForBrowser('e2e/harness/httpHarness.entry.ts');
-  const url = `${origin}/__harness.html`;
-  await page.route(url, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>harness</title>' }),
-  );
-  await page.goto(url);
-  await page.addScriptTag({ content: await bundle });
 };

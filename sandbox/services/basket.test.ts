@@ -1,30 +1,13 @@
 import axios from 'axios';
-import type { AddressInfo } from 'node:net';
 
 import { choosePrice } from '@/features/catalogue/components/price/priceRules';
 import CryptoManager from '@/foundation/secrets/crypto/CryptoManager';
 
 import { PRODUCTS, SHOWCASE_IDS } from '../data/catalogue';
 import { seedDocuments } from '../data/firestore';
-import { startSandbox } from '../server';
-import type { SandboxState } from '../state';
+import { serverForTests } from '../testing/serverForTests';
 
-let origin = '';
-let state: SandboxState;
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  const started = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  state = started.state;
-  origin = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}`;
-  close = () =>
-    new Promise((resolve) => {
-      started.server.closeAllConnections();
-      started.server.close(() => resolve());
-    });
-});
-afterAll(() => close());
-beforeEach(() => state.reset());
+const server = serverForTests({ resetEachTest: true });
 
 const { SECRETS } = seedDocuments()['tl-prod'];
 const cipher = new CryptoManager(
@@ -40,7 +23,7 @@ const device = () => {
   const call = async (method: string, path: string, data?: unknown, headers = {}) => {
     const response = await axios.request({
       method,
-      url: `${origin}/api${path}`,
+      url: `${server.origin}/api${path}`,
       data,
       headers: { ...headers, ...(cookie ? { Cookie: cookie } : {}) },
       validateStatus: () => true,

@@ -1,33 +1,16 @@
 import axios from 'axios';
-import type { AddressInfo } from 'node:net';
 
 import { TEST_CARD_NUMBERS } from '../data/cardTokenizer';
-import { startSandbox } from '../server';
-import type { SandboxState } from '../state';
+import { serverForTests } from '../testing/serverForTests';
 
-let origin = '';
-let state: SandboxState;
-let close: () => Promise<void>;
-
-beforeAll(async () => {
-  const started = await startSandbox({ port: 0, distDir: '/nonexistent' });
-  state = started.state;
-  origin = `http://127.0.0.1:${(started.server.address() as AddressInfo).port}`;
-  close = () =>
-    new Promise((resolve) => {
-      started.server.closeAllConnections();
-      started.server.close(() => resolve());
-    });
-});
-afterAll(() => close());
-beforeEach(() => state.reset());
+const server = serverForTests({ resetEachTest: true });
 
 const KEY = 'TEST-sandbox-public-key';
 
 const call = async (method: string, path: string, data?: unknown) => {
   const response = await axios.request({
     method,
-    url: `${origin}${path}`,
+    url: `${server.origin}${path}`,
     data,
     validateStatus: () => true,
   });
@@ -47,13 +30,13 @@ const issueToken = async (number: string = TEST_CARD_NUMBERS.visa) =>
   call('POST', `/tokenizer/v1/card_tokens?public_key=${KEY}`, tokenBody(number));
 
 const signIn = () => {
-  const { customerId } = state.customers[0].record;
-  return `connect.sid=${state.sessions.start({ customerId, authType: 'registered' }).id}`;
+  const { customerId } = server.state.customers[0].record;
+  return `connect.sid=${server.state.sessions.start({ customerId, authType: 'registered' }).id}`;
 };
 
 const saveCard = async (cookie: string, cardToken: unknown) => {
   const response = await axios.post(
-    `${origin}/api/payment-service/mercadopago/save-card`,
+    `${server.origin}/api/payment-service/mercadopago/save-card`,
     { cardToken, setAsDefault: true },
     { headers: { Cookie: cookie }, validateStatus: () => true },
   );
@@ -62,7 +45,7 @@ const saveCard = async (cookie: string, cardToken: unknown) => {
 
 describe('the tokenizer stand-in', () => {
   test('serves its SDK script and the three secure fields only', async () => {
-    const sdk = await axios.get(`${origin}/tokenizer/js/v2`);
+    const sdk = await axios.get(`${server.origin}/tokenizer/js/v2`);
     expect(sdk.headers['content-type']).toContain('javascript');
     expect(sdk.data).toContain('window.MercadoPago = MercadoPago');
     for (const kind of ['cardNumber', 'expirationDate', 'securityCode']) {

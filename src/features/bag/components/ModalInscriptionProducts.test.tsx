@@ -56,6 +56,14 @@ const counts = () => [
   screen.getByTestId('inscription-count-registered'),
 ];
 
+// The list renders its cells in batches on timers; with the clock held they run inside act,
+// never after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('ModalInscriptionProducts', () => {
   test('three products, none registered: three cards to register and "Omitir"', () => {
     const { handlers } = renderSheet();
@@ -122,22 +130,17 @@ describe('ModalInscriptionProducts', () => {
   });
 
   test('the error notice hides itself after 8 seconds and says so once', () => {
-    jest.useFakeTimers();
-    try {
-      const { handlers } = renderSheet({ showErrorRegisterAlert: true });
-      expect(
-        screen.getByText(
-          'Tuvimos un problema al inscribir tus productos, por favor intenta nuevamente.',
-        ),
-      ).toBeTruthy();
+    const { handlers } = renderSheet({ showErrorRegisterAlert: true });
+    expect(
+      screen.getByText(
+        'Tuvimos un problema al inscribir tus productos, por favor intenta nuevamente.',
+      ),
+    ).toBeTruthy();
 
-      act(() => jest.advanceTimersByTime(7999));
-      expect(handlers.setShowErrorRegisterAlert).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(2000));
-      expect(handlers.setShowErrorRegisterAlert.mock.calls).toEqual([[false]]);
-    } finally {
-      jest.useRealTimers();
-    }
+    act(() => jest.advanceTimersByTime(7999));
+    expect(handlers.setShowErrorRegisterAlert).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(handlers.setShowErrorRegisterAlert.mock.calls).toEqual([[false]]);
   });
 
   test('the terms link opens the club terms sheet over this one, and its dismissal closes it', () => {

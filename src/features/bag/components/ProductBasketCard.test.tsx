@@ -13,6 +13,14 @@ import { ProductBasketCard, type UpdateCounter } from './ProductBasketCard';
 
 const Stack = createStackNavigator();
 
+// The stack measures its screens a frame after they mount; with the clock held, that frame
+// comes only inside act, not after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const line = (quantity: number, stock: number, extra: Partial<BasketProductItem> = {}) =>
   ({
     itemId: 'l1',

@@ -43,7 +43,10 @@ const providers = (storeId: string) => {
     goBack: jest.fn(),
     setParams: jest.fn(),
   };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timer: one would keep the worker alive after the file ends.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="RECIPE_WALLET">{() => children}</Stack.Screen>

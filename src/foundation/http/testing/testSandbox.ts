@@ -3,6 +3,10 @@ import type { AddressInfo } from 'node:net';
 import { startSandbox } from '../../../../sandbox/server';
 import type { ForcedAnswer, LoggedRequest, SandboxState } from '../../../../sandbox/state';
 
+// Taken before any test holds the clock, so closing waits on real time.
+const realSetTimeout = globalThis.setTimeout;
+const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
 export interface TestSandbox {
   origin: string;
   state: SandboxState;
@@ -15,6 +19,13 @@ export interface TestSandbox {
  */
 export const startTestSandbox = async (): Promise<TestSandbox> => {
   const { server, state } = await startSandbox({ port: 0, distDir: '/nonexistent' });
+  let answering = 0;
+  server.on('request', (_request, response) => {
+    answering += 1;
+    response.on('close', () => {
+      answering -= 1;
+    });
+  });
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
   process.env.EXPO_PUBLIC_APP_CONFIG_ENV = 'sandbox';
@@ -22,17 +33,22 @@ export const startTestSandbox = async (): Promise<TestSandbox> => {
   return {
     origin,
     state,
-    // A request still on its way when the file ends gets its answer, so the app does not log a
-    // dropped socket after the test environment is gone; one that hangs is cut after a bound.
-    close: () =>
-      new Promise<void>((resolve) => {
+    // A request still on its way when the file ends gets its answer, and the client a moment to
+    // take it, so the app logs neither the answer nor a dropped socket after the test environment
+    // is gone; one that hangs is cut after a bound.
+    close: async () => {
+      const bound = Date.now() + 2000;
+      while (answering > 0 && Date.now() < bound) await pause(10);
+      await pause(50);
+      await new Promise<void>((resolve) => {
         const cut = setTimeout(() => server.closeAllConnections(), 2000);
         server.close(() => {
           clearTimeout(cut);
           resolve();
         });
         server.closeIdleConnections();
-      }),
+      });
+    },
   };
 };
 

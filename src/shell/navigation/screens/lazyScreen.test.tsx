@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 
 import { simulateBackPress } from '../backHandler';
-import { renderStack } from '../testing/testNavigator';
+import { actAndSettle, renderStack } from '../testing/testNavigator';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenView } from './screenRegistry';
 
@@ -33,30 +33,30 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   render = () => (this.state.failed ? <Text>Falló</Text> : this.props.children);
 }
 
-const openProduct = (view: ScreenView) => {
+const openProduct = async (view: ScreenView) => {
   const stack = renderStack([HOME, PDP], { [HOME]: Home, [PDP]: view });
-  act(() => stack.ref.navigate(PDP));
+  await actAndSettle(() => stack.ref.navigate(PDP));
   return stack;
 };
 
 describe('a screen loaded when first opened', () => {
   test('holds a blank page until its code arrives, then draws the screen', async () => {
     const { load, pending } = controlledLoader();
-    openProduct(lazyScreen(load));
+    await openProduct(lazyScreen(load));
     expect(screen.getByTestId('lazy-screen')).toBeOnTheScreen();
     expect(screen.queryByText('Producto')).toBeNull();
 
-    await act(async () => pending[0].resolve(Product));
+    await actAndSettle(() => pending[0].resolve(Product));
     expect(await screen.findByText('Producto')).toBeOnTheScreen();
     expect(screen.queryByTestId('lazy-screen')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('back pressed while it loads leaves it, as it would once drawn', () => {
+  test('back pressed while it loads leaves it, as it would once drawn', async () => {
     const { load } = controlledLoader();
-    const stack = openProduct(lazyScreen(load));
+    const stack = await openProduct(lazyScreen(load));
     let consumed = false;
-    act(() => {
+    await actAndSettle(() => {
       consumed = simulateBackPress();
     });
     expect(consumed).toBe(true);
@@ -71,16 +71,16 @@ describe('a screen loaded when first opened', () => {
         <Lazy />
       </Boundary>
     );
-    const first = openProduct(view);
+    const first = await openProduct(view);
     // The failure reaches the nearest error boundary, as any screen's failure would.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(async () => pending[0].reject(new Error('chunk failed')));
+    await actAndSettle(() => pending[0].reject(new Error('chunk failed')));
     expect(await screen.findByText('Falló')).toBeOnTheScreen();
     first.unmount();
 
-    openProduct(view);
+    await openProduct(view);
     expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => pending[1].resolve(Product));
+    await actAndSettle(() => pending[1].resolve(Product));
     expect(await screen.findByText('Producto')).toBeOnTheScreen();
   });
 });

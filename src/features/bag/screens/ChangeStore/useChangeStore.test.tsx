@@ -65,7 +65,10 @@ const appOptions = (
 ): { options: AppRenderOptions; ref: NavigationContainerRefWithCurrent<ParamListBase> } => {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Blank = () => <Text>otra</Text>;
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timer: one would keep the worker alive after the file ends.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   const Navigation = ({ children }: { children: ReactNode }) => (
     <NavigationContainer
       ref={ref}

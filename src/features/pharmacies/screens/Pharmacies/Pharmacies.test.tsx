@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { logErrors } from '@/foundation/logging/testing/loggedErrors';
 import { getCurrentLocation } from '@/foundation/utils/getCurrentLocation';
 import { simulateBackPress } from '@/shell/navigation/backHandler';
 import { renderStack } from '@/shell/navigation/testing/testNavigator';
@@ -121,11 +122,13 @@ describe('the pharmacies tab', () => {
   });
 
   test('a failed commune search says so, not that there are none, and "Reintentar" lists them', async () => {
+    const errors = logErrors();
     byCity.mockRejectedValueOnce(new Error('offline'));
     await openTab();
     fireEvent.press(screen.getByText('Otra comuna'));
     fireEvent.press(screen.getByText('zones-submit'));
     await flush();
+    expect(errors.lines()).toEqual(['usePharmacies | getStoresByCity | Error: offline']);
     expect(screen.getByTestId('pharmacies-load-error')).toHaveTextContent(
       /No pudimos cargar las farmacias\./,
     );
@@ -140,9 +143,11 @@ describe('the pharmacies tab', () => {
 
   test('a failed reload of the map keeps the pharmacies shown and says so', async () => {
     await openTab();
+    const errors = logErrors();
     nearStores.mockRejectedValueOnce(new Error('500'));
     fireEvent.press(screen.getByTestId('map-stores-locate'));
     await flush();
+    expect(errors.lines()).toEqual(['useMapStores | fetchNearStores | Error: 500']);
     expect(screen.getByTestId('pharmacies-load-error')).toBeTruthy();
     expect(screen.getByTestId('alert-banner')).toHaveTextContent(/desfase de 30 minutos/);
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
+import { logErrors } from '@/foundation/logging/testing/loggedErrors';
 import { getCurrentLocation } from '@/foundation/utils/getCurrentLocation';
 import { simulateBackPress } from '@/shell/navigation/backHandler';
 import { doCustomRedirect, type CustomRedirect } from '@/shell/navigation/helpers';
@@ -153,9 +154,10 @@ describe('the stock query around the customer', () => {
     expect(view.top()?.params).toMatchObject({ products: PRODUCTS });
   });
 
+  // name, arrangement, the failure logged
   const positions = [
-    ['refused', () => locate.mockRejectedValue(new Error('denied'))],
-    ['at latitude 0', () => locate.mockResolvedValue({ latitude: 0, longitude: -71 })],
+    ['refused', () => locate.mockRejectedValue(new Error('denied')), ['handleLocation']],
+    ['at latitude 0', () => locate.mockResolvedValue({ latitude: 0, longitude: -71 }), []],
   ] as const;
   const waysOut = [
     ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
@@ -163,9 +165,11 @@ describe('the stock query around the customer', () => {
   ] as const;
   test.each(positions.flatMap((position) => waysOut.map((way) => [...position, ...way] as const)))(
     'a position %s shows the error view under the header, the overlay hidden; %s leaves',
-    async (_, arrange, _way, leave) => {
+    async (_, arrange, logged, _way, leave) => {
+      const errors = logErrors();
       arrange();
       const view = await openMap();
+      expect(errors.lines()).toEqual(logged.map((step) => `useStockMap | ${step} | Error: denied`));
       expect(screen.getByTestId('location-error')).toHaveTextContent(/^Lo sentimos/);
       expect(screen.getByText('Ir a Configuración')).toBeTruthy();
       expect(screen.getByTestId('custom-header')).toBeTruthy();
@@ -177,8 +181,10 @@ describe('the stock query around the customer', () => {
   );
 
   test('a failed query shows no marker and no notice; the list tells none were found', async () => {
+    const errors = logErrors();
     nearStores.mockRejectedValue(new Error('offline'));
     await openMap();
+    expect(errors.lines()).toEqual(['useMapStores | fetchNearStores | Error: offline']);
     expect(screen.queryAllByTestId(/^stock-marker-/)).toHaveLength(0);
     expect(screen.queryByTestId('alert-banner')).toBeNull();
     fireEvent.press(screen.getByTestId('location-toggle-list'));
@@ -347,11 +353,13 @@ describe('another commune', () => {
   });
 
   test('a failed commune query keeps the list under the new name', async () => {
+    const errors = logErrors();
     byCity.mockRejectedValue(new Error('offline'));
     await openMap();
     fireEvent.press(screen.getByText('Otra comuna'));
     fireEvent.press(screen.getByText('zones-submit'));
     await flush();
+    expect(errors.lines()).toEqual(['useStockMap | getStoresByCity | Error: offline']);
     expect(screen.getByTestId('stock-map-result')).toHaveTextContent(/^Resultados en Providencia/);
     expect(screen.getAllByTestId(/^stock-list-store-/)).toHaveLength(NEAR.length);
   });
