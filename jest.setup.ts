@@ -148,3 +148,18 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
     reactNativeVersion: { major, minor, patch, prerelease: undefined },
   });
 }
+
+// The query cache's clean-up timers run minutes ahead; they must not keep a worker alive once
+// its file ends (fake timers, when a test holds the clock, are used as they are).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { timeoutManager } = require('@tanstack/query-core') as typeof import('@tanstack/query-core');
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(callback, delay);
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  },
+  clearTimeout: (timer) => clearTimeout(timer as Parameters<typeof clearTimeout>[0]),
+  setInterval: (callback, delay) => setInterval(callback, delay),
+  clearInterval: (timer) => clearInterval(timer as Parameters<typeof clearInterval>[0]),
+});
