@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { StoreRecord } from '../../services/storeRecord';
 import { routeStore } from './stockMapRules';
@@ -21,7 +21,8 @@ export const useRouteStoreModal = (stores: StoreRecord[], params: unknown, store
       setStockModalState(true);
     }
   }
-  useEffect(() => {
+  // Before the modal is painted, so a back press as soon as it shows finds it open.
+  useLayoutEffect(() => {
     stockModalRef.current = stockModal;
   }, [stockModal]);
 
