@@ -268,8 +268,8 @@ const coldLoad = async (browser, url, firstScreen = 'onboarding-screen') => {
   return { firstScreenMs, heap: usedSize, requests: sent };
 };
 
-/** A guest who entered once restarts the app (a reload keeps the session) and lands on home. */
-const guestRestart = async (browser, url) => {
+/** A fresh browser context where a guest has entered and the tab bar shows. */
+const enterAsGuest = async (browser, url) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
@@ -277,6 +277,12 @@ const guestRestart = async (browser, url) => {
   await page.getByText('Entendido').click();
   await page.getByTestId('welcome-guest').click();
   await page.getByTestId('tab-bar').waitFor();
+  return { context, page };
+};
+
+/** A guest who entered once restarts the app (a reload keeps the session) and lands on home. */
+const guestRestart = async (browser, url) => {
+  const { context, page } = await enterAsGuest(browser, url);
   await page.waitForTimeout(SETTLE_MS);
   const requests = recordRequests(page);
   await page.reload();
@@ -289,13 +295,7 @@ const guestRestart = async (browser, url) => {
 
 /** A guest on the home, after its first load, left alone: every request it sends meanwhile. */
 const idleHome = async (browser, url) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByTestId('onboarding-skip').click();
-  await page.getByText('Entendido').click();
-  await page.getByTestId('welcome-guest').click();
-  await page.getByTestId('tab-bar').waitFor();
+  const { context, page } = await enterAsGuest(browser, url);
   await page.waitForTimeout(SETTLE_MS);
   const requests = recordRequests(page);
   process.stdout.write(`leaving the home idle for ${IDLE_MS / 1000} s…\n`);
@@ -307,13 +307,7 @@ const idleHome = async (browser, url) => {
 
 /** The API requests a guest's product page sends when it opens from search, once it settles. */
 const productPageOpen = async (browser, url) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.getByTestId('onboarding-skip').click();
-  await page.getByText('Entendido').click();
-  await page.getByTestId('welcome-guest').click();
-  await page.getByTestId('tab-bar').waitFor();
+  const { context, page } = await enterAsGuest(browser, url);
   await page.getByTestId('location-region').selectOption({ label: 'Metropolitana de Santiago' });
   await page.getByTestId('location-commune').selectOption({ label: 'Ñuñoa' });
   await page.getByTestId('location-accept').click();
