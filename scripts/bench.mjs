@@ -44,7 +44,10 @@ const MB = 1000 * 1000;
 // little room (Hermes 7.82 MB, 2.45× the blank app; web JS at start 1.90 MB raw and 506 KB gzip,
 // 2.19×; later chunks 2.71 MB; heap 1.82× the blank's; 15 requests on a first run and 55 on a
 // guest's home, three of them reads made again; a fourth walk through 16 screens 0.3 % over the
-// third, no listener added). The cold start moved between 2.0× and 2.5× the blank's over three
+// third, no listener added; on the way to pay, 4 requests for a search, 7 for the product list's
+// first page, 5 for "Mostrar más", 5 for a product page, 6 for the bag and 19 for the payment step,
+// the last with the reads its writes call for). Scrolling 40 products lost 19 to 31 % of its frames
+// over runs on a loaded machine, and the cold start moved between 2.0× and 2.5× the blank's over three
 // runs on a shared machine, so its budget sits above the worst of them. A figure over its budget fails the
 // run; the goals are printed beside the figures they concern.
 const BUDGETS = {
@@ -65,13 +68,13 @@ const BUDGETS = {
   walkListeners: 0,
   repeated: 0,
   readAgain: 3,
-  scrollDropped: 0.6,
-  // Requests each screen sends, and identical reads within one screen (none is needed).
+  scrollDropped: 0.3,
+  // Requests each screen sends, and identical reads sent while one was in flight (none is needed).
   screens: {
-    'a search with results': 11,
-    "the product list's first page": 15,
-    '"Mostrar más" in the product list': 20,
-    'a product page': 11,
+    'a search with results': 4,
+    "the product list's first page": 7,
+    '"Mostrar más" in the product list': 5,
+    'a product page': 5,
     'the bag': 6,
     'the payment step': 19,
   },
@@ -668,7 +671,12 @@ const main = async () => {
         ],
         ...screens.flatMap(({ name, sent, repeated: same }) => [
           [`requests of ${name}`, sent.length, BUDGETS.screens[name] ?? 0, formatCount],
-          [`  identical reads within it`, same.length, BUDGETS.screenRepeats, formatCount],
+          [
+            `  identical reads while one was in flight`,
+            same.length,
+            BUDGETS.screenRepeats,
+            formatCount,
+          ],
         ]),
       ];
 

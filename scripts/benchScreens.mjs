@@ -17,18 +17,38 @@ const isServiceCall = (url) => {
 
 const watchServiceCalls = (page) => {
   const calls = [];
+  const byRequest = new Map();
   page.on('request', (request) => {
-    if (isServiceCall(request.url())) calls.push(`${request.method()} ${request.url()}`);
+    if (!isServiceCall(request.url())) return;
+    const call = { call: `${request.method()} ${request.url()}`, start: performance.now() };
+    byRequest.set(request, call);
+    calls.push(call);
   });
+  const finish = (request) => {
+    const call = byRequest.get(request);
+    if (call) call.end = performance.now();
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
   return {
     /** What was sent since the last take, and a fresh count from here. */
     take: () => calls.splice(0, calls.length),
   };
 };
 
-/** GET calls of one step identical to an earlier one of the same step. */
+/**
+ * GET calls of one step sent while an identical one was still unanswered: reads that could have
+ * shared the one in flight. A read sent again after a change has its own reason and is counted
+ * in the step's requests only.
+ */
 const repeatsIn = (calls) =>
-  calls.filter((call, i) => call.startsWith('GET ') && calls.indexOf(call) !== i);
+  calls.filter(
+    (call, i) =>
+      call.call.startsWith('GET ') &&
+      calls
+        .slice(0, i)
+        .some((earlier) => earlier.call === call.call && (earlier.end ?? Infinity) > call.start),
+  );
 
 const openAsGuest = async (page, url) => {
   await page.goto(url);
@@ -89,7 +109,11 @@ export const screenRequests = async (browser, url) => {
     await run();
     await page.waitForTimeout(STEP_SETTLE_MS);
     const sent = calls.take();
-    steps.push({ name, sent, repeated: repeatsIn(sent) });
+    steps.push({
+      name,
+      sent: sent.map(({ call }) => call),
+      repeated: repeatsIn(sent).map(({ call }) => call),
+    });
   };
   const customer = seedCustomers()[1];
   await openAsGuest(page, url);
