@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useNewestWins } from '@/foundation/async/newestWins';
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { readProductSearch } from '@/foundation/services/product/productQueries';
+import { searchProducts } from '@/foundation/services/product/productService';
 
 import type { SelectedFilter } from '../productList/productListTypes';
 import { readDrawerGroups, toggleOption, type FilterGroup, type FilterOption } from './filterModel';
@@ -45,9 +45,7 @@ export const useDrawerFilter = ({
   useEffect(() => {
     const ticket = loads.start();
     const load = async () => {
-      const answer = isSearch
-        ? await readProductSearch({ q: cgid }, offset)
-        : await getRefine(cgid);
+      const answer = isSearch ? await searchProducts({ q: cgid }, offset) : await getRefine(cgid);
       const data = dataOf(answer);
       if (data === undefined || !ticket.isNewest()) return;
       const read = readDrawerGroups(data);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { readProductSearch } from '@/foundation/services/product/productQueries';
+import { searchProducts } from '@/foundation/services/product/productService';
 
 import { readBarChips, type FilterChip } from './filterModel';
 import { subCategoriesService } from './filterServices';
@@ -25,7 +25,7 @@ export const useHeaderFilter = ({ categoryId, cgid, isCategory }: HeaderFilterQu
     const load = async () => {
       const answer = isCategory
         ? await subCategoriesService(categoryId)
-        : await readProductSearch({ q: cgid });
+        : await searchProducts({ q: cgid });
       if (!live || answer instanceof Error || answer.status !== HTTP_OK) return;
       try {
         setChips(readBarChips(answer.data, isCategory));

@@ -52,7 +52,6 @@ describe('the product reads', () => {
       () => suite.m.queries.readProductDetail(FIRST!),
       `${BASE}/detail/${FIRST!}`,
     ],
-    ['a search', () => suite.m.queries.readProductSearch({ q: 'mg' }), `${BASE}/search`],
   ];
 
   test.each(READS)(

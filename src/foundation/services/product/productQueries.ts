@@ -1,5 +1,4 @@
 import { queryClient, queryCustomer } from '@/foundation/state/queryClient';
-import type { QueryParams } from '@/foundation/utils/formatParams';
 
 import {
   getProductDetail,
@@ -9,7 +8,6 @@ import {
   getProductsInscription,
   getProductSummary,
   onAddProductHealthNeeds,
-  searchProducts,
   type HealthNeedsRegistrationAnswer,
 } from './productService';
 import type { HealthNeedRegistration, ProductSummaryMap } from './productTypes';
@@ -27,8 +25,6 @@ export const productKeys = {
     [...productKeys.all(), 'related', productId, inventoryId] as const,
   healthNeedsSubscribed: () => [...productKeys.all(), 'health-needs-subscribed'] as const,
   detail: (productId: string) => [...productKeys.all(), 'detail', productId] as const,
-  search: (params: QueryParams, offset: number, limit: number | undefined) =>
-    [...productKeys.all(), 'search', params, offset, limit ?? null] as const,
 };
 
 // Each read is fresh (the screens read again on focus) and kept no longer than it runs: only
@@ -123,14 +119,3 @@ export const registerHealthNeeds = async (
     await queryClient.invalidateQueries({ queryKey: productKeys.healthNeedsSubscribed() });
   }
 };
-
-/**
- * A product search, answered as the service answers it (the whole answer, or the failure in its
- * place). The filter bar and the drawer ask for the same search at once: one request serves both.
- */
-export const readProductSearch = (params: QueryParams, offset = 0, limit?: number) =>
-  queryClient.fetchQuery({
-    queryKey: productKeys.search(params, offset, limit),
-    queryFn: () => searchProducts(params, offset, limit),
-    ...fresh,
-  });
