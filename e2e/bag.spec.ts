@@ -1,22 +1,55 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bundleForBrowser } from './support/httpHarness';
+import {
+  addFromSearch,
+  openPaymentStepByPickUp,
+  signInAsSeededCustomer,
+  signInWithCards,
+} from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
-const DETAIL_PATH = '/shopping-basket-service/basket/detail/bsk-recetas';
+const DETAIL_PREFIX = '/shopping-basket-service/basket/detail/';
+const REGISTER_PATH = '/product-service/products/add-product-health-needs';
 
-let bundle: Promise<string> | undefined;
-
-const openBag = async (page: Page, hash = '') => {
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__harness.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
+/** The seeded basket's detail as the basket service answers it now. */
+const seededDetail = async (request: APIRequestContext, seededId: string) => {
+  const answer = await request.get(
+    `${sandboxUrl()}${DETAIL_PREFIX}${seededId}?fields[]=images&fields[]=stock&wallet=true&inventoryId=zona308`,
+    { headers: { 'X-Endpoint-Version': '2' } },
   );
-  // A new hash alone would not load the page again.
-  await page.goto('about:blank');
-  await page.goto(`${origin}/__harness.html#${hash}`);
-  bundle ??= bundleForBrowser('e2e/harness/bagHarness.entry.tsx');
-  await page.addScriptTag({ content: await bundle });
+  return (await answer.json()) as unknown;
+};
+
+/**
+ * The seeded customer's own basket answering with one of the seeded bags, so the bag screen shows
+ * its lines and totals; the first read is slowed by `firstDelayMs`. Answers the basket id.
+ */
+const openBagAnswering = async (
+  page: Page,
+  request: APIRequestContext,
+  seededId: string,
+  firstDelayMs = 0,
+) => {
+  await signInAsSeededCustomer(page);
+  const basketId = await addFromSearch(page, ['100001']);
+  const path = `${DETAIL_PREFIX}${basketId}`;
+  const body = await seededDetail(request, seededId);
+  await sandbox.force({ method: 'GET', path, status: 200, body });
+  // The newest forced answer is taken first.
+  if (firstDelayMs) {
+    await sandbox.force({
+      method: 'GET',
+      path,
+      status: 200,
+      body,
+      delayMs: firstDelayMs,
+      times: 1,
+    });
+  }
+  await sandbox.clearRequests();
+  await page.getByTestId('home-header-bag').click();
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+  return basketId;
 };
 
 /** Waits for the sheet to finish sliding up: its panel ends at the bottom of the page. */
@@ -28,7 +61,10 @@ const sheetSettled = async (page: Page) =>
     })
     .toBe(844);
 
-const detailReads = async () => (await sandbox.requests()).filter((r) => r.path === DETAIL_PATH);
+const registrations = async () =>
+  (await sandbox.requests())
+    .filter((r) => r.path === REGISTER_PATH)
+    .map((r) => (r.body as { products: { sku: string; idNecesidad: number }[] }).products);
 
 test.beforeEach(async () => {
   await sandbox.reset();
@@ -36,9 +72,9 @@ test.beforeEach(async () => {
 
 test('the bag footer waits for a missing prescription, and the summary shows the totals', async ({
   page,
+  request,
 }, testInfo) => {
-  await sandbox.force({ method: 'GET', path: DETAIL_PATH, delayMs: 1500, times: 1 });
-  await openBag(page);
+  const basketId = await openBagAnswering(page, request, 'bsk-recetas', 1000);
 
   await expect(page.getByTestId('bag-footer-skeleton')).toBeVisible();
   await expect(page.getByTestId('bag-footer-skeleton-savings')).toBeVisible();
@@ -46,8 +82,10 @@ test('the bag footer waits for a missing prescription, and the summary shows the
 
   const footer = page.getByTestId('bag-footer');
   await expect(footer).toBeVisible();
-  await expect(page.getByTestId('harness-tracked')).toHaveText('bsk-recetas-l2');
-  const [read] = await detailReads();
+  // One line still waits for its prescription.
+  await expect(page.getByText('Receta pendiente')).toBeVisible();
+  await expect(page.getByTestId('bag-prescription-attach')).toBeVisible();
+  const [read] = (await sandbox.requests()).filter((r) => r.path === `${DETAIL_PREFIX}${basketId}`);
   expect(read.rawQuery).toMatch(/&wallet=true&inventoryId=zona308&split=false$/);
 
   // Seeded totals: list 18990 + 7990 + 2×12990 + 23990 + 7990; each line at its card's price.
@@ -65,7 +103,7 @@ test('the bag footer waits for a missing prescription, and the summary shows the
   await expect(button).toBeDisabled();
   await page.screenshot({ path: testInfo.outputPath('bag-footer-held-back.png') });
 
-  // The prescription reaches the basket service; the next read frees the button.
+  // The prescription reaches the basket service; the bag's next read frees the button.
   const upload = await page.request.put(
     `${sandboxUrl()}/api/shopping-basket-service/basket/attach-prescription?basketId=bsk-recetas&itemId=bsk-recetas-l2`,
     {
@@ -75,20 +113,44 @@ test('the bag footer waits for a missing prescription, and the summary shows the
     },
   );
   expect(upload.status()).toBe(200);
-  await page.getByTestId('harness-reload').click();
+  await sandbox.force({
+    method: 'GET',
+    path: `${DETAIL_PREFIX}${basketId}`,
+    status: 200,
+    body: await seededDetail(request, 'bsk-recetas'),
+  });
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await page.getByTestId('home-header-bag').click();
   await expect(button).toBeEnabled();
-  await button.click();
-  await expect(page.getByTestId('harness-presses')).toHaveText('continuar');
+  await expect(page.getByText('Receta pendiente')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('bag-footer-ready.png') });
+  await button.click();
+  await expect(page.getByTestId('screen-SHIPPING_METHOD')).toBeVisible();
 });
 
 test('the registration sheet counts, registers, reports a failure and closes', async ({
   page,
+  request,
 }, testInfo) => {
-  await openBag(page);
-  await page.getByTestId('bag-footer-club-strip').click();
-
+  await openBagAnswering(page, request, 'bsk-recetas');
   const sheet = page.getByTestId('inscription-sheet');
+
+  // A product's name leads to its page; the sheet opens again from the bag.
+  await page.getByTestId('bag-footer-club-strip').click();
+  await expect(sheet).toBeVisible();
+  await page
+    .getByTestId('inscription-card-100067')
+    .getByText('Losartán 50 mg x 30 comprimidos')
+    .click();
+  await expect(page.getByTestId('screen-PDP')).toBeVisible();
+  await expect(page.getByTestId('header-pdp-title')).toHaveText('Losartán 50 Mg X 30 Comprimidos');
+  // The sheet's page may still lie over the product page: the arrow gets its click directly.
+  await page.getByTestId('header-pdp-back').dispatchEvent('click');
+  await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+  await expect(page.getByTestId('bag-footer')).toBeVisible();
+
+  if ((await sheet.count()) === 0) await page.getByTestId('bag-footer-club-strip').click();
   await expect(sheet).toBeVisible();
   await expect(page.getByText('Productos más')).toBeVisible();
   await sheetSettled(page);
@@ -102,6 +164,7 @@ test('the registration sheet counts, registers, reports a failure and closes', a
   await expect(page.getByTestId('inscription-registered-100092')).toBeVisible();
   await expect(page.getByTestId('inscription-count-registered')).toHaveText('Inscritos (1 de 4)');
 
+  await sandbox.force({ method: 'POST', path: REGISTER_PATH, status: 500, body: {}, times: 1 });
   await page.getByTestId('inscription-card-100097').getByText('Inscribir').click();
   await expect(
     page.getByText('Tuvimos un problema al inscribir tus productos, por favor intenta nuevamente.'),
@@ -110,15 +173,10 @@ test('the registration sheet counts, registers, reports a failure and closes', a
     .poll(() => page.getByTestId('toast-message').evaluate((el) => getComputedStyle(el).opacity))
     .toBe('1');
   await page.screenshot({ path: testInfo.outputPath('sheet-error.png') });
-  expect(await page.getByTestId('harness-presses').textContent()).toBe(
-    'inscribir:100092:14 inscribir:100097:14',
-  );
-
-  await page
-    .getByTestId('inscription-card-100067')
-    .getByText('Losartán 50 mg x 30 comprimidos')
-    .click();
-  await expect(page.getByTestId('harness-presses')).toContainText('pdp:100067');
+  expect(await registrations()).toEqual([
+    [{ sku: '100092', idNecesidad: 14 }],
+    [{ sku: '100097', idNecesidad: 14 }],
+  ]);
 
   // The card kept its button: a second try goes through, and the last one turns "Omitir".
   await page.getByTestId('inscription-card-100097').getByText('Inscribir', { exact: true }).click();
@@ -136,14 +194,20 @@ test('the registration sheet counts, registers, reports a failure and closes', a
   await expect(sheet).toHaveCount(0);
 });
 
-test('the checkout steps and an answer without amounts', async ({ page }, testInfo) => {
-  await openBag(page, 'mode=steps');
-  await expect(page.getByTestId('steps-harness')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('steps-footers.png'), fullPage: true });
-  await page.getByText('Confirmación').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: testInfo.outputPath('steps-summaries.png') });
+test('the checkout steps show the bag footer', async ({ page }, testInfo) => {
+  // The customer with addresses and cards: pick-up is open to them.
+  await signInWithCards(page);
+  await addFromSearch(page, ['100001']);
+  const payment = await openPaymentStepByPickUp(page);
+  await expect(payment.getByTestId('bag-footer-button')).toContainText('Total: ');
+  await page.screenshot({ path: testInfo.outputPath('steps-payment.png'), fullPage: true });
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('screen-SHIPPING_METHOD')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('steps-shipping.png'), fullPage: true });
+});
 
-  await openBag(page, 'basket=bsk-sin-montos');
+test('a basket answer without amounts shows zeros', async ({ page, request }, testInfo) => {
+  await openBagAnswering(page, request, 'bsk-sin-montos');
   await expect(page.getByTestId('bag-footer-amount')).toHaveText('Subtotal: $0');
   await expect(page.getByTestId('bag-footer-savings')).toHaveCount(0);
   await expect(page.getByTestId('bag-summary-first-row')).toContainText('Subtotal$0');

@@ -4,10 +4,10 @@ import {
   addFromSearch,
   openPaymentStepByPickUp,
   openSignedOut,
+  payWithSavedCard,
   signInAsSeededCustomer,
   signInWithCards,
 } from './support/flows';
-import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
 test.beforeEach(async () => {
@@ -131,20 +131,8 @@ test.describe('with the position granted in Santiago', () => {
   });
 });
 
-// A stand-in of the pay step places and pays the order through the app's services.
-let purchaseBundle: Promise<string> | undefined;
-
 test('the confirmation names the card type as the saved cards do', async ({ page }, testInfo) => {
-  await signInAsSeededCustomer(page);
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__purchase-harness.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(`${origin}/__purchase-harness.html#last4=8012&bin=400276&type=debvisa`);
-  purchaseBundle ??= bundleForBrowser('e2e/harness/purchaseHarness.entry.tsx');
-  await page.addScriptTag({ content: await purchaseBundle });
-  await expect(page.getByTestId('harness-basket')).not.toHaveText('');
-  await page.getByTestId('harness-pay').click();
+  await payWithSavedCard(page, 'crd-debvisa-8012');
 
   const delivery = page.getByTestId('purchase-delivery');
   await expect(delivery).toBeVisible();

@@ -1,20 +1,33 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { bundleForBrowser } from './support/httpHarness';
+import { openDrawerMenu, signInAsSeededCustomer } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
 const SEARCH_PATH = '/product-service/products/search';
 
-let bundle: Promise<string> | undefined;
+/** From the home's search, "Ver todos los resultados" for the term: its product list. */
+const openSearchList = async (page: Page, term: string) => {
+  await signInAsSeededCustomer(page);
+  await page.getByTestId('search-pill').click();
+  await page.getByTestId('search-input').pressSequentially(term, { delay: 120 });
+  const seeAll = page.getByTestId('search-see-all');
+  await expect(seeAll).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('search-skeleton')).toHaveCount(0);
+  // Only the list's own searches are looked at.
+  await sandbox.clearRequests();
+  await seeAll.click();
+  await expect(page.getByTestId('screen-PRODUCTS')).toBeVisible();
+};
 
-const openList = async (page: Page, query: string) => {
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__harness.html*`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(`${origin}/__harness.html?${query}`);
-  bundle ??= bundleForBrowser('e2e/harness/productListHarness.entry.tsx');
-  await page.addScriptTag({ content: await bundle });
+/** From the drawer menu's "Categorías", the list of a whole category, by its title. */
+const openCategoryList = async (page: Page, category: string) => {
+  await signInAsSeededCustomer(page);
+  const menu = await openDrawerMenu(page);
+  await menu.getByText('Categorías', { exact: true }).click();
+  await expect(page.getByTestId('categories-screen')).toBeVisible();
+  await sandbox.clearRequests();
+  await page.getByTestId(`category-title-${category}`).click();
+  await expect(page.getByTestId('screen-PRODUCTS')).toBeVisible();
 };
 
 /** The list's own searches (the bar and the drawer search without a store id), as sent. */
@@ -39,7 +52,7 @@ const cardsOnScreen = (page: Page) =>
   );
 
 const waitForGrid = async (page: Page, count: number) => {
-  await expect(page.getByTestId('list-skeleton')).toHaveCount(0);
+  await expect(page.getByTestId('products-skeleton')).toHaveCount(0);
   await expect
     .poll(async () => (await cardsOnScreen(page)).length, { timeout: 20_000 })
     .toBe(count);
@@ -52,9 +65,11 @@ test.beforeEach(async () => {
 test('a search list filtered by brand, sorted by price, paged and unfiltered again', async ({
   page,
 }, testInfo) => {
-  await openList(page, 'searchText=mg&headerTitle=Resultados%20para%20mg');
+  // The search asks from three characters on: a space after "mg" makes the third.
+  await openSearchList(page, 'mg ');
   await waitForGrid(page, 8);
-  expect(await listQueries()).toEqual(['inventoryId=zona308&limit=8&offset=0&sort=&q=mg']);
+  await expect(page.getByTestId('header-pdp-title')).toHaveText('Resultados Para "mg "');
+  expect(await listQueries()).toEqual(['inventoryId=zona308&limit=8&offset=0&sort=&q=mg ']);
 
   // A brand chip of the bar narrows the list.
   await page.getByTestId('header-filter-chip-Vitaluma').click();
@@ -62,7 +77,7 @@ test('a search list filtered by brand, sorted by price, paged and unfiltered aga
   await expect(
     page.getByTestId('header-filter-chip-Vitaluma').getByTestId('filter-text-selected'),
   ).toBeVisible();
-  const brandQuery = 'inventoryId=zona308&limit=8&offset=0&sort=&q=mg&refine[]=brand=Vitaluma';
+  const brandQuery = 'inventoryId=zona308&limit=8&offset=0&sort=&q=mg &refine[]=brand=Vitaluma';
   expect((await listQueries()).at(-1)).toBe(brandQuery);
   await page.screenshot({ path: testInfo.outputPath('product-list-cards.png') });
 
@@ -75,23 +90,25 @@ test('a search list filtered by brand, sorted by price, paged and unfiltered aga
   await expect(page.getByTestId('drawer-filter')).toBeVisible();
   await expect(page.getByTestId('filter-item')).toHaveText('Menor precio');
   const sortedQuery =
-    'inventoryId=zona308&limit=8&offset=0&sort=precio-asc&q=mg&refine[]=brand=Vitaluma';
+    'inventoryId=zona308&limit=8&offset=0&sort=precio-asc&q=mg &refine[]=brand=Vitaluma';
   await expect.poll(async () => (await listQueries()).at(-1)).toBe(sortedQuery);
   await page.screenshot({ path: testInfo.outputPath('product-list-drawer.png') });
-  await page.getByText('Listo').click();
+  await page.getByText('Listo', { exact: true }).click();
   await waitForGrid(page, 8);
   const firstPage = await hitsOf(sortedQuery);
   // Numeric ids: a summary keyed by id would come back ascending, not cheapest first.
   expect([...firstPage].sort()).not.toEqual(firstPage);
   expect(await cardsOnScreen(page)).toEqual(firstPage);
   await expect(page.getByTestId('filter-icon-applied')).toBeVisible();
+  // The drawer slides away before the picture.
+  await expect(page.getByText('Listo', { exact: true })).not.toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('product-list-filter-bar.png') });
 
   // "Mostrar más" appends the next page at the list's length.
   await page.getByText('Mostrar más').click();
   await waitForGrid(page, 16);
   const nextQuery =
-    'inventoryId=zona308&limit=8&offset=8&sort=precio-asc&q=mg&refine[]=brand=Vitaluma';
+    'inventoryId=zona308&limit=8&offset=8&sort=precio-asc&q=mg &refine[]=brand=Vitaluma';
   expect((await listQueries()).at(-1)).toBe(nextQuery);
   expect(await cardsOnScreen(page)).toEqual([...firstPage, ...(await hitsOf(nextQuery))]);
 
@@ -109,7 +126,7 @@ test('a search list filtered by brand, sorted by price, paged and unfiltered aga
   await page.getByTestId('header-filter-chip-Vitaluma').click();
   await expect
     .poll(async () => (await listQueries()).at(-1))
-    .toBe('inventoryId=zona308&limit=8&offset=0&sort=&q=mg');
+    .toBe('inventoryId=zona308&limit=8&offset=0&sort=&q=mg ');
   await waitForGrid(page, 8);
   await expect(page.getByTestId('filter-text-selected')).toHaveCount(0);
 
@@ -118,7 +135,7 @@ test('a search list filtered by brand, sorted by price, paged and unfiltered aga
   const card = page.getByTestId(`list-card-${firstId}`);
   await card.getByText('Agregar').click();
   await expect(card.getByTestId('counter-count')).toHaveText('1');
-  await expect(page.getByTestId('harness-bag-count')).toHaveText('1');
+  await expect(page.getByTestId('header-pdp-bag-count')).toHaveText('1');
   await card.getByTestId('counter-increment').click();
   await expect(card.getByTestId('counter-count')).toHaveText('2');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
@@ -132,8 +149,9 @@ test('a search list filtered by brand, sorted by price, paged and unfiltered aga
 test('a category list asks for the chosen sub-category, and for the category once unchosen', async ({
   page,
 }, testInfo) => {
-  await openList(page, 'cgid=medicamentos&headerTitle=Medicamentos');
+  await openCategoryList(page, 'medicamentos');
   await waitForGrid(page, 8);
+  await expect(page.getByTestId('header-pdp-title')).toHaveText('Medicamentos');
   const categoryQuery = 'inventoryId=zona308&limit=8&offset=0&sort=&q=&refine[]=cgid=medicamentos';
   expect(await listQueries()).toEqual([categoryQuery]);
   // The route's category is not among its sub-categories: no chip is chosen at first.
@@ -156,7 +174,7 @@ test('a category list asks for the chosen sub-category, and for the category onc
   // "Limpiar" fetches the list again without the option.
   await page.getByText('Limpiar').click();
   await expect.poll(async () => (await listQueries()).at(-1)).toBe(allergyQuery);
-  await page.getByText('Listo').click();
+  await page.getByText('Listo', { exact: true }).click();
 
   await page.getByTestId('header-filter-chip-alergias').click();
   await expect.poll(async () => (await listQueries()).at(-1)).toBe(categoryQuery);

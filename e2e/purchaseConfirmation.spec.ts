@@ -1,93 +1,108 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInAsSeededCustomer } from './support/flows';
+import {
+  addFromSearch,
+  openPaymentStepByPickUp,
+  payWithSavedCard,
+  signInWithCards,
+} from './support/flows';
 import { bundleForBrowser } from './support/httpHarness';
 import { sandbox, sandboxUrl } from './support/sandbox';
 import { SHOTS } from './support/shots';
 
-// The pay step and the card form land separately; until then a stand-in of the pay step places
-// and pays the order through the app's own services and opens the real confirmation.
-let bundle: Promise<string> | undefined;
+const BASKET_ID_KEY = 'tlva-global-storage/@tlva:basket-id';
 
-const openPurchase = async (page: Page, card: Record<string, string> = {}) => {
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__purchase-harness.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(`${origin}/__purchase-harness.html#${new URLSearchParams(card).toString()}`);
-  bundle ??= bundleForBrowser('e2e/harness/purchaseHarness.entry.tsx');
-  await page.addScriptTag({ content: await bundle });
-  await expect(page.getByTestId('harness-basket')).not.toHaveText('');
-  await page.getByTestId('harness-pay').click();
-};
+/** The confirmation, over the pay step that stays below it. */
+const confirmation = (page: Page) => page.getByTestId('screen-PURCHASE_CONFIRMATION');
 
 const purchaseEvents = async () =>
   (await sandbox.analyticsCalls()).filter((c) => c.call === 'logEvent' && c.name === 'purchase');
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await sandbox.reset();
-  await signInAsSeededCustomer(page);
 });
 
 test('a paid order: received, then confirmed; "purchase" is logged; home holds a new basket', async ({
   page,
 }) => {
-  await openPurchase(page);
+  await signInWithCards(page);
+  const before = await addFromSearch(page, ['100001']);
+  await page.getByTestId('home-header-bag').click();
+  const line = page.locator('[data-testid^="bag-line-"][data-testid$="-l1"]');
+  await line.getByTestId('counter-increment').click();
+  await expect(line.getByTestId('counter-count')).toHaveText('2');
+  await expect(page.getByTestId('bag-skeleton')).toHaveCount(0);
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  const step = await openPaymentStepByPickUp(page);
+  await page.getByTestId('payment-card-crd-visa-1111-check').click();
+  await page.getByTestId('payment-cvv').fill('123');
+  await expect(step.getByTestId('bag-footer-button')).toBeEnabled();
+  await step.getByTestId('bag-footer-button').click();
 
-  await expect(page.getByText('Recibimos tu solicitud de compra')).toBeVisible();
+  await expect(confirmation(page).getByText('Recibimos tu solicitud de compra')).toBeVisible();
   await expect(page.getByTestId('purchase-status-approved')).toBeVisible();
-  await expect(page.getByText('Información de entrega y pago')).toBeVisible();
-  await expect(page.getByText('Cantidad: 2')).toBeVisible();
-  await expect(page.getByText('Resumen de tu Compra')).toBeVisible();
+  await expect(confirmation(page).getByText('Información de entrega y pago')).toBeVisible();
+  await expect(confirmation(page).getByText('Cantidad: 2')).toBeVisible();
+  await expect(confirmation(page).getByText('Resumen de tu Compra')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/orders-confirmation-received.png` });
 
   // The received animation lasts five seconds.
-  await expect(page.getByText('¡Ya confirmamos tu compra!')).toBeVisible({ timeout: 8000 });
+  await expect(confirmation(page).getByText('¡Ya confirmamos tu compra!')).toBeVisible({
+    timeout: 8000,
+  });
   await page.screenshot({ path: `${SHOTS}/orders-confirmation-confirmed.png`, fullPage: true });
 
   await expect.poll(async () => (await purchaseEvents()).length).toBe(1);
   const [purchase] = await purchaseEvents();
   expect(purchase).toMatchObject({
     params: {
-      customer_id: 'cust-0001',
+      customer_id: 'cust-0002',
       currency: 'clp',
       affiliation: 'Online Store',
       coupon: '',
-      items: [{ item_id: '100092', quantity: 2 }],
+      items: [{ item_id: '100001', quantity: 2 }],
     },
   });
   expect(
     String((purchase as unknown as { params: { transaction_id: unknown } }).params.transaction_id),
   ).toMatch(/^TLV\d+$/);
 
-  const before = (await page.getByTestId('harness-basket').textContent()) ?? '';
   await page.getByText('Volver al inicio').click();
-  await expect(page.getByTestId('harness-home')).toBeVisible();
-  const after = (await page.getByTestId('harness-home-basket').textContent()) ?? '';
-  expect(after).toMatch(/^bsk\d+$/);
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), BASKET_ID_KEY))
+    .toMatch(/^bsk\d+$/);
+  const after = (await page.evaluate((key) => localStorage.getItem(key), BASKET_ID_KEY)) ?? '';
   expect(after).not.toBe(before);
-  await expect(page.getByTestId('harness-home-count')).toHaveText('0');
-  expect(
-    await page.evaluate(() => localStorage.getItem('tlva-global-storage/@tlva:basket-id')),
-  ).toBe(after);
+  await expect(page.getByTestId('home-header-bag-count')).toHaveCount(0);
 
   await sandbox.clearRequests();
-  await page.getByTestId('harness-read-bag').click();
+  await page.getByTestId('home-header-bag').click();
   await expect
     .poll(async () => (await sandbox.requests()).map((r) => r.path))
     .toContain(`/shopping-basket-service/basket/detail/${after}`);
+  await expect(page.getByText('Tu Bolsa está Vacía')).toBeVisible();
 });
 
 test('a refused card ends on "Pago rechazado", products first, and still logs the purchase', async ({
   page,
 }) => {
-  await openPurchase(page, { last4: '5000', bin: '510510', type: 'master' });
+  // The payment service refuses the card as it refuses its test card for errors.
+  await sandbox.force({
+    method: 'POST',
+    path: '/payment-service/mercadopago/save-payment',
+    status: 500,
+    body: { errorCode: 'PAYMENT_ERROR' },
+    times: 1,
+  });
+  await payWithSavedCard(page, 'crd-visa-1111');
 
-  await expect(page.getByText('Pago rechazado')).toBeVisible();
+  await expect(confirmation(page).getByText('Pago rechazado')).toBeVisible();
   await expect(
     page.getByText('Lo sentimos, hubo un error al procesar tu pago. Intenta pagar nuevamente.'),
   ).toBeVisible();
-  await expect(page.getByTestId('purchase-products')).toBeVisible();
+  await expect(confirmation(page).getByTestId('purchase-products')).toBeVisible();
   const products = await page.getByTestId('purchase-products').boundingBox();
   const delivery = await page.getByTestId('purchase-delivery').boundingBox();
   expect(products && delivery && products.y < delivery.y).toBe(true);
@@ -98,25 +113,25 @@ test('a refused card ends on "Pago rechazado", products first, and still logs th
 });
 
 test('an Orbe card shows the cashback notice, whose link opens its page', async ({ page }) => {
-  await openPurchase(page, { last4: '1049', bin: '549170', type: 'visa' });
+  await payWithSavedCard(page, 'crd-orbe-7013');
 
   await expect(page.getByTestId('orbe-card')).toBeVisible();
-  await expect(page.getByText('7% de cashback')).toBeVisible();
-  await expect(page.getByText('Descargar comprobante')).toHaveCount(0);
+  await expect(page.getByTestId('orbe-card').getByText('7% de cashback')).toBeVisible();
+  await expect(confirmation(page).getByText('Descargar comprobante')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/orders-confirmation-orbe.png`, fullPage: true });
-  await page.getByText('aqui.').click();
-  await expect(page.getByTestId('harness-web')).toBeVisible();
+  await confirmation(page).getByText('aqui.').click();
+  await expect(page.getByTestId('screen-WEB_VIEW')).toBeVisible();
 });
 
 test('without the Orbe flag the receipt downloads the invoice; a 204 opens the error sheet', async ({
   page,
 }) => {
   await sandbox.patchDocument('FEATURE_FLAGS', { ORBE_PAYMENT_METHOD: false });
-  await openPurchase(page);
-  await expect(page.getByText('Descargar comprobante')).toBeVisible();
+  await payWithSavedCard(page, 'crd-visa-1111');
+  await expect(confirmation(page).getByText('Descargar comprobante')).toBeVisible();
 
   const download = page.waitForEvent('download');
-  await page.getByText('Descargar comprobante').click();
+  await confirmation(page).getByText('Descargar comprobante').click();
   expect((await download).suggestedFilename()).toMatch(/^Boleta_TLV\d+\.pdf$/);
 
   await sandbox.force({
@@ -124,7 +139,7 @@ test('without the Orbe flag the receipt downloads the invoice; a 204 opens the e
     path: `/order-service/orders/${(await download).suggestedFilename().slice(7, -4)}/invoice`,
     status: 204,
   });
-  await page.getByText('Descargar comprobante').click();
+  await confirmation(page).getByText('Descargar comprobante').click();
   await expect(
     page.getByText(
       'Ocurrió un problema al visualizar la boleta, por favor intenta nuevamente más tarde.',
@@ -134,13 +149,15 @@ test('without the Orbe flag the receipt downloads the invoice; a 204 opens the e
   await page.screenshot({ path: `${SHOTS}/orders-confirmation-invoice-error.png` });
 });
 
+let bundle: Promise<string> | undefined;
+
 test('every status text as its chip', async ({ page }) => {
   const origin = sandboxUrl();
-  await page.route(`${origin}/__purchase-harness.html`, (route) =>
+  await page.route(`${origin}/__harness.html`, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
   );
-  await page.goto(`${origin}/__purchase-harness.html#mode=chips`);
-  bundle ??= bundleForBrowser('e2e/harness/purchaseHarness.entry.tsx');
+  await page.goto(`${origin}/__harness.html`);
+  bundle ??= bundleForBrowser('e2e/harness/statusChipsHarness.entry.tsx');
   await page.addScriptTag({ content: await bundle });
   await expect(page.getByText('LISTO PARA RETIRO', { exact: true })).toHaveCount(2);
   await expect(page.getByText('SIN INFORMACIÓN', { exact: true })).toHaveCount(5);

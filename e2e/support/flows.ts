@@ -208,3 +208,20 @@ export const openAddCard = async (page: Page, customerIndex = 0) => {
   await expect(secureField(card, 'cardNumber')).toBeVisible();
   return card;
 };
+
+/**
+ * The customer with saved cards, signed in with the products in the bag, pays by pick-up with
+ * the saved card of this id and its code; answers once the confirmation screen shows.
+ */
+export const payWithSavedCard = async (page: Page, cardId: string, productIds = ['100001']) => {
+  await signInWithCards(page);
+  const basketId = await addFromSearch(page, productIds);
+  const step = await openPaymentStepByPickUp(page);
+  await page.getByTestId(`payment-card-${cardId}-check`).click();
+  await page.getByTestId('payment-cvv').fill('123');
+  const payButton = step.getByTestId('bag-footer-button');
+  await expect(payButton).toBeEnabled();
+  await payButton.click();
+  await expect(page.getByTestId('screen-PURCHASE_CONFIRMATION')).toBeVisible();
+  return basketId;
+};
