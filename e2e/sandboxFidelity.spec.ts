@@ -2,7 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { payablePriceOf, PRODUCTS_BY_ID } from '../sandbox/data/catalogue';
 import { seedCustomers } from '../sandbox/data/customers';
-import { addFromSearch, openSignedOut, signInWithEmail } from './support/flows';
+import {
+  addFromSearch,
+  continueFromBagByPickUp,
+  openSignedOut,
+  signInWithEmail,
+} from './support/flows';
 import { sandbox } from './support/sandbox';
 
 // The customer with saved cards: a debit card pays with its CVV alone.
@@ -76,14 +81,7 @@ test('a guest bag survives a reload and a sign-in, and the order totals equal th
   await page.screenshot({ path: testInfo.outputPath('merged-bag.png') });
 
   // Pick-up, a debit card, paid.
-  await page.getByTestId('bag-footer-button').click();
-  const shipping = page.getByTestId('screen-SHIPPING_METHOD');
-  await expect(shipping).toBeVisible();
-  await shipping.getByTestId('shipping-card-pickup').click();
-  await shipping.getByTestId('bag-footer-button').click();
-  await expect(page.getByTestId('screen-PAYMENT_METHOD')).toBeVisible();
-  const step = page.getByTestId('payment-step');
-  await expect(step).toBeVisible();
+  const step = await continueFromBagByPickUp(page);
   await page.getByTestId('payment-card-crd-debvisa-8012-check').click();
   await page.getByTestId('payment-cvv').fill('123');
   await step.getByTestId('bag-footer-button').click();

@@ -167,6 +167,11 @@ export const signInWithCards = async (page: Page) => {
 export const openPaymentStepByPickUp = async (page: Page, { loaded = true } = {}) => {
   await page.getByTestId('home-header-bag').click();
   await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+  return continueFromBagByPickUp(page, { loaded });
+};
+
+/** From the open bag through the shipping step, with pick-up, to the payment step. */
+export const continueFromBagByPickUp = async (page: Page, { loaded = true } = {}) => {
   await page.getByTestId('bag-footer-button').click();
   const shipping = page.getByTestId('screen-SHIPPING_METHOD');
   await expect(shipping).toBeVisible();

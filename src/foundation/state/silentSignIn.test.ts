@@ -2,6 +2,8 @@
 import { seedCustomers } from '../../../sandbox/data/customers';
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
 
+import { BASKET_ID_KEY, CURRENT_USER_KEY, OLD_COOKIE, SLOTS } from './testing/sessionSlots';
+
 type Modules = {
   store: typeof import('./store');
   policy: typeof import('./silentSignIn');
@@ -12,16 +14,6 @@ type Modules = {
   device: typeof import('@/foundation/storage/deviceStorage');
   logging: typeof import('@/foundation/logging/DevLogger');
 };
-
-const SLOTS = {
-  cookie: 'tlva_secure-storage_cookie',
-  login: 'tlva_secure-storage_login-data',
-  secret: 'tlva_secure-storage_encrypt-secret',
-  iv: 'tlva_secure-storage_encrypt-iv',
-} as const;
-const CURRENT_USER_KEY = '@tlva:user-current';
-const BASKET_ID_KEY = '@tlva:basket-id';
-const OLD_COOKIE = 'connect.sid=s%3Aold-session';
 
 const [SEEDED] = seedCustomers();
 const LOGIN_DATA = JSON.stringify({

@@ -10,19 +10,9 @@ import { AddCard } from './AddCard';
 import type { MustHaveBinCode } from './constants';
 
 // The service's own behaviour is tested against the sandbox; here only its outcomes matter.
-jest.mock('../services/paymentService', () => {
-  const saveCard = jest.fn();
-  // Answers as the service does when every save gets an answer; lost answers are its own tests.
-  const saveCardSettled = async (request: unknown) => {
-    try {
-      const card: unknown = await saveCard(request);
-      return card ? { saved: true, card } : { saved: true };
-    } catch (failure) {
-      return { saved: false, failure };
-    }
-  };
-  return { saveCard, saveCardSettled };
-});
+jest.mock('../services/paymentService', () =>
+  jest.requireActual('../testing/paymentServiceDouble').paymentServiceDouble(),
+);
 const save = jest.mocked(saveCard);
 
 const overlay = { calls: [] as string[] };

@@ -11,19 +11,9 @@ import { saveCard } from '../services/paymentService';
 import { AddCardScreen } from './AddCardScreen';
 
 // The service's own behaviour is tested against the sandbox; here only its outcomes matter.
-jest.mock('../services/paymentService', () => {
-  const saveCard = jest.fn();
-  // Answers as the service does when every save gets an answer; lost answers are its own tests.
-  const saveCardSettled = async (request: unknown) => {
-    try {
-      const card: unknown = await saveCard(request);
-      return card ? { saved: true, card } : { saved: true };
-    } catch (failure) {
-      return { saved: false, failure };
-    }
-  };
-  return { saveCard, saveCardSettled };
-});
+jest.mock('../services/paymentService', () =>
+  jest.requireActual('../testing/paymentServiceDouble').paymentServiceDouble(),
+);
 // Jest resolves the Android back button; the web stand-in lets the test press it.
 jest.mock('@/shell/navigation/backHandler', () =>
   jest.requireActual('@/shell/navigation/backHandler/index.ts'),

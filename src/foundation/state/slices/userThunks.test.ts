@@ -5,6 +5,8 @@ import { decipherCredential } from '../../../../sandbox/crypto';
 import { seedCustomers } from '../../../../sandbox/data/customers';
 import { sandboxPathOf, sandboxSuite } from '@/foundation/http/testing/testSandbox';
 
+import { BASKET_ID_KEY, CURRENT_USER_KEY, OLD_COOKIE, SLOTS } from '../testing/sessionSlots';
+
 type Modules = {
   store: typeof import('../store');
   listeners: typeof import('../listeners');
@@ -19,16 +21,6 @@ type Modules = {
   device: typeof import('@/foundation/storage/deviceStorage');
   constants: (typeof import('@/foundation/config/constants'))['constants'];
 };
-
-const SLOTS = {
-  cookie: 'tlva_secure-storage_cookie',
-  login: 'tlva_secure-storage_login-data',
-  secret: 'tlva_secure-storage_encrypt-secret',
-  iv: 'tlva_secure-storage_encrypt-iv',
-} as const;
-const CURRENT_USER_KEY = '@tlva:user-current';
-const BASKET_ID_KEY = '@tlva:basket-id';
-const OLD_COOKIE = 'connect.sid=s%3Aold-session';
 
 const [SEEDED] = seedCustomers();
 const CUSTOMER = { username: String(SEEDED.record.email), password: SEEDED.password };
