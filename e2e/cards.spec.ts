@@ -1,24 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { bundleForBrowser } from './support/httpHarness';
+import { addFromSearch, signInAsSeededCustomer } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
-declare const cardsHarness: { navigations: { route: string; params: unknown }[] };
-
 const PRODUCTS_PATH = '/shopping-basket-service/products';
-
-let bundle: Promise<string> | undefined;
-
-const openCards = async (page: Page) => {
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__harness.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(`${origin}/__harness.html`);
-  bundle ??= bundleForBrowser('e2e/harness/cardsHarness.entry.tsx');
-  await page.addScriptTag({ content: await bundle });
-  await expect(page.getByTestId('product-card-100355')).toBeVisible();
-};
+const DETAIL_PREFIX = '/shopping-basket-service/basket/detail/';
+const FEATURED_PATH = '/product-service/products/recommendations/productos-destacados-app';
+const CARD_ERROR = 'Se ha producido un error, revisa tu conexión a internet e intenta nuevamente.';
 
 const basketChanges = async () =>
   (await sandbox.requests())
@@ -35,41 +23,68 @@ const cartEvents = async () =>
       : [],
   );
 
+const featuredReads = async () =>
+  (await sandbox.requests()).filter((r) => r.path === FEATURED_PATH).length;
+
+/** The seeded customer on the home, scrolled down to the featured row once it has loaded. */
+const openFeaturedRow = async (page: Page) => {
+  await signInAsSeededCustomer(page);
+  const row = page.getByTestId('home-featured');
+  await expect(row.getByTestId('product-card-100355')).toBeVisible();
+  await expect(page.getByTestId('featured-shimmer')).toHaveCount(0);
+  await row.scrollIntoViewIfNeeded();
+  return row;
+};
+
+/**
+ * Every card change stores a new basket, and the home reads its featured row again under a
+ * shimmer: the next press waits for the row to be back, or it would land on the shimmer.
+ */
+const changeAndSettle = async (page: Page, change: () => Promise<void>) => {
+  const before = await featuredReads();
+  await change();
+  await expect.poll(featuredReads).toBeGreaterThan(before);
+  await expect(page.getByTestId('featured-shimmer')).toHaveCount(0);
+};
+
 test.beforeEach(async () => {
   await sandbox.reset();
 });
 
-test('a product from the recommendation row goes into the bag, up to 3 and out again', async ({
+test('a product from the home featured row goes into the bag, up to 3 and out again', async ({
   page,
 }, testInfo) => {
-  await openCards(page);
-  const card = page.getByTestId('product-card-100355');
-  const badge = page.getByTestId('harness-bag-count');
+  const row = await openFeaturedRow(page);
+  const card = row.getByTestId('product-card-100355');
+  const badge = page.getByTestId('home-header-bag-count');
   await expect(badge).toHaveCount(0);
 
   // The overlay covers the whole change.
   await sandbox.force({ method: 'POST', path: PRODUCTS_PATH, delayMs: 700, times: 1 });
-  await card.getByText('Agregar').click();
-  await expect(page.getByTestId('loading-overlay')).toBeVisible();
-  await expect(badge).toHaveText('1');
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await changeAndSettle(page, async () => {
+    await card.getByText('Agregar').click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(badge).toHaveText('1');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
   await expect(card.getByTestId('counter-count')).toHaveText('1');
   expect(await basketChanges()).toEqual([
     { method: 'POST', brand: 'Vitaluma', id: '100355', quantity: 1, inventoryId: 'zona308' },
   ]);
 
   for (const quantity of [2, 3]) {
-    await card.getByTestId('counter-increment').click();
+    await changeAndSettle(page, () => card.getByTestId('counter-increment').click());
     await expect(badge).toHaveText(String(quantity));
     await expect(card.getByTestId('counter-count')).toHaveText(String(quantity));
   }
   await page.screenshot({ path: testInfo.outputPath('cards-row-counter.png') });
   for (const quantity of [2, 1]) {
-    await card.getByTestId('counter-decrement').click();
+    await changeAndSettle(page, () => card.getByTestId('counter-decrement').click());
     await expect(badge).toHaveText(String(quantity));
+    await expect(card.getByTestId('counter-count')).toHaveText(String(quantity));
   }
   await expect(card.getByTestId('counter-trash')).toBeVisible();
-  await card.getByTestId('counter-decrement').click();
+  await changeAndSettle(page, () => card.getByTestId('counter-decrement').click());
   await expect(badge).toHaveCount(0);
   await expect(card.getByText('Agregar')).toBeVisible();
 
@@ -103,36 +118,83 @@ test('a product from the recommendation row goes into the bag, up to 3 and out a
     { name: 'remove_from_cart', items: item(1) },
   ]);
 
+  // A press on the card opens that product's page, whose header names it in title case.
   await card.getByText('Vitamina C efervescente x 20 comprimidos').click();
-  expect(await page.evaluate(() => cardsHarness.navigations)).toEqual([
-    { route: 'PDP', params: { id: '100355' } },
-  ]);
+  await expect(page.getByTestId('screen-PDP')).toBeVisible();
+  await expect(page.getByTestId('header-pdp-title')).toHaveText(
+    'Vitamina C Efervescente X 20 Comprimidos',
+  );
 });
 
-test('a refused add shows the card error over the row', async ({ page }, testInfo) => {
-  await openCards(page);
+test('a refused add shows the card error over the featured row', async ({ page }, testInfo) => {
+  const row = await openFeaturedRow(page);
   await sandbox.force({
     method: 'POST',
     path: PRODUCTS_PATH,
     status: 409,
     body: { errorCode: 'OUT_OF_STOCK' },
   });
-  await page.getByTestId('product-card-100356').getByText('Agregar').click();
-  await expect(
-    page.getByText('Se ha producido un error, revisa tu conexión a internet e intenta nuevamente.'),
-  ).toBeVisible();
-  await expect(page.getByTestId('harness-bag-count')).toHaveCount(0);
+  const card = row.getByTestId('product-card-100356');
+  await card.getByText('Agregar').click();
+  await expect(row.getByText(CARD_ERROR)).toBeVisible();
+  await expect(page.getByTestId('home-header-bag-count')).toHaveCount(0);
+  // Nothing went into the bag: the card still offers the add, and no line change followed.
+  await expect(card.getByText('Agregar')).toBeVisible();
+  expect((await basketChanges()).map((change) => change.method)).toEqual(['POST']);
   await page.waitForTimeout(800);
   await page.screenshot({ path: testInfo.outputPath('cards-row-error.png') });
 });
 
-for (const [what, key, rows] of [
-  ['a detail', 'detail', 3],
-  ['a benefits text that is not JSON', 'broken', 4],
-] as const) {
-  test(`the unit-savings sheet of a club bag line with ${what}`, async ({ page }, testInfo) => {
-    await openCards(page);
-    await page.getByTestId(`bag-line-${key}`).getByText('%DCTO >').click();
+/** The customer's basket as the basket service answers it now, read outside the app. */
+const basketDetail = async (request: APIRequestContext, basketId: string) => {
+  const answer = await request.get(
+    `${sandboxUrl()}${DETAIL_PREFIX}${basketId}?fields[]=images&fields[]=stock&wallet=true&inventoryId=zona308`,
+    { headers: { 'X-Endpoint-Version': '2' } },
+  );
+  return (await answer.json()) as { basket: { productItems: Record<string, unknown>[] } };
+};
+
+// A club bag line's benefits: a detail with a failed discount, and a text that is not JSON.
+const SAVINGS_CASES = [
+  {
+    what: 'a detail',
+    key: 'detail',
+    rows: 3,
+    detail: JSON.stringify({
+      eventos: [
+        { evento: 3, unidadCompra: 3, montoDescuento: 30, descuentoUnidad: 2697 },
+        { evento: -1, unidadCompra: 1, montoDescuento: 10, descuentoUnidad: 899 },
+        { evento: 0, unidadCompra: 2, descuentoUnidad: 1798 },
+      ],
+    }),
+  },
+  { what: 'a benefits text that is not JSON', key: 'broken', rows: 4, detail: '{"eventos": [' },
+];
+
+for (const { what, key, rows, detail } of SAVINGS_CASES) {
+  test(`the unit-savings sheet of a club bag line with ${what}`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signInAsSeededCustomer(page);
+    const basketId = await addFromSearch(page, ['100356']);
+    // The line comes back registered in the club, with this benefits text.
+    const answer = await basketDetail(request, basketId);
+    const [line] = answer.basket.productItems;
+    Object.assign(line, { productoNecesidadInscrito: true, detalleBeneficios: detail });
+    await sandbox.force({
+      method: 'GET',
+      path: `${DETAIL_PREFIX}${basketId}`,
+      status: 200,
+      body: answer,
+    });
+    await page.getByTestId('home-header-bag').click();
+    await expect(page.getByTestId('screen-SHOPPING_BAG')).toBeVisible();
+
+    await page
+      .getByTestId(`bag-line-${String(line.itemId)}`)
+      .getByText('%DCTO >')
+      .click();
     const sheet = page.getByTestId('savings-sheet');
     await expect(sheet.getByText('Ahorro por unidad')).toHaveCount(0);
     await expect(page.getByText('Ahorro por unidad')).toBeVisible();
@@ -150,35 +212,70 @@ for (const [what, key, rows] of [
   });
 }
 
-test('cards in every price state', async ({ page }, testInfo) => {
-  await openCards(page);
+// An answer the seeded catalogue never gives: an offer without a list price.
+const OFFER_WITHOUT_LIST = {
+  id: '100990',
+  productId: '100990',
+  brand: 'Biolíquen',
+  name: 'Gel limpiador 200 ml',
+  images: [],
+  imageGroups: [],
+  prices: { 'price-sale-cl': 3990 },
+  stock: 5,
+  isBioequivalent: true,
+  promotionalTags: [],
+};
+
+test('featured cards in every price state', async ({ page, request }, testInfo) => {
+  const seeded = await request.get(
+    `${sandboxUrl()}${FEATURED_PATH}?inventoryId=zona308&enableTracking=true`,
+  );
+  const { products } = (await seeded.json()) as { products: unknown[] };
+  await sandbox.force({
+    method: 'GET',
+    path: FEATURED_PATH,
+    status: 200,
+    body: { products: [...products, OFFER_WITHOUT_LIST] },
+  });
+  const row = await openFeaturedRow(page);
   await page.screenshot({ path: testInfo.outputPath('cards-row.png') });
+
   const states = [
     ['100355', '$5.990', '$4.490', 'OFERTA'],
     ['100356', '$12.990', '$10.990', 'club'],
     ['100357', '$9.990', '$7.990', 'OFERTA'],
     ['100358', null, '$3.490', null],
     ['100003', '$35.990', '$26.990', 'club'],
-    ['odd-1', null, '$3.990', 'OFERTA'],
+    ['100990', null, '$3.990', 'OFERTA'],
   ] as const;
   for (const [id, list, amount, mark] of states) {
-    const cell = page.getByTestId(`state-${id}`);
-    await expect(cell.getByTestId('price-amount')).toHaveText(amount);
-    if (list) await expect(cell.getByTestId('price-list')).toHaveText(list);
-    else await expect(cell.getByTestId('price-list')).toHaveCount(0);
-    if (mark === 'club') await expect(cell.getByTestId('price-club-mark')).toBeVisible();
-    if (mark === 'OFERTA') await expect(cell.getByTestId('price-offer-mark')).toHaveText('OFERTA');
+    const card = row.getByTestId(`product-card-${id}`);
+    await expect(card.getByTestId('price-amount')).toHaveText(amount);
+    if (list) await expect(card.getByTestId('price-list')).toHaveText(list);
+    else await expect(card.getByTestId('price-list')).toHaveCount(0);
+    if (mark === 'club') await expect(card.getByTestId('price-club-mark')).toBeVisible();
+    if (mark === 'OFERTA') await expect(card.getByTestId('price-offer-mark')).toHaveText('OFERTA');
   }
-  await expect(page.getByTestId('state-100358').getByText('Llévalo por')).toBeVisible();
-  await expect(page.getByTestId('state-100003').getByText('SIN STOCK ONLINE')).toBeVisible();
-  // Two cards a row: each shot opens on a row of the grid.
+  await expect(row.getByTestId('product-card-100358').getByText('Llévalo por')).toBeVisible();
+  const noStock = row.getByTestId('product-card-100003');
+  await expect(noStock.getByText('SIN STOCK ONLINE')).toBeVisible();
+  await expect(noStock.getByTestId('product-card-button')).toBeDisabled();
+  // The club row above shows the registration mode: no stock given, yet no stock mark.
+  const registration = page
+    .getByTestId('health-needs-row')
+    .locator('[data-testid^="health-needs-card-"]')
+    .first();
+  await expect(registration.getByTestId('product-card-button')).toHaveText('Inscribir');
+  await expect(registration.getByTestId('product-card-button')).toBeEnabled();
+  await expect(registration.getByTestId('product-card-no-stock')).toHaveCount(0);
+
+  // Two cards show at a time: each shot brings the next pair into view.
   for (const [id, name] of [
-    ['100355', 'cards-grid-1.png'],
-    ['100357', 'cards-grid-2.png'],
-    ['100003', 'cards-grid-3.png'],
-    ['100004', 'cards-grid-4.png'],
+    ['100357', 'cards-row-2.png'],
+    ['100003', 'cards-row-3.png'],
+    ['100990', 'cards-row-4.png'],
   ] as const) {
-    await page.getByTestId(`state-${id}`).evaluate((node) => node.scrollIntoView());
+    await row.getByTestId(`product-card-${id}`).scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath(name) });
   }
 });
