@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { addFromSearch, signInAsSeededCustomer } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
 const PRODUCTS_PATH = '/shopping-basket-service/products';
 const DETAIL_PREFIX = '/shopping-basket-service/basket/detail/';
+const SEARCH_PATH = '/product-service/products/search';
 const FEATURED_PATH = '/product-service/products/recommendations/productos-destacados-app';
 const CARD_ERROR = 'Se ha producido un error, revisa tu conexión a internet e intenta nuevamente.';
 
@@ -226,6 +227,30 @@ const OFFER_WITHOUT_LIST = {
   promotionalTags: [],
 };
 
+type PriceState = readonly [id: string, list: string | null, amount: string, mark: string | null];
+
+// One seeded product of each way a card shows its price, as the featured row lists them.
+const SEEDED_STATES: PriceState[] = [
+  ['100355', '$5.990', '$4.490', 'OFERTA'],
+  ['100356', '$12.990', '$10.990', 'club'],
+  ['100357', '$9.990', '$7.990', 'OFERTA'],
+  ['100358', null, '$3.490', null],
+  ['100003', '$35.990', '$26.990', 'club'],
+];
+
+const expectPriceStates = async (cardOf: (id: string) => Locator, states: PriceState[]) => {
+  for (const [id, list, amount, mark] of states) {
+    const card = cardOf(id);
+    await expect(card.getByTestId('price-amount')).toHaveText(amount);
+    if (list) await expect(card.getByTestId('price-list')).toHaveText(list);
+    else await expect(card.getByTestId('price-list')).toHaveCount(0);
+    if (mark === 'club') await expect(card.getByTestId('price-club-mark')).toBeVisible();
+    if (mark === 'OFERTA') await expect(card.getByTestId('price-offer-mark')).toHaveText('OFERTA');
+  }
+  await expect(cardOf('100358').getByText('Llévalo por')).toBeVisible();
+  await expect(cardOf('100003').getByText('SIN STOCK ONLINE')).toBeVisible();
+};
+
 test('featured cards in every price state', async ({ page, request }, testInfo) => {
   const seeded = await request.get(
     `${sandboxUrl()}${FEATURED_PATH}?inventoryId=zona308&enableTracking=true`,
@@ -240,26 +265,9 @@ test('featured cards in every price state', async ({ page, request }, testInfo) 
   const row = await openFeaturedRow(page);
   await page.screenshot({ path: testInfo.outputPath('cards-row.png') });
 
-  const states = [
-    ['100355', '$5.990', '$4.490', 'OFERTA'],
-    ['100356', '$12.990', '$10.990', 'club'],
-    ['100357', '$9.990', '$7.990', 'OFERTA'],
-    ['100358', null, '$3.490', null],
-    ['100003', '$35.990', '$26.990', 'club'],
-    ['100990', null, '$3.990', 'OFERTA'],
-  ] as const;
-  for (const [id, list, amount, mark] of states) {
-    const card = row.getByTestId(`product-card-${id}`);
-    await expect(card.getByTestId('price-amount')).toHaveText(amount);
-    if (list) await expect(card.getByTestId('price-list')).toHaveText(list);
-    else await expect(card.getByTestId('price-list')).toHaveCount(0);
-    if (mark === 'club') await expect(card.getByTestId('price-club-mark')).toBeVisible();
-    if (mark === 'OFERTA') await expect(card.getByTestId('price-offer-mark')).toHaveText('OFERTA');
-  }
-  await expect(row.getByTestId('product-card-100358').getByText('Llévalo por')).toBeVisible();
-  const noStock = row.getByTestId('product-card-100003');
-  await expect(noStock.getByText('SIN STOCK ONLINE')).toBeVisible();
-  await expect(noStock.getByTestId('product-card-button')).toBeDisabled();
+  const cardOf = (id: string) => row.getByTestId(`product-card-${id}`);
+  await expectPriceStates(cardOf, [...SEEDED_STATES, ['100990', null, '$3.990', 'OFERTA']]);
+  await expect(cardOf('100003').getByTestId('product-card-button')).toBeDisabled();
   // The club row above shows the registration mode: no stock given, yet no stock mark.
   const registration = page
     .getByTestId('health-needs-row')
@@ -275,7 +283,38 @@ test('featured cards in every price state', async ({ page, request }, testInfo) 
     ['100003', 'cards-row-3.png'],
     ['100990', 'cards-row-4.png'],
   ] as const) {
-    await row.getByTestId(`product-card-${id}`).scrollIntoViewIfNeeded();
+    await cardOf(id).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(name) });
+  }
+});
+
+test('list cards in every price state', async ({ page, request }, testInfo) => {
+  // The search finds the products of each price state, in the featured row's order.
+  const seeded = await request.get(`${sandboxUrl()}${SEARCH_PATH}?q=mg&limit=8&offset=0`);
+  const { next: _, ...answer } = (await seeded.json()) as Record<string, unknown>;
+  const hits = SEEDED_STATES.map(([id]) => ({ productId: id }));
+  await sandbox.force({
+    method: 'GET',
+    path: SEARCH_PATH,
+    status: 200,
+    body: { ...answer, hits, total: hits.length },
+  });
+  await signInAsSeededCustomer(page);
+  await page.getByTestId('search-pill').click();
+  await page.getByTestId('search-input').pressSequentially('mg ', { delay: 120 });
+  await page.getByTestId('search-see-all').click({ timeout: 10_000 });
+  await expect(page.getByTestId('screen-PRODUCTS')).toBeVisible();
+  await expect(page.getByTestId('products-skeleton')).toHaveCount(0);
+
+  const cardOf = (id: string) => page.getByTestId(`list-card-${id}`);
+  await expectPriceStates(cardOf, SEEDED_STATES);
+  // Two cards a row: each shot opens on a row of the grid.
+  for (const [id, name] of [
+    ['100355', 'list-grid-1.png'],
+    ['100357', 'list-grid-2.png'],
+    ['100003', 'list-grid-3.png'],
+  ] as const) {
+    await cardOf(id).evaluate((node) => node.scrollIntoView());
     await page.screenshot({ path: testInfo.outputPath(name) });
   }
 });
