@@ -160,7 +160,8 @@ const SAVINGS_CASES = [
   {
     what: 'a detail',
     key: 'detail',
-    rows: 3,
+    // By purchase unit; the failed discount (event 0) shows the compensation.
+    rows: ['1° UND-10%-$899', '2° UND-20%-$1.798', '3° UND-30%-$2.697'],
     detail: JSON.stringify({
       eventos: [
         { evento: 3, unidadCompra: 3, montoDescuento: 30, descuentoUnidad: 2697 },
@@ -169,7 +170,13 @@ const SAVINGS_CASES = [
       ],
     }),
   },
-  { what: 'a benefits text that is not JSON', key: 'broken', rows: 4, detail: '{"eventos": [' },
+  // No detail to read: four units at the compensation, each at the line's price.
+  {
+    what: 'a benefits text that is not JSON',
+    key: 'broken',
+    rows: [1, 2, 3, 4].map((unit) => `${unit}° UND-20%$10.990`),
+    detail: '{"eventos": [',
+  },
 ];
 
 for (const { what, key, rows, detail } of SAVINGS_CASES) {
@@ -199,7 +206,7 @@ for (const { what, key, rows, detail } of SAVINGS_CASES) {
     const sheet = page.getByTestId('savings-sheet');
     await expect(sheet.getByText('Ahorro por unidad')).toHaveCount(0);
     await expect(page.getByText('Ahorro por unidad')).toBeVisible();
-    await expect(sheet.getByTestId('savings-row')).toHaveCount(rows);
+    await expect(sheet.getByTestId('savings-row')).toHaveText(rows);
     await expect(
       sheet.getByText(
         'Ocurrió un problema al aplicar el descuento, te compensamos con 20% de dcto.',
