@@ -21,7 +21,7 @@ const openCategories = async (page: Page) => {
   await expect(page.getByTestId('categories-screen')).toBeVisible();
 };
 
-/** The sub-category screen on a page of its own: no screen of the app opens it. */
+/** The sub-category screen on a page of its own: no screen of the app hands it a list. */
 const openSubCategories = async (page: Page) => {
   const origin = sandboxUrl();
   await page.route(`${origin}/__harness.html`, (route) =>

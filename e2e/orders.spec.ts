@@ -7,6 +7,7 @@ import { sandbox } from './support/sandbox';
 import { SHOTS } from './support/shots';
 
 const LIST = '/order-service/orders';
+const PAGE_SIZE = 5;
 
 const openOrders = async (page: Page) => {
   await page.getByTestId('tab-ACCOUNT').click();
@@ -120,4 +121,90 @@ test('a product bought above its stock today cannot be ticked until lowered to i
   await page.getByText('Marcar todos').click();
   await expect(page.getByText('Marcar todos')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/orders-repeat-over-stock.png` });
+});
+
+// Every status text the order service may send, odd forms included, and the chip it shows.
+const STATUS_CHIPS: [status: string, chip: string][] = [
+  ['validando orden', 'VALIDANDO ORDEN'],
+  ['cancelado', 'CANCELADO'],
+  ['fallado', 'FALLADO'],
+  ['en preparación', 'EN PREPARACION'],
+  ['en proceso', 'EN PROCESO'],
+  ['en espera', 'EN ESPERA'],
+  ['sin información', 'SIN INFORMACIÓN'],
+  ['en camino', 'EN CAMINO'],
+  ['confirmado', 'CONFIRMADO'],
+  ['entregado', 'ENTREGADO'],
+  ['listo para retirar', 'LISTO PARA RETIRO'],
+  ['devolución creada', 'DEVOLUCIÓN CREADA'],
+  ['devolución recibida', 'DEVOLUCIÓN RECIBIDA'],
+  ['esperando al repartidor', 'ESPERANDO AL REPARTIDOR'],
+  ['creada', 'CREADA'],
+  [' LISTO  para retirar ', 'LISTO PARA RETIRO'],
+  ['en preparacion', 'SIN INFORMACIÓN'],
+  ['en\tcamino', 'SIN INFORMACIÓN'],
+  ['listo para retiro', 'SIN INFORMACIÓN'],
+  ['', 'SIN INFORMACIÓN'],
+];
+
+test('every status text the order service sends shows as its chip in the list', async ({
+  page,
+}) => {
+  // One order of a single shipment per status text, paged as the service pages them.
+  const template = ORDERS.find((order) => order.status === 'cancelado') ?? ORDERS[0];
+  const orders = STATUS_CHIPS.map(([status], at) => ({
+    ...template,
+    orderNo: `TLV${String(100900 + at).padStart(8, '0')}`,
+    status,
+    shipments: [{ ...template.shipments[0], shipmentId: 'me', shippingStatus: status }],
+    productItems: template.productItems.map((line) => ({ ...line, shipmentId: 'me' })),
+  }));
+  const pages = Math.ceil(orders.length / PAGE_SIZE);
+  for (let at = 0; at < pages; at += 1) {
+    await sandbox.force({
+      method: 'GET',
+      path: LIST,
+      query: { page: String(at), size: String(PAGE_SIZE) },
+      status: 200,
+      body: {
+        orders: orders.slice(at * PAGE_SIZE, (at + 1) * PAGE_SIZE),
+        total: orders.length,
+        next: at + 1 < pages ? { start: at + 1 } : null,
+      },
+    });
+  }
+  await signInAsSeededCustomer(page);
+  await openOrders(page);
+
+  const cards = page.getByTestId(/^order-card-/);
+  await expect(cards).toHaveCount(PAGE_SIZE);
+  await page.mouse.move(195, 500);
+  // A scroll while a page is on its way asks for nothing: the customer scrolls on.
+  for (let held = 2 * PAGE_SIZE; held <= orders.length; held += PAGE_SIZE) {
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(cards).toHaveCount(held, { timeout: 1500 });
+    }).toPass();
+  }
+  expect(await pageQueries()).toEqual(
+    Array.from({ length: pages }, (_, at) => `page=${at}&size=${PAGE_SIZE}`),
+  );
+
+  for (const [at, [, chip]] of STATUS_CHIPS.entries()) {
+    await expect(
+      page.getByTestId(`order-card-${orders[at].orderNo}`).getByTestId('order-status-row'),
+    ).toHaveText(new RegExp(`^${chip}`));
+  }
+  await expect(page.getByText('LISTO PARA RETIRO', { exact: true })).toHaveCount(2);
+  await expect(page.getByText('SIN INFORMACIÓN', { exact: true })).toHaveCount(5);
+
+  // The list scrolls inside the screen: a window as tall as the list shows every card at once.
+  const list = page.getByTestId('my-orders-list');
+  const { top, height } = await list.evaluate((node) => ({
+    top: node.getBoundingClientRect().top,
+    height: node.scrollHeight,
+  }));
+  await page.setViewportSize({ width: 390, height: Math.ceil(top + height) });
+  await expect(cards.last()).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/orders-chips.png`, fullPage: true });
 });

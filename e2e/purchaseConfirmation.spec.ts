@@ -6,8 +6,7 @@ import {
   payWithSavedCard,
   signInWithCards,
 } from './support/flows';
-import { bundleForBrowser } from './support/httpHarness';
-import { sandbox, sandboxUrl } from './support/sandbox';
+import { sandbox } from './support/sandbox';
 import { SHOTS } from './support/shots';
 
 const BASKET_ID_KEY = 'tlva-global-storage/@tlva:basket-id';
@@ -147,19 +146,4 @@ test('without the Orbe flag the receipt downloads the invoice; a 204 opens the e
   ).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/orders-confirmation-invoice-error.png` });
-});
-
-let bundle: Promise<string> | undefined;
-
-test('every status text as its chip', async ({ page }) => {
-  const origin = sandboxUrl();
-  await page.route(`${origin}/__harness.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0">' }),
-  );
-  await page.goto(`${origin}/__harness.html`);
-  bundle ??= bundleForBrowser('e2e/harness/statusChipsHarness.entry.tsx');
-  await page.addScriptTag({ content: await bundle });
-  await expect(page.getByText('LISTO PARA RETIRO', { exact: true })).toHaveCount(2);
-  await expect(page.getByText('SIN INFORMACIÓN', { exact: true })).toHaveCount(5);
-  await page.screenshot({ path: `${SHOTS}/orders-chips.png`, fullPage: true });
 });

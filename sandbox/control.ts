@@ -23,6 +23,14 @@ export const registerControl = (router: Router, state: SandboxState) => {
     if (typeof forced.method !== 'string' || typeof forced.path !== 'string') {
       return json(400, { message: 'method and path are required' });
     }
+    const query: unknown = forced.query;
+    const isQuery =
+      query === undefined ||
+      (typeof query === 'object' &&
+        query !== null &&
+        !Array.isArray(query) &&
+        Object.values(query).every((value) => typeof value === 'string'));
+    if (!isQuery) return json(400, { message: 'query must map names to texts' });
     state.forced.unshift(forced);
     return json(204);
   });

@@ -219,7 +219,9 @@ export const startSandbox = ({
       const isControl = path.startsWith('/__sandbox');
       const matched = router.match(method, path);
       // A forced answer may stand for any route, also one the sandbox does not serve.
-      const forced = isControl ? undefined : state.takeForced(method, path, request.body);
+      const forced = isControl
+        ? undefined
+        : state.takeForced(method, path, request.body, url.searchParams);
 
       if (!isControl && (matched || forced || isApi)) {
         state.requests.push({

@@ -40,6 +40,8 @@ export interface ForcedAnswer {
   times?: number;
   /** GraphQL only: answers just the requests whose document declares this operation. */
   operation?: string;
+  /** Answers just the requests whose query holds each of these values (`{page: '1'}`). */
+  query?: Record<string, string>;
 }
 
 /** Whether a request body's GraphQL document declares the operation `name`. */
@@ -187,12 +189,18 @@ export class SandboxState {
     return () => set.delete(listener);
   }
 
-  takeForced(method: string, path: string, body?: unknown): ForcedAnswer | undefined {
+  takeForced(
+    method: string,
+    path: string,
+    body?: unknown,
+    query: URLSearchParams = new URLSearchParams(),
+  ): ForcedAnswer | undefined {
     const index = this.forced.findIndex(
       (f) =>
         f.method.toUpperCase() === method &&
         f.path === path &&
-        (f.operation === undefined || declaresOperation(body, f.operation)),
+        (f.operation === undefined || declaresOperation(body, f.operation)) &&
+        Object.entries(f.query ?? {}).every(([name, value]) => query.get(name) === value),
     );
     if (index < 0) return undefined;
     const forced = this.forced[index];

@@ -1,6 +1,7 @@
-// Kept because no screen of the app opens the sub-category screen: only a route name does. It
-// runs that screen in a stack of its own, with the app's headers, the real store, overlay and
-// product calls, and the real product list behind it, on the sub-categories given below.
+// Kept because no screen of the app hands the sub-category screen a list: the drawer menu and
+// home content may name its route, but never with sub-categories. It runs that screen in a stack
+// of its own, with the app's headers, the real store, overlay and product calls, and the real
+// product list behind it, on the sub-categories given below.
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppRegistry, Text, View } from 'react-native';

@@ -57,6 +57,8 @@ export const sandbox = {
     times?: number;
     /** GraphQL: only the requests whose document declares this operation. */
     operation?: string;
+    /** Only the requests whose query holds each of these values. */
+    query?: Record<string, string>;
   }) => call('POST', '/__sandbox/force', answer),
   /** The sandbox's behaviour switches; a refused sign-in answers `signInRefusalStatus`. */
   setSwitches: (switches: { signInRefusalStatus?: number; prescriptionUploadStatus?: number }) =>
