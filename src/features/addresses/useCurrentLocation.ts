@@ -9,7 +9,7 @@ import {
   LOCATION_PERMISSION_DENIED,
   type Coordinates,
 } from '@/foundation/utils/getCurrentLocation';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { TEXT_LOCATION } from './constants';
 import { addressItemAt, addressTextAt } from './services/addressSearch';
@@ -36,7 +36,7 @@ export const useCurrentLocation = (
   searchRef: RefObject<SearchFieldHandle | null>,
   onAddressFound: (item: AddressSearchItem, position: Coordinates) => void,
 ) => {
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const [textLocation, setTextLocationState] = useState<string>(TEXT_LOCATION.ENABLE);
   const [permissionView, setPermissionView] = useState(false);
   // Handlers chained after an await read this, not the value of the draw that started them.

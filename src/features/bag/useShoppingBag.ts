@@ -7,7 +7,7 @@ import { useAppDispatch, useAppStore } from '@/foundation/state/hooks';
 import { setBasketData, setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import {
   hasPrescription,
@@ -30,7 +30,7 @@ const EMPTY_LINES: BasketProductItem[] = [];
 export const useShoppingBag = (showLoader = false) => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
 
   // The ids as they stand when a read is made: a read right after a change uses the new ones.
   // Screens that read again when the ids change watch them in the store themselves.

@@ -4,6 +4,7 @@ import {
   isObject,
   removeDataFromDeviceStorage,
   saveDataInDeviceStorage,
+  subscribeToDeviceStorageKey,
 } from './deviceStorage';
 import { keyValueStore } from './keyValue';
 import { AppStorageKeys } from './keyValue/AppStorageKeys';
@@ -174,4 +175,38 @@ test.each([
   [true, false],
 ])('isObject(%j) is %s', (value, expected) => {
   expect(isObject(value)).toBe(expected);
+});
+
+describe('following a key', () => {
+  const OTHER = AppStorageKeys.basket;
+
+  test.each<[string, () => void, number]>([
+    ['a save of the key', () => saveDataInDeviceStorage(KEY, 'a'), 1],
+    ['its removal', () => removeDataFromDeviceStorage(KEY), 1],
+    ['clearing the store', () => clearDeviceStorage(), 1],
+    ['a save of another key', () => saveDataInDeviceStorage(OTHER, 'a'), 0],
+    ['a refused save', () => saveDataInDeviceStorage(KEY, undefined), 0],
+  ])('%s tells its followers %d time(s)', (_, change, told) => {
+    const listener = jest.fn();
+    const stop = subscribeToDeviceStorageKey(KEY, listener);
+    change();
+    expect(listener).toHaveBeenCalledTimes(told);
+    stop();
+    change();
+    expect(listener).toHaveBeenCalledTimes(told);
+  });
+
+  test('a follower that throws neither fails the save nor silences the others', () => {
+    const listener = jest.fn();
+    const stops = [
+      subscribeToDeviceStorageKey(KEY, () => {
+        throw new Error('boom');
+      }),
+      subscribeToDeviceStorageKey(KEY, listener),
+    ];
+    expect(saveDataInDeviceStorage(KEY, 'a')).toBe(true);
+    expect(fetchDataInDeviceStorage(KEY).data).toBe('a');
+    expect(listener).toHaveBeenCalledTimes(1);
+    stops.forEach((stop) => stop());
+  });
 });

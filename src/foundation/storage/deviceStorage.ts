@@ -6,6 +6,30 @@ import { keyValueStore } from './keyValue';
 // are logged and answered with a neutral result, and every read offers typed parsers.
 const logger = new DevLogger('AsyncStorage Client');
 
+// Who follows a key: told after each save or removal of it, and after the store is cleared.
+const followers = new Map<string, Set<() => void>>();
+
+const tell = (key: string) =>
+  followers.get(key)?.forEach((listener) => {
+    // A follower's fault is its own: the write it hears of has happened.
+    try {
+      listener();
+    } catch (error) {
+      logger.error('Error al avisar un cambio de storage:', error);
+    }
+  });
+
+/** Follows one key's changes made through this module; returns the way to stop. */
+export const subscribeToDeviceStorageKey = (key: string, listener: () => void): (() => void) => {
+  const listeners = followers.get(key) ?? new Set<() => void>();
+  listeners.add(listener);
+  followers.set(key, listeners);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && followers.get(key) === listeners) followers.delete(key);
+  };
+};
+
 export interface FetchResult {
   data: string;
   parseObject: () => unknown;
@@ -52,6 +76,7 @@ export const saveDataInDeviceStorage = (key: string, value?: unknown): boolean =
       return false;
     }
     keyValueStore.set(key, text);
+    tell(key);
     return true;
   } catch (error) {
     logger.error('Error al guardar datos en storage:', error);
@@ -74,6 +99,7 @@ export const removeDataFromDeviceStorage = (key: string): boolean => {
   if (!key) return false;
   try {
     keyValueStore.remove(key);
+    tell(key);
     return true;
   } catch (error) {
     logger.error('Error al eliminar datos desde storage:', error);
@@ -88,6 +114,7 @@ export const clearDeviceStorage = (): void => {
   } catch (error) {
     logger.error('Error al limpiar storage:', error);
   }
+  [...followers.keys()].forEach(tell);
 };
 
 export const isObject = (value: unknown): boolean =>

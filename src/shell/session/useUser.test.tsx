@@ -154,6 +154,39 @@ describe('useUser', () => {
     expect(answer).toBe(isGuest);
   });
 
+  test('the stored copy is read once, follows each change, and a draw reads nothing', async () => {
+    await kit.reset();
+    kit.m.device.saveDataInDeviceStorage(KEYS.currentUser, { userType: 'GUEST' });
+    const { keyValueStore } = jest.requireActual('@/foundation/storage/keyValue');
+    const getString = jest.spyOn(
+      keyValueStore as { getString: (key: string) => unknown },
+      'getString',
+    );
+    const reads = () => getString.mock.calls.filter(([key]) => key === KEYS.currentUser).length;
+    try {
+      const { result, rerender } = kit.renderWithStore(() => kit.m.user.useUser());
+      await act(async () => {
+        await result.current.checkGuestUser();
+      });
+      expect(result.current.currentUserInDeviceStorage).toEqual({ userType: 'GUEST' });
+      const readsOnMount = reads();
+      rerender(undefined);
+      rerender(undefined);
+      expect(reads()).toBe(readsOnMount);
+
+      act(() => {
+        kit.m.device.saveDataInDeviceStorage(KEYS.currentUser, { userType: 'REGISTERED' });
+      });
+      expect(result.current.currentUserInDeviceStorage).toEqual({ userType: 'REGISTERED' });
+      act(() => {
+        kit.m.device.removeDataFromDeviceStorage(KEYS.currentUser);
+      });
+      expect(result.current.currentUserInDeviceStorage).toBeUndefined();
+    } finally {
+      getString.mockRestore();
+    }
+  });
+
   test('checkGuestUser fills an empty store from the device copy', async () => {
     await kit.reset();
     const guest = { userType: 'GUEST', userData: { customerId: 'g1' } };

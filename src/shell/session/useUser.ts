@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
@@ -12,7 +12,11 @@ import type { RootState } from '@/foundation/state/store';
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 
-import { hasUserType, readStoredCurrentUser } from './storedCurrentUser';
+import {
+  hasUserType,
+  storedCurrentUserSnapshot,
+  subscribeToStoredCurrentUser,
+} from './storedCurrentUser';
 
 const logger = new DevLogger('useUser');
 
@@ -24,10 +28,14 @@ export const useUser = () => {
   const store = useStore<RootState>();
   const currentUser = useAppSelector((state) => state.user.currentUser);
   const currentUserType = currentUser?.userType;
-  const currentUserInDeviceStorage = readStoredCurrentUser();
+  // Read once and followed: a draw reads nothing from the device.
+  const currentUserInDeviceStorage = useSyncExternalStore(
+    subscribeToStoredCurrentUser,
+    storedCurrentUserSnapshot,
+  );
 
   const checkGuestUser = useCallback(async (): Promise<boolean> => {
-    const stored = readStoredCurrentUser();
+    const stored = storedCurrentUserSnapshot();
     if (!store.getState().user.currentUser && hasUserType(stored)) {
       dispatch(setCurrentUser(stored));
     }

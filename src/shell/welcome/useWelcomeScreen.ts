@@ -9,7 +9,7 @@ import {
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { useAuth } from '@/shell/session/useAuth';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { WelcomeSheetState } from './constants';
 
@@ -30,7 +30,7 @@ const initTooltipGuest = () => saveDataInDeviceStorage(AppStorageKeys.showToolTi
 
 export const useWelcomeScreen = () => {
   const navigation = useNavigation<AppNavigation>();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { logInGuest } = useAuth();
   // Decided once, as the screen mounts; a visit to the sign-in screens and back keeps the decision.
   const [sheetState, setSheetState] = useState<WelcomeSheetState>(decideSheet);

@@ -133,4 +133,25 @@ describe('useCustomSnackBar', () => {
     fireEvent.press(await screen.findByText('Ir a pagar'));
     expect(await screen.findByText('SHOPPING_BAG')).toBeTruthy();
   });
+
+  test('the handler stays the same across draws, so the snackbar is not drawn anew', async () => {
+    jest.useRealTimers();
+    const handlers: (() => void)[] = [];
+    const Redrawing = () => {
+      const { handleGoToPay } = useCustomSnackBar();
+      const [draws, setDraws] = useState(0);
+      handlers.push(handleGoToPay);
+      return <Text onPress={() => setDraws(draws + 1)}>{`dibujo ${draws}`}</Text>;
+    };
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={Routes.PRODUCT_LIST} component={Redrawing} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('dibujo 0'));
+    await screen.findByText('dibujo 1');
+    expect(new Set(handlers).size).toBe(1);
+  });
 });

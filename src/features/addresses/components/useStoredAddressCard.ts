@@ -5,7 +5,7 @@ import { isRouteName, Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { asRecord, asString } from '@/foundation/parsing';
 import type { AppNavigation, CustomRedirect } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 import type { ShowToast } from '@/ui/toast/ToastContext';
 
 import { AddressesConstants } from '../constants';
@@ -38,7 +38,7 @@ export const useStoredAddressCard = ({
 }: StoredAddressCardActions) => {
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const [openModal, setOpenModal] = useState(false);
   const [titleModal, setTitleModal] = useState('');
   const from = asString(asRecord(route.params)?.from);

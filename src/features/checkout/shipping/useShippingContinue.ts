@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Routes } from '@/foundation/config/Routes';
 import { useAppStore } from '@/foundation/state/hooks';
 import type { AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { registerShippingChoice, type ContinueProblem } from './registerShippingChoice';
 import type { ShippingCardOption, StepAddress, StepProfile } from './shippingTypes';
@@ -20,7 +20,7 @@ interface ContinueInput {
 export const useShippingContinue = ({ delivery, pickUp, preferred, profile }: ContinueInput) => {
   const navigation = useNavigation<AppNavigation>();
   const store = useAppStore();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const [continueProblem, setContinueProblem] = useState<ContinueProblem | undefined>();
   const [showAlertWithoutStock, setShowAlertWithoutStock] = useState(false);
   const [withoutStock, setWithoutStock] = useState<string[]>([]);

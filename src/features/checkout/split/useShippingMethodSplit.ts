@@ -9,7 +9,7 @@ import { deleteProduct } from '@/foundation/services/basket/basketService';
 import { useAppSelector, useAppStore } from '@/foundation/state/hooks';
 import { useShoppingBag } from '@/features/bag';
 import type { AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 import { useToast } from '@/ui/toast/useToast';
 
 import {
@@ -40,7 +40,7 @@ export const useShippingMethodSplit = () => {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.SHIPPING_METHOD_SPLIT>>();
   const store = useAppStore();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { showToast } = useToast();
   const { getBagData } = useShoppingBag();
 

@@ -5,7 +5,7 @@ import {
   saveDataInDeviceStorage,
 } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 /** "true" in any letter case; anything else, or nothing, is not done. */
 export const readOnboardingFlag = (): boolean =>
@@ -13,7 +13,7 @@ export const readOnboardingFlag = (): boolean =>
 
 /** Whether this device has been through the club onboarding, and the way to mark it done. */
 export const useProductPlusOnboardingStatusHook = () => {
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const [isOnboardingComplete, setIsOnboardingComplete] = useState<boolean | null>(null);
 
   useEffect(() => {

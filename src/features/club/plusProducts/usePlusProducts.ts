@@ -11,7 +11,7 @@ import type { TotalSavingCategories } from '@/foundation/services/categories/cat
 import { useAppSelector } from '@/foundation/state/hooks';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { USE_NATIVE_DRIVER } from '@/ui/animation/nativeDriver';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { FADE_MS, RELOAD_AFTER_REGISTRATION_MS } from './constants';
 import { needIdOf } from './plusProductsAnswers';
@@ -36,7 +36,7 @@ const logger = new DevLogger('usePlusProductsHook');
 export const usePlusProducts = () => {
   const client = useContentfulRestApi();
   const navigation = useNavigation<AppNavigation>();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
 
   const [dataCategoryCard, setDataCategoryCard] = useState<HealthNeedCategory[]>([]);

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { invoiceFileName } from '../constants';
 import { fetchInvoiceBase64 } from '../services/invoiceService';
@@ -14,7 +14,7 @@ const logger = new DevLogger('useInvoice');
  * invoice error sheet. The overlay covers the whole attempt, so no second one starts meanwhile.
  */
 export const useInvoice = () => {
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { openFile } = useFiles();
   const [openErrorModal, setOpenErrorModal] = useState(false);
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { useSecret } from '@/foundation/storage/secure/useSecret';
 import { SecureStoreServiceIdKeys } from '@/foundation/storage/secure/SecureStoreServiceIdKeys';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { saveCardSettled } from '../services/paymentService';
 import { readCheckoutMessage } from './cardFormMessages';
@@ -36,7 +36,7 @@ export const useAddCard = ({
 }: AddCardProps) => {
   const publicKey = useSecret(SecureStoreServiceIdKeys.SECRET_PUBLIC_MP_KEY);
   const { assets, assetsFailed, retryAssets } = useCardPageAssets();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const [isCvvOpen, setCvvOpen] = useState(false);
   const [isResultOpen, setResultOpen] = useState(false);
   const [saved, setSaved] = useState(false);

@@ -10,7 +10,7 @@ import { setBasketId } from '@/foundation/state/slices/shoppingBagSlice';
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import type { AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 import { shadows } from '@/ui/theme';
 import { useToast } from '@/ui/toast/useToast';
 
@@ -47,7 +47,7 @@ export const usePaySubmit = ({
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { showToast } = useToast();
 
   const [withOutStock, setWithOutStock] = useState(false);

@@ -17,7 +17,7 @@ import {
   type AppNavigation,
 } from '@/shell/navigation/helpers';
 import { useShoppingBag } from '@/features/bag';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { isOrbeBin, orbeBinCodesOf } from '../binCodes/binCodesMapper';
 import type { PaymentCardModel } from '../types';
@@ -46,7 +46,7 @@ export const usePaymentMethod = () => {
   const isSplit = params?.isSplit ?? false;
   const basketId = useAppSelector((state) => state.shoppingBag.basketId);
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { flags } = useFeatureFlags();
   const { value: binCodesCC } = useRemoteConfig(RemoteConfigProperties.BIN_CODES);
   const publicKey = useSecret(SecureStoreServiceIdKeys.SECRET_PUBLIC_MP_KEY);

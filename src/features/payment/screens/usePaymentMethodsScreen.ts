@@ -9,7 +9,7 @@ import { useFeatureFlags } from '@/foundation/remote-config/featureFlags/useFeat
 import { RemoteConfigProperties } from '@/foundation/remote-config/properties/RemoteConfigProperties';
 import { useRemoteConfig } from '@/foundation/remote-config/properties/useRemoteConfig';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 import { useToast } from '@/ui/toast/useToast';
 
 import { orbeBinCodesOf } from '../binCodes/binCodesMapper';
@@ -29,7 +29,7 @@ const TOAST_STYLE = { marginBottom: PAYMENT_METHODS_TOAST_BOTTOM_MARGIN };
 
 export const usePaymentMethodsScreen = () => {
   const navigation = useNavigation<AppNavigation>();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { showToast } = useToast();
   const { value: binCodes } = useRemoteConfig(RemoteConfigProperties.BIN_CODES);
   const { value: isOrbeEnabled } = useFeatureFlags(FeatureFlags.ORBE_PAYMENT_METHOD);

@@ -5,7 +5,7 @@ import { WishListConstants } from '@/foundation/services/basket/basketConstants'
 import { basketChanged } from '@/foundation/services/basket/basketQueries';
 import { addMultipleProduct, deleteProduct } from '@/foundation/services/basket/basketService';
 import type { Basket } from '@/foundation/services/basket/basketTypes';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { removeFromWishlist } from '../api/wishlistQueries';
 import { NO_BASKET_ID } from '../constants';
@@ -43,7 +43,7 @@ export const useWishlistSheetActions = ({
   endAction,
   setShouldSyncBasket,
 }: Options) => {
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const [snackbarState, setSnackbarState] = useState<SnackbarState>(NO_SNACKBAR);
   useResetOnChange(customerKey, () => setSnackbarState(NO_SNACKBAR));
 

@@ -10,7 +10,7 @@ import { isIosBuild } from '@/foundation/remote-config/buildPlatform';
 import { getUserProfileService } from '@/foundation/services/auth/customerService';
 import { useAppSelector } from '@/foundation/state/hooks';
 import { useAuth } from '@/shell/session/useAuth';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import {
   AccountKeys,
@@ -30,7 +30,7 @@ export const useAccount = () => {
   const userData = useAppSelector((state) => state.user);
   const isFocused = useIsFocused();
   const { logOut: authLogOut } = useAuth();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   // The start step runs at mount, so the shimmer period is on from the first drawing.
   const [loading, setLoading] = useState(true);
   const [initialLoadDone, setInitialLoadDone] = useState(false);

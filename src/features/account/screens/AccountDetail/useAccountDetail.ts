@@ -18,7 +18,7 @@ import { setCurrentUser } from '@/foundation/state/slices/userSlice';
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import { isRecord } from '@/foundation/parsing';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import {
   getHealthPensionInstitutions,
@@ -44,7 +44,7 @@ export const PASSWORD_REFOCUS_MS = 500;
 
 export const useAccountDetail = () => {
   const dispatch = useAppDispatch();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const contentful = useContext(ContentfulApiRestContext);
   const userData = useAppSelector((state) => state.user.currentUser.userData);
   const [institutions, setInstitutions] = useState<HealthInstitution[]>([]);

@@ -6,7 +6,7 @@ import { ErrorCodesDictionary } from '@/foundation/http/HttpError';
 import { LogInResponse } from '@/foundation/session';
 import type { AppNavigation } from '@/shell/navigation/helpers/customRedirect';
 import { initialValuesForLogin, useAuth } from '@/shell/session/useAuth';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { LOGIN_VALIDATION_SCHEMA } from '../../forms/loginClubForm';
 import type { LoginFormValues } from '../../forms/loginFormRules';
@@ -29,7 +29,7 @@ export const useClubSignIn = ({ isGoBack }: { isGoBack: boolean }) => {
   const route = useRoute();
   const { onLoginCallBack } = (route.params ?? {}) as LoginProductMoreParams;
   const { logIn } = useAuth();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const [errorModal, setErrorModal] = useState('');
 
   const signIn = async ({ email, password }: LoginFormValues) => {

@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/config/Routes';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { LogInResponse } from '@/foundation/session';
 import { initialValuesForLogin, useAuth } from '@/shell/session/useAuth';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import type { LoginFormValues } from '../../forms/loginFormRules';
 
@@ -16,7 +16,7 @@ import type { LoginFormValues } from '../../forms/loginFormRules';
 export const useLoginEmailScreen = () => {
   const navigation = useNavigation<AppNavigation>();
   const { logIn } = useAuth();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const [isError, setIsError] = useState(false);
 
   const onSubmit = useCallback(

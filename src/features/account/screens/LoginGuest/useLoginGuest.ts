@@ -14,7 +14,7 @@ import { TABS_SCREEN } from '@/shell/navigation/tabs/tabsScreen';
 import { LogInResponse } from '@/foundation/session';
 import { initialValuesForLogin, useAuth } from '@/shell/session/useAuth';
 import { useUser } from '@/shell/session/useUser';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import type { LoginFormValues } from '../../forms/loginFormRules';
 
@@ -50,7 +50,7 @@ export const useLoginGuest = ({ customRedirect, route, from }: UseLoginGuestArgs
   const { logIn } = useAuth();
   const { isGuestUser } = useUser();
   const { shouldCustomRedirect, doCustomRedirect } = useCustomRedirect();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const [errorNotification, setErrorNotification] = useState(false);
 
   const onSubmit = useCallback(

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { Routes } from '@/foundation/config/Routes';
 import type { AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { FORGOT_PASSWORD_VALIDATION_SCHEMA, rutGuidance } from '../../forms/forgotPasswordForm';
 import {
@@ -21,7 +21,7 @@ const INITIAL_VALUES: RecoveryPasswordValues = { customerRut: '' };
 /** The reset request by RUT; whatever the answer, the result screen says how it went. */
 export const useForgotPasswordScreen = ({ loginHeader }: RecoveryPassParams) => {
   const navigation = useNavigation<AppNavigation>();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
 
   const onSubmit = useCallback(
     async (values: RecoveryPasswordValues) => {

@@ -9,7 +9,7 @@ import { RemoteConfigProperties } from '@/foundation/remote-config/properties/Re
 import { useRemoteConfig } from '@/foundation/remote-config/properties/useRemoteConfig';
 import { cryptoLoader } from '@/foundation/secrets/crypto/CryptoManager';
 import type { AppNavigation, CustomRedirect } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import {
   getHealthPensionInstitutions,
@@ -38,7 +38,7 @@ const logger = new DevLogger('Register');
 export const useRegisterScreen = () => {
   const navigation = useNavigation<AppNavigation>();
   const params = (useRoute().params ?? {}) as RegisterParams;
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const contentful = useContext(ContentfulApiRestContext);
   const { properties } = useRemoteConfig();
 

@@ -14,7 +14,7 @@ import {
   type CustomRedirect,
 } from '@/shell/navigation/helpers';
 import { useUser } from '@/shell/session/useUser';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { AddressAddConstants } from '../../constants';
 import {
@@ -68,7 +68,7 @@ export const useAddressByGeoLocation = () => {
   const route = useRoute();
   const dispatch = useAppDispatch();
   const { refreshUserProfile } = useUser();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { shouldCustomRedirect } = useCustomRedirect();
   useBackHandler();
 

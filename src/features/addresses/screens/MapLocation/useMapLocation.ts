@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/foundation/state/hooks';
 import { setPreferredAddress, setPreferredComuna } from '@/foundation/state/slices/modalSlice';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 import { useUser } from '@/shell/session/useUser';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 import type { MapRegion } from '@/ui/map';
 
 import {
@@ -70,7 +70,7 @@ export const useMapLocation = () => {
   const dispatch = useAppDispatch();
   const contentful = useContentfulRestApi();
   const { refreshUserProfile } = useUser();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   useBackHandler();
 
   const [params] = useState(() => asRecord(route.params) ?? {});

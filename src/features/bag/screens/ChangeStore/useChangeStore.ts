@@ -13,7 +13,7 @@ import {
   type AppNavigation,
   type CustomRedirect,
 } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { ChangeStoreLogs } from '../../constants';
 import { readPickUpStores } from '../../services/shippingQueries';
@@ -64,7 +64,7 @@ export const useChangeStore = () => {
   const route = useRoute<RouteProp<RootStackParamList, typeof Routes.CHANGE_STORE>>();
   const params = route.params;
   const store = useAppStore();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { shouldCustomRedirect, doCustomRedirect } = useCustomRedirect();
   const modalComuna = useAppSelector((s) => s.modal.comuna);
   const modalRegion = useAppSelector((s) => s.modal.region);

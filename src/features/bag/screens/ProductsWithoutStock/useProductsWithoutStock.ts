@@ -6,7 +6,7 @@ import { Routes } from '@/foundation/config/Routes';
 import type { RootStackParamList } from '@/foundation/config/Routes';
 import { CustomHeader } from '@/shell/navigation/header/CustomHeader';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { PRODUCTS_WITHOUT_STOCK_TEXT } from '../../constants';
 import { useGetProductWithoutStock } from './useGetProductWithoutStock';
@@ -19,7 +19,7 @@ export const useProductsWithoutStock = () => {
   const productIds = Array.isArray(route.params?.productsWithoutStock)
     ? route.params.productsWithoutStock
     : EMPTY;
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { handleDeleteProduct, products, productsDeleted, isLoading, bagData } =
     useGetProductWithoutStock(productIds);
 

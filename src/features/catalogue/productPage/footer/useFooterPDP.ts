@@ -17,7 +17,7 @@ import {
   useAnalytics,
   type AnalyticsBasketLine,
 } from '@/foundation/telemetry/analytics/useAnalytics';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { lineOfProduct, readCardBasket } from '../../hooks/readBasket';
 
@@ -55,7 +55,7 @@ export const useFooterPDP = ({
 }: FooterPDPLogicProps) => {
   const basketId = useAppSelector((state) => state.shoppingBag.basketId);
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { logAddToCart, logRemoveFromCart } = useAnalytics();
 
   const [shownCount, setShownCount] = useState(count);

@@ -18,7 +18,7 @@ import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { useBackHandler } from '@/shell/navigation/helpers/useBackHandler';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 import { useCustomSnackBar } from '@/ui/snackbar/useCustomSnackBar';
 
 import { readCardBasket, type CardBasketLine } from '../../hooks/readBasket';
@@ -41,7 +41,7 @@ export const useBioEquivalent = () => {
   const dispatch = useAppDispatch();
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
   const basketId = useAppSelector((state) => state.shoppingBag.basketId);
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   useBackHandler();
 
   const [products, setProducts] = useState<BioEquivalentItem[]>([]);

@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/config/Routes';
 import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
 import { fetchCategories } from '@/foundation/state/slices/categoriesSlice';
 import type { AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { readCategories, type CategoryEntry } from './categoryModel';
 import type { CategoryTarget } from './PDPProductSectionCategories';
@@ -28,7 +28,7 @@ export const useCategoriesScreen = () => {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.categories.categoriesList);
   const loading = useAppSelector((state) => state.categories.loading);
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const openList = useOpenCategoryList();
   const categories: CategoryEntry[] = useMemo(() => readCategories(stored), [stored]);
   const count = stored.length;

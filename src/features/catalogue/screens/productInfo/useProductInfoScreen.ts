@@ -12,7 +12,7 @@ import { setBasketId, setCurrentQuantity } from '@/foundation/state/slices/shopp
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import type { AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { lineOfProduct, readCardBasket, type CardBasketLine } from '../../hooks/readBasket';
 import { useWishlistProduct } from '../../productPage/wishlist/useWishlistProduct';
@@ -38,7 +38,7 @@ export const useProductInfoScreen = () => {
   const dispatch = useAppDispatch();
   const basketId = useAppSelector((state) => state.shoppingBag.basketId);
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const wishlist = useWishlistProduct({
     productId,
     customRedirectProps: {

@@ -19,7 +19,7 @@ import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
 import { useBackHandler, useOpenTab } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { PURCHASE_CONFIRMATION_TEXTS } from '../../constants';
 import { useInvoice } from '../../hooks/useInvoice';
@@ -52,7 +52,7 @@ export const usePurchaseConfirmation = ({ routeProps }: { routeProps: Confirmati
   const coupon = typeof params.coupon === 'string' ? params.coupon : undefined;
   const dispatch = useAppDispatch();
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { logPurchaseConfirmation } = useAnalytics();
   const { value: orbeEnabled } = useFeatureFlags(FeatureFlags.ORBE_PAYMENT_METHOD);
   const openTab = useOpenTab();

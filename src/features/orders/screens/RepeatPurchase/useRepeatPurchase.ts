@@ -6,7 +6,7 @@ import { DevLogger } from '@/foundation/logging/DevLogger';
 import { addMultipleProductUnread } from '@/foundation/services/basket/basketService';
 import { useAppSelector } from '@/foundation/state/hooks';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import {
   readRepeatProducts,
@@ -24,7 +24,7 @@ export const useRepeatPurchase = () => {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<RepeatRoute>();
   const { basketId, storeId } = useAppSelector((state) => state.shoppingBag);
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const [products, setProducts] = useState(() => readRepeatProducts(params?.products));
   // New params start the list over.
   const [shownFor, setShownFor] = useState(params?.products);

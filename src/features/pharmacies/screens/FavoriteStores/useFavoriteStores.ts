@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Routes } from '@/foundation/config/Routes';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { useBackHandler, useOpenTab, type AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import type { StoreId, StoreRecord } from '../../services/storeRecord';
 import { readFavoriteStores, removeFavoriteStore } from '../../services/storesQueries';
@@ -14,7 +14,7 @@ const logger = new DevLogger('useFavoriteStores');
 /** The favourites screen's state: one load on first show, removal after a confirmation. */
 export const useFavoriteStores = () => {
   const navigation = useNavigation<AppNavigation>();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const openTab = useOpenTab();
   const [favoriteStores, setFavoriteStores] = useState<StoreRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
@@ -8,7 +7,6 @@ import { getCurrentLocation } from '@/foundation/utils/getCurrentLocation';
 import { simulateBackPress } from '@/shell/navigation/backHandler';
 import { doCustomRedirect, type CustomRedirect } from '@/shell/navigation/helpers';
 import { renderStack } from '@/shell/navigation/testing/testNavigator';
-import { LoadableContext } from '@/ui/loading/LoadableProvider';
 
 import type { StoreRecord } from '../../services/storeRecord';
 import { getNearStoresService, getStoresByCity } from '../../services/storesService';
@@ -59,12 +57,11 @@ const overlay = { isLoading: false, showLoading: jest.fn(), hideLoading: jest.fn
 const flush = () => act(async () => {});
 
 const openMap = async (params: object = { products: PRODUCTS }) => {
-  const Wrapped = ({ children }: { children?: ReactNode }) => (
-    <LoadableContext.Provider value={overlay}>{children ?? <StockMap />}</LoadableContext.Provider>
+  const view = renderStack(
+    [Routes.CHECK_STOCK_HOME, 'STOCK_MAP', 'PDP', 'STOCK_IN_PHARMACY'],
+    { STOCK_MAP: StockMap },
+    { loadable: overlay },
   );
-  const view = renderStack([Routes.CHECK_STOCK_HOME, 'STOCK_MAP', 'PDP', 'STOCK_IN_PHARMACY'], {
-    STOCK_MAP: () => <Wrapped />,
-  });
   act(() => view.ref.navigate('STOCK_MAP', params));
   await flush();
   await flush();

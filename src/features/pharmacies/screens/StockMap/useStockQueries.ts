@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import { getCurrentLocation, type Coordinates } from '@/foundation/utils/getCurrentLocation';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { LOCATE_DURATION_MS, LOCATE_ZOOM, type MapStores } from '../../locator/useMapStores';
 import { handleFormatStore } from '../../services/handleFormatStore';
@@ -18,7 +18,7 @@ const logger = new DevLogger('useStockMap');
  */
 export const useStockQueries = (locator: MapStores, products: unknown[]) => {
   const { mapRef, setPermissionView, setStores, fetchNearStores, beginStoresQuery } = locator;
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
 
   const handleLocation = useCallback(async (): Promise<Coordinates | undefined> => {
     let position: Coordinates | undefined;

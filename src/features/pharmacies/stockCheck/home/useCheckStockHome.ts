@@ -6,7 +6,7 @@ import { DevLogger } from '@/foundation/logging/DevLogger';
 import { readProductSummary } from '@/foundation/services/product/productQueries';
 import { useAppSelector } from '@/foundation/state/hooks';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { readStockQueries, removeStockQuery } from '../../services/storesQueries';
 import {
@@ -30,7 +30,7 @@ export const useCheckStockHome = () => {
   const route = useRoute();
   const params = (route.params ?? {}) as CheckStockHomeParams;
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const [productsSelected, setProductsSelected] = useState<SelectableProduct[]>([]);
   const [productsQuery, setProductsQuery] = useState<StockQueryEntry[]>([]);
   const [productStockCardSelected, setProductStockCardSelected] = useState<

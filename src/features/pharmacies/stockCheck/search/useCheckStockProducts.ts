@@ -12,7 +12,7 @@ import {
 } from '@/foundation/utils/formatProductlistData';
 import { SEARCH_TEXT_MAX_LENGTH, withinLength } from '@/foundation/utils/textHelpers';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 import { useToast } from '@/ui/toast/useToast';
 
 import { CheckStockProductsConstants as Texts, StockCheckConstants } from '../stockCheckConstants';
@@ -36,7 +36,7 @@ export const useCheckStockProducts = () => {
   const navigation = useNavigation<AppNavigation>();
   const params = useRoute().params as Partial<CheckStockProductsParams> | undefined;
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { showToast } = useToast();
   useBackHandler();
 
