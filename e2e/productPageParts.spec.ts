@@ -11,6 +11,7 @@ import { SHOTS as SHOTS_DIR } from './support/shots';
 
 const PRODUCTS_PATH = '/shopping-basket-service/products';
 const SUMMARY_PATH = '/product-service/products/product-summary';
+const RELATED_PATH = '/product-service/products/recommendations/product-to-product-app';
 const REGISTER_PATH = '/product-service/products/add-product-health-needs';
 const SHOTS = `${SHOTS_DIR}/product-page`;
 const LOSARTAN = '100067';
@@ -139,7 +140,10 @@ test('the footer adds the product and the header’s bag opens the bag', async (
     await opener.click();
     const bag = page.getByTestId('screen-SHOPPING_BAG');
     await expect(bag).toBeVisible();
-    await expect(bag.getByText('Losartán 50 mg x 30 comprimidos')).toBeVisible({ timeout: 10_000 });
+    const line = bag.locator('[data-testid^="bag-line-"]', {
+      hasText: 'Losartán 50 mg x 30 comprimidos',
+    });
+    await expect(line.getByTestId('bag-line-counter')).toContainText('2', { timeout: 10_000 });
     await page.getByTestId('header-back').last().click();
     await expect(bag).toHaveCount(0);
     await expect(footer.getByTestId('footer-pdp-count')).toHaveText('2');
@@ -171,9 +175,11 @@ test('a refused add leaves the footer at zero and out of stock', async ({ page }
 test.describe('the footer’s faces and the blocks’ other forms', () => {
   test('while the product loads, the footer and the blocks hold placeholders', async ({ page }) => {
     await openAsGuest(page);
-    const pdp = await openFromSearchAfter(page, 'Losartan 50', () =>
-      sandbox.force({ method: 'GET', path: SUMMARY_PATH, delayMs: 1200, times: 1 }),
-    );
+    // Each read stays under the app's time limit; the page waits for both before it is ready.
+    const pdp = await openFromSearchAfter(page, 'Losartan 50', async () => {
+      await sandbox.force({ method: 'GET', path: SUMMARY_PATH, delayMs: 1200, times: 1 });
+      await sandbox.force({ method: 'GET', path: RELATED_PATH, delayMs: 1200, times: 1 });
+    });
     await expect(pdp.getByTestId('footer-pdp-placeholder')).toBeVisible();
     await expect(pdp.getByTestId('text-description-pdp-placeholder')).toBeVisible();
     await expect(pdp.getByTestId('pdp-gallery-placeholder')).toBeVisible();
