@@ -205,6 +205,8 @@ test.describe('the card page of a payment row', () => {
       'No pudimos cargar el formulario de tarjeta. Por favor intenta nuevamente.',
     );
     await expect(row.locator('[data-testid="add-card-page-frame"]')).toHaveCount(0);
+    await row.scrollIntoViewIfNeeded();
+    await shoot(page, 'checkout-no-tokenizer');
   });
 });
 
@@ -387,6 +389,9 @@ test.describe('the add-card screen', () => {
     await expect(page.getByText('Entendido')).toBeVisible();
     await expect(card.locator('iframe')).toHaveCount(0);
     await expect(card.locator('#form-checkout__submit')).toBeDisabled();
+    await page.getByText('Entendido').click();
+    await expect(page.getByText('Entendido')).toHaveCount(0);
+    await shoot(page, 'add-card-no-tokenizer');
   });
 
   // The web build takes the bottom safe-area inset from the browser, which the test sets.
@@ -408,6 +413,7 @@ test.describe('the add-card screen', () => {
       }
       const card = await openAddCard(page, WITHOUT_CARDS);
       await expect(card.locator('.button-area')).toHaveCSS('padding-bottom', space);
+      await shoot(page, `add-card-inset-${bottomInset}-${height}`);
     });
   }
 });

@@ -214,23 +214,6 @@ export const openAddCard = async (page: Page, customerIndex = 0) => {
   return card;
 };
 
-/**
- * The customer with saved cards, signed in with the products in the bag, pays by pick-up with
- * the saved card of this id and its code; answers once the confirmation screen shows.
- */
-export const payWithSavedCard = async (page: Page, cardId: string, productIds = ['100001']) => {
-  await signInWithCards(page);
-  const basketId = await addFromSearch(page, productIds);
-  const step = await openPaymentStepByPickUp(page);
-  await page.getByTestId(`payment-card-${cardId}-check`).click();
-  await page.getByTestId('payment-cvv').fill('123');
-  const payButton = step.getByTestId('bag-footer-button');
-  await expect(payButton).toBeEnabled();
-  await payButton.click();
-  await expect(page.getByTestId('screen-PURCHASE_CONFIRMATION')).toBeVisible();
-  return basketId;
-};
-
 /** Deletes every saved card of the signed-in customer at the payment service. */
 export const removeSavedCards = async (page: Page) => {
   // The web build keeps the session cookie in its secure-store stand-in.
@@ -268,4 +251,21 @@ export const openCardRow = async (
     .frameLocator('[data-testid="add-card-page-frame"]');
   if (loaded) await expect(secureField(card, 'cardNumber')).toBeVisible();
   return card;
+};
+
+/**
+ * The customer with saved cards, signed in with the products in the bag, pays by pick-up with
+ * the saved card of this id and its code; answers once the confirmation screen shows.
+ */
+export const payWithSavedCard = async (page: Page, cardId: string, productIds = ['100001']) => {
+  await signInWithCards(page);
+  const basketId = await addFromSearch(page, productIds);
+  const step = await openPaymentStepByPickUp(page);
+  await page.getByTestId(`payment-card-${cardId}-check`).click();
+  await page.getByTestId('payment-cvv').fill('123');
+  const payButton = step.getByTestId('bag-footer-button');
+  await expect(payButton).toBeEnabled();
+  await payButton.click();
+  await expect(page.getByTestId('screen-PURCHASE_CONFIRMATION')).toBeVisible();
+  return basketId;
 };
