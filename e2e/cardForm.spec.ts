@@ -1,15 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 
 import { TEST_CARD_HOLDER, TEST_CARD_NUMBERS } from '../sandbox/data/cardTokenizer';
-import { seedCustomers } from '../sandbox/data/customers';
 import { TEST_CARD, fillCardPage, secureField, type CardFilling } from './support/cardPage';
-import {
-  openAddCard,
-  openCardRow,
-  openFromAccount,
-  openSignedOut,
-  signInWithEmail,
-} from './support/flows';
+import { openAddCard, openCardRow } from './support/flows';
 import { sandbox } from './support/sandbox';
 import { SHOTS } from './support/shots';
 
@@ -336,18 +329,6 @@ test.describe('a card saved from a payment row', () => {
   });
 });
 
-/** The add-card screen opened from the saved cards, its page in whatever state it reached. */
-const openAddCardUnloaded = async (page: Page) => {
-  const customer = seedCustomers()[WITHOUT_CARDS];
-  await openSignedOut(page);
-  await signInWithEmail(page, String(customer.record.email), customer.password);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await openFromAccount(page, 'Métodos de pago');
-  await page.getByText('Agregar tarjeta').click();
-  await expect(page.getByTestId('header-title').last()).toHaveText('Añadir Tarjeta');
-  return page.frameLocator('[data-testid="add-card-page-frame"]');
-};
-
 const fillStandalone = (card: FrameLocator) =>
   fillCardPage(card, { ...TEST_CARD, document: undefined });
 
@@ -381,7 +362,7 @@ test.describe('the add-card screen', () => {
     page,
   }) => {
     await sandbox.force({ method: 'GET', path: '/tokenizer/js/v2', status: 500, body: 'x' });
-    const card = await openAddCardUnloaded(page);
+    const card = await openAddCard(page, WITHOUT_CARDS, { loaded: false });
     await expect(card.getByText('Número de Tarjeta')).toBeVisible();
     await card.locator('#form-checkout__cardholderName').fill(TEST_CARD_HOLDER);
     await expect(card.locator('#form-checkout__cardholderName')).toHaveValue(TEST_CARD_HOLDER);

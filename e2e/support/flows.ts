@@ -199,9 +199,10 @@ export const openProductFromSearch = async (page: Page, term: string) => {
 
 /**
  * A seeded customer (the first unless told) signed in on a fresh device, on the saved cards'
- * "Agregar tarjeta" page once its card-number field has loaded; answers the card page's frame.
+ * "Agregar tarjeta" page once its card-number field has loaded (at once with `loaded: false`);
+ * answers the card page's frame.
  */
-export const openAddCard = async (page: Page, customerIndex = 0) => {
+export const openAddCard = async (page: Page, customerIndex = 0, { loaded = true } = {}) => {
   const customer = seedCustomers()[customerIndex];
   await openSignedOut(page);
   await signInWithEmail(page, String(customer.record.email), customer.password);
@@ -210,7 +211,7 @@ export const openAddCard = async (page: Page, customerIndex = 0) => {
   await page.getByText('Agregar tarjeta').click();
   await expect(page.getByTestId('header-title').last()).toHaveText('Añadir Tarjeta');
   const card = page.frameLocator('[data-testid="add-card-page-frame"]');
-  await expect(secureField(card, 'cardNumber')).toBeVisible();
+  if (loaded) await expect(secureField(card, 'cardNumber')).toBeVisible();
   return card;
 };
 
