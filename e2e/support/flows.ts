@@ -199,9 +199,10 @@ export const openProductFromSearch = async (page: Page, term: string) => {
 
 /**
  * A seeded customer (the first unless told) signed in on a fresh device, on the saved cards'
- * "Agregar tarjeta" page once its card-number field has loaded; answers the card page's frame.
+ * "Agregar tarjeta" page once its card-number field has loaded (at once with `loaded: false`);
+ * answers the card page's frame.
  */
-export const openAddCard = async (page: Page, customerIndex = 0) => {
+export const openAddCard = async (page: Page, customerIndex = 0, { loaded = true } = {}) => {
   const customer = seedCustomers()[customerIndex];
   await openSignedOut(page);
   await signInWithEmail(page, String(customer.record.email), customer.password);
@@ -210,7 +211,46 @@ export const openAddCard = async (page: Page, customerIndex = 0) => {
   await page.getByText('Agregar tarjeta').click();
   await expect(page.getByTestId('header-title').last()).toHaveText('Añadir Tarjeta');
   const card = page.frameLocator('[data-testid="add-card-page-frame"]');
-  await expect(secureField(card, 'cardNumber')).toBeVisible();
+  if (loaded) await expect(secureField(card, 'cardNumber')).toBeVisible();
+  return card;
+};
+
+/** Deletes every saved card of the signed-in customer at the payment service. */
+export const removeSavedCards = async (page: Page) => {
+  // The web build keeps the session cookie in its secure-store stand-in.
+  const cookie = await page.evaluate(() =>
+    localStorage.getItem('sandbox-secure-slot:tlva_secure-storage_cookie'),
+  );
+  const call = async (method: string, path: string) => {
+    const response = await fetch(`${sandboxUrl()}/api/payment-service/mercadopago/${path}`, {
+      method,
+      headers: { 'X-Session-Cookie': String(cookie) },
+    });
+    expect(response.status).toBe(200);
+    return (await response.json()) as unknown;
+  };
+  const cards = (await call('GET', 'cards')) as { id: string }[];
+  for (const card of cards) await call('DELETE', `cards/${card.id}`);
+};
+
+/**
+ * The seeded customer with saved cards (or, told so, with none left) signed in with a product in
+ * the bag, on the payment step with this option row open; answers the row's card page, once its
+ * card-number field has loaded unless `loaded` is false.
+ */
+export const openCardRow = async (
+  page: Page,
+  { key = 'KEY_CREDIT', withoutCards = false, loaded = true } = {},
+) => {
+  await signInWithCards(page);
+  if (withoutCards) await removeSavedCards(page);
+  await addFromSearch(page, ['100001']);
+  await openPaymentStepByPickUp(page);
+  await page.getByTestId(`payment-option-${key}-press`).click();
+  const card = page
+    .getByTestId(`payment-option-${key}-form`)
+    .frameLocator('[data-testid="add-card-page-frame"]');
+  if (loaded) await expect(secureField(card, 'cardNumber')).toBeVisible();
   return card;
 };
 
