@@ -358,21 +358,25 @@ test.describe('the add-card screen', () => {
     await expect(page.getByTestId('payment-card-crd-new-0001-number')).toContainText('4242');
   });
 
-  test('without the tokenizer\'s script no secure field shows and the button stays off; the holder and "?" still work', async ({
+  test('without the tokenizer\'s script the screen says the form did not load, and "Reintentar" loads it', async ({
     page,
   }) => {
-    await sandbox.force({ method: 'GET', path: '/tokenizer/js/v2', status: 500, body: 'x' });
+    await sandbox.force({
+      method: 'GET',
+      path: '/tokenizer/js/v2',
+      status: 500,
+      body: 'x',
+      times: 1,
+    });
     const card = await openAddCard(page, WITHOUT_CARDS, { loaded: false });
-    await expect(card.getByText('Número de Tarjeta')).toBeVisible();
-    await card.locator('#form-checkout__cardholderName').fill(TEST_CARD_HOLDER);
-    await expect(card.locator('#form-checkout__cardholderName')).toHaveValue(TEST_CARD_HOLDER);
-    await card.locator('#cvv-help').click();
-    await expect(page.getByText('Entendido')).toBeVisible();
-    await expect(card.locator('iframe')).toHaveCount(0);
-    await expect(card.locator('#form-checkout__submit')).toBeDisabled();
-    await page.getByText('Entendido').click();
-    await expect(page.getByText('Entendido')).toHaveCount(0);
+    await expect(page.getByTestId('add-card-unavailable')).toContainText(
+      'No pudimos cargar el formulario de tarjeta. Por favor intenta nuevamente.',
+    );
+    await expect(page.locator('[data-testid="add-card-page-frame"]')).toHaveCount(0);
     await shoot(page, 'add-card-no-tokenizer');
+    await page.getByTestId('add-card-unavailable-retry').click();
+    await expect(secureField(card, 'cardNumber')).toBeVisible();
+    await expect(page.getByTestId('add-card-unavailable')).toHaveCount(0);
   });
 
   // The web build takes the bottom safe-area inset from the browser, which the test sets.

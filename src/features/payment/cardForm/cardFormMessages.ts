@@ -58,12 +58,16 @@ export const readCheckoutMessage = (data: unknown): CheckoutPageMessage => {
 
 /** What the add-card screen does with one message of its page. */
 export type StandalonePageMessage =
-  { kind: 'save'; cardToken: string } | { kind: 'cvvHelp' } | { kind: 'ignored' };
+  | { kind: 'save'; cardToken: string }
+  | { kind: 'cvvHelp' }
+  | { kind: 'unavailable' }
+  | { kind: 'ignored' };
 
 export const readStandaloneMessage = (data: unknown): StandalonePageMessage => {
   const message = asRecord(typeof data === 'string' ? parseJsonText(data) : undefined);
   const type = asString(message?.type);
   if (type === CardFormMessageTypes.OPEN_CCV_HELP) return { kind: 'cvvHelp' };
+  if (type === CardFormMessageTypes.TOKENIZER_UNAVAILABLE) return { kind: 'unavailable' };
   if (type !== CardFormMessageTypes.CARD_TOKEN) return { kind: 'ignored' };
   const cardToken = tokenIdOf(message?.data);
   return cardToken === undefined ? { kind: 'ignored' } : { kind: 'save', cardToken };

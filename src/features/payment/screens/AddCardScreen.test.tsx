@@ -128,6 +128,19 @@ describe('the add-card screen', () => {
     expect(screen.queryByTestId('cvv-help')).toBeNull();
   });
 
+  test('a page whose tokenizer did not load says so, and "Reintentar" loads the page again', async () => {
+    const { post } = await openScreen();
+    await post(JSON.stringify({ type: 'tokenizerUnavailable' }));
+    expect(screen.getByTestId('add-card-unavailable')).toHaveTextContent(
+      /No pudimos cargar el formulario de tarjeta\. Por favor intenta nuevamente\./,
+    );
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('add-card-unavailable-retry'));
+    expect(screen.getByTestId('native-web-view')).toBeTruthy();
+    expect(screen.queryByTestId('add-card-unavailable')).toBeNull();
+  });
+
   test('the back key with no sheet open leaves the screen', async () => {
     const { stack } = await openScreen();
     act(() => simulateBackPress());

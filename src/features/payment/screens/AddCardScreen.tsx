@@ -1,9 +1,11 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { LoadErrorView } from '@/ui/loadError/LoadErrorView';
 import { colors } from '@/ui/theme';
 
 import { CardPageWebView } from '../cardForm/CardPageWebView';
 import { CardResultSheet, CvvHelpSheet } from '../cardForm/CardResultSheet';
+import { CARD_FORM_UNAVAILABLE_TEXTS } from '../cardForm/constants';
 import { styles } from './AddCardScreen.styles';
 import { useAddCardScreen } from './useAddCardScreen';
 
@@ -14,8 +16,15 @@ export const AddCardScreen = () => {
   return (
     <View style={styles.screen} testID="add-card-screen">
       <View style={styles.page}>
-        {state.html ? (
+        {state.unavailable ? (
+          <LoadErrorView
+            message={CARD_FORM_UNAVAILABLE_TEXTS.MESSAGE}
+            onRetry={handlers.retryPage}
+            testID="add-card-unavailable"
+          />
+        ) : state.html ? (
           <CardPageWebView
+            key={state.pageLoad}
             testID="add-card-page"
             html={state.html}
             onMessage={(data) => void handlers.onMessage(data)}

@@ -21,11 +21,14 @@ export const useAddCardScreen = () => {
   const navigation = useNavigation<AppNavigation>();
   const { bottom } = useSafeAreaInsets();
   const publicKey = useSecret(SecureStoreServiceIdKeys.SECRET_PUBLIC_MP_KEY);
-  const { assets } = useCardPageAssets();
+  const { assets, assetsFailed, retryAssets } = useCardPageAssets();
   const [isSaving, setSaving] = useState(false);
   const [isCvvOpen, setCvvOpen] = useState(false);
   const [isResultOpen, setResultOpen] = useState(false);
   const [saved, setSaved] = useState(false);
+  // The tokenizer's script or frames did not load; a retry builds the page anew.
+  const [unavailable, setUnavailable] = useState(false);
+  const [pageLoad, setPageLoad] = useState(0);
   const saving = useRef(false);
   // One close of a successful result goes back once, however many close gestures arrive.
   const leaving = useRef(false);
@@ -42,6 +45,11 @@ export const useAddCardScreen = () => {
     const message = readStandaloneMessage(data);
     if (message.kind === 'cvvHelp') {
       setCvvOpen(true);
+      return;
+    }
+    if (message.kind === 'unavailable') {
+      logger.error(CARD_FORM_LOGS.UNAVAILABLE);
+      setUnavailable(true);
       return;
     }
     if (message.kind !== 'save') return;
@@ -66,10 +74,25 @@ export const useAddCardScreen = () => {
     }
   }, [navigation, saved]);
 
+  const retryPage = useCallback(() => {
+    setUnavailable(false);
+    setPageLoad((load) => load + 1);
+    if (assetsFailed) retryAssets();
+  }, [assetsFailed, retryAssets]);
+
   return {
-    state: { html: page?.html, isSaving, isCvvOpen, isResultOpen, saved },
+    state: {
+      html: page?.html,
+      pageLoad,
+      unavailable: unavailable || assetsFailed,
+      isSaving,
+      isCvvOpen,
+      isResultOpen,
+      saved,
+    },
     handlers: {
       onMessage,
+      retryPage,
       closeCvv: () => setCvvOpen(false),
       closeResult,
     },
