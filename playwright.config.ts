@@ -8,7 +8,7 @@ import { chromiumLaunchOptions } from './e2e/support/chromium';
 // the cores leaves room for the browsers and the sandboxes themselves. E2E_WORKERS overrides it.
 const workers =
   Number(process.env.E2E_WORKERS) ||
-  Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
+  Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
