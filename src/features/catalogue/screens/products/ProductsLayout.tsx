@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, type ComponentProps } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { Alerts } from '@/ui/alerts/Alerts';
@@ -22,6 +22,18 @@ const ERROR_HIDE_MS = 5000;
 const FIRST_CARDS = 8;
 
 const keyOfCard = (product: ProductCardModel) => `key-${product.id}-${product.name}`;
+
+/**
+ * One cell of the grid. The list draws every cell of its window again when a page arrives; a cell
+ * whose card inputs did not change stops here.
+ */
+const ProductCell = memo(function ProductCell(props: ComponentProps<typeof ProductCard>) {
+  return (
+    <View style={styles.cell}>
+      <ProductCard {...props} />
+    </View>
+  );
+});
 
 /** "Mostrar más" under the grid, only while another page can be fetched. */
 export const FooterSeeMore = ({
@@ -66,19 +78,17 @@ export const ProductsLayout = () => {
   const { openCardModal, showUnitsMessage: showUnits, showSnackbar, showError } = handlers;
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<ProductCardModel>) => (
-      <View style={styles.cell}>
-        <ProductCard
-          isVertical
-          product={item}
-          campaignTag=""
-          opacity={isNoCoverage || item.onlyAvailableInPhysicalStore ? 0.5 : 1}
-          registered={isRegistered(item)}
-          handleOpenModal={openCardModal}
-          setShowToast={showUnitsMessage ? undefined : showUnits}
-          showSnackbar={showSnackbar}
-          showError={showError}
-        />
-      </View>
+      <ProductCell
+        isVertical
+        product={item}
+        campaignTag=""
+        opacity={isNoCoverage || item.onlyAvailableInPhysicalStore ? 0.5 : 1}
+        registered={isRegistered(item)}
+        handleOpenModal={openCardModal}
+        setShowToast={showUnitsMessage ? undefined : showUnits}
+        showSnackbar={showSnackbar}
+        showError={showError}
+      />
     ),
     [
       isNoCoverage,
