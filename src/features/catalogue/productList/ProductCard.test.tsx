@@ -5,6 +5,10 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import {
+  firebaseCalls,
+  resetFirebaseCalls,
+} from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
 
 import type { ProductCardModel } from '../productCardModel';
 import type { CardErrorKind } from './useListProductCard';
@@ -257,14 +261,32 @@ describe('the list card and its own basket line', () => {
     },
   );
 
-  test('a press opens a new product page and calls back 300 ms later', async () => {
+  test('a press logs select_item with the customer signed in by then, opens a new product page and calls back 300 ms later', async () => {
     jest.useFakeTimers();
     try {
       seedBasket();
       const onPress = jest.fn();
       pushes.length = 0;
-      renderCard({ onPress });
+      resetFirebaseCalls();
+      const store = renderCard({ onPress });
+      // Signed in after the card was drawn: the event carries the ids held at the press.
+      store.dispatch({
+        type: 'user/setCurrentUser',
+        payload: { userType: 'REGISTERED', userData: { customerId: 'c-7', customerNo: '77' } },
+      });
       fireEvent.press(screen.getByTestId('list-card-100355'));
+      await act(async () => undefined);
+      expect(
+        firebaseCalls
+          .filter((c) => c.call === 'logEvent' && c.args[0] === 'select_item')
+          .map((c) => c.args[1]),
+      ).toEqual([
+        expect.objectContaining({
+          items: [{ item_id: '100355', quantity: 30 }],
+          customer_id: 'c-7',
+          customer_no: '77',
+        }),
+      ]);
       expect(pushes).toEqual([
         expect.objectContaining({
           type: 'PUSH',
