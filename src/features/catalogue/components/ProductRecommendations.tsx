@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { Routes } from '@/foundation/config/Routes';
 import { ErrorSetProducts } from '@/foundation/services/basket/basketConstants';
@@ -35,6 +35,47 @@ const statusOf = (failure: unknown): unknown =>
     ? (failure as { status?: unknown }).status
     : undefined;
 
+type CardActions = ReturnType<typeof useProductCardActions>;
+
+const keyOfProduct = (product: ProductCardModel, index: number) => `${product.id}-${index}`;
+const keyOfSkeleton = (key: string) => key;
+const renderSkeleton = () => (
+  <View style={{ width: VERTICAL_CARD_WIDTH }}>
+    <ProductCardSkeleton />
+  </View>
+);
+
+/** One card of the row; memoised so that a row redrawn for one card leaves the others alone. */
+const RecommendationCard = memo(function RecommendationCard({
+  item,
+  spaced,
+  actions,
+  onFailure,
+  onOpen,
+}: {
+  item: ProductCardModel;
+  spaced: boolean;
+  actions: CardActions;
+  onFailure: (error: unknown) => void;
+  onOpen: (productId: string) => void;
+}) {
+  const { addToCart, incrementQuantity, decrementQuantity } = actions;
+  return (
+    <ProductCardV2
+      testID={`product-card-${item.id}`}
+      product={item}
+      count={item.count ?? 0}
+      stock={item.stock}
+      titleButton={ProductCardTexts.ADD}
+      customStyles={spaced ? styles.cardSpacing : undefined}
+      onPressButton={() => void addToCart(item, 1, undefined, onFailure)}
+      onIncrement={() => void incrementQuantity(item, undefined, onFailure)}
+      onDecrement={() => void decrementQuantity(item, undefined, onFailure)}
+      onPressCard={() => onOpen(item.id)}
+    />
+  );
+});
+
 /**
  * A titled row of vertical cards wired to the card basket actions. The row never changes a
  * card's count: its owner recomputes it from the basket record the actions publish.
@@ -46,16 +87,32 @@ export const ProductRecommendations = ({
   isHome = false,
 }: ProductRecommendationsProps) => {
   const navigation = useNavigation<AppNavigation>();
-  const { addToCart, incrementQuantity, decrementQuantity } = useProductCardActions();
+  const actions = useProductCardActions();
   const [failure, setFailure] = useState<unknown>(undefined);
   const alert = useRef<AlertsHandle>(null);
 
-  if (!loading && products.length === 0) return null;
-
-  const reportFailure = (error: unknown) => {
+  const reportFailure = useCallback((error: unknown) => {
     setFailure(error);
     alert.current?.showToast();
-  };
+  }, []);
+  const openProduct = useCallback(
+    (id: string) => navigation.navigate(Routes.PDP, { id }),
+    [navigation],
+  );
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<ProductCardModel>) => (
+      <RecommendationCard
+        item={item}
+        spaced={!isHome}
+        actions={actions}
+        onFailure={reportFailure}
+        onOpen={openProduct}
+      />
+    ),
+    [isHome, actions, reportFailure, openProduct],
+  );
+
+  if (!loading && products.length === 0) return null;
 
   return (
     <View style={styles.container} testID="product-recommendations">
@@ -76,35 +133,18 @@ export const ProductRecommendations = ({
           horizontal
           showsHorizontalScrollIndicator={false}
           data={SKELETON_KEYS}
-          keyExtractor={(key) => key}
+          keyExtractor={keyOfSkeleton}
           contentContainerStyle={styles.list}
-          renderItem={() => (
-            <View style={{ width: VERTICAL_CARD_WIDTH }}>
-              <ProductCardSkeleton />
-            </View>
-          )}
+          renderItem={renderSkeleton}
         />
       ) : (
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
           data={products}
-          keyExtractor={(product, index) => `${product.id}-${index}`}
+          keyExtractor={keyOfProduct}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <ProductCardV2
-              testID={`product-card-${item.id}`}
-              product={item}
-              count={item.count ?? 0}
-              stock={item.stock}
-              titleButton={ProductCardTexts.ADD}
-              customStyles={isHome ? undefined : styles.cardSpacing}
-              onPressButton={() => void addToCart(item, 1, undefined, reportFailure)}
-              onIncrement={() => void incrementQuantity(item, undefined, reportFailure)}
-              onDecrement={() => void decrementQuantity(item, undefined, reportFailure)}
-              onPressCard={() => navigation.navigate(Routes.PDP, { id: item.id })}
-            />
-          )}
+          renderItem={renderCard}
         />
       )}
       <Alerts

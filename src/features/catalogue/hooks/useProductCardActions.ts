@@ -13,7 +13,7 @@ import { setBasketData, setCurrentQuantity } from '@/foundation/state/slices/sho
 import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
 import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
 import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { CardActionErrors } from '../constants';
 import type { ProductCardModel } from '../productCardModel';
@@ -58,7 +58,7 @@ export const useProductCardActions = () => {
   const basketId = useAppSelector((state) => state.shoppingBag.basketId);
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
   const { logAddToCart, logRemoveFromCart } = useAnalytics();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
 
   /** Brings the badge, the stored basket and the basket record in step; never fails the change. */
   const rereadBasket = useCallback(async () => {

@@ -5,6 +5,10 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { sandboxSuite } from '@/foundation/http/testing/testSandbox';
+import {
+  firebaseCalls,
+  resetFirebaseCalls,
+} from '@/foundation/telemetry/analytics/testing/firebaseAnalyticsDouble';
 
 import type { ProductCardModel } from '../productCardModel';
 import type { CardErrorKind } from './useListProductCard';
@@ -15,6 +19,7 @@ type Modules = {
   loadable: typeof import('@/ui/loading/LoadableProvider');
   store: typeof import('@/foundation/state/store');
   http: typeof import('@/foundation/http/storeReference');
+  storage: typeof import('@/foundation/storage/deviceStorage');
 };
 
 // Each drawing of a card runs its hook once: counted by product id.
@@ -36,6 +41,7 @@ const suite = sandboxSuite<Modules>(
     loadable: jest.requireActual('@/ui/loading/LoadableProvider'),
     store: jest.requireActual('@/foundation/state/store'),
     http: jest.requireActual('@/foundation/http/storeReference'),
+    storage: jest.requireActual('@/foundation/storage/deviceStorage'),
   }),
   { resetEachTest: true },
 );
@@ -111,13 +117,14 @@ const linesSynced = () =>
   );
 
 describe('the list card and its own basket line', () => {
-  test('a page of cards asking at once sends one basket read, and each shows its own line', async () => {
+  test('a page of cards asking at once sends one basket read, saves it once, and each shows its own line', async () => {
     seedBasket([
       { productId: '100355', quantity: 2 },
       { productId: '100003', quantity: 1 },
     ]);
+    const saves = jest.spyOn(suite.m.storage, 'saveDataInDeviceStorage');
     const { ProductCard } = suite.m.card;
-    mountCards(
+    const store = mountCards(
       ['100355', '100001', '100003'].map((id) => (
         <ProductCard key={id} product={product({ id, sku: id })} isVertical opacity={1} />
       )),
@@ -129,6 +136,11 @@ describe('the list card and its own basket line', () => {
     expect(counts[1]).toHaveTextContent('1');
     expect(screen.getAllByText('Agregar')).toHaveLength(1);
     expect(suite.requests(`${BASKET}/basket/detail`)).toHaveLength(1);
+    const basketSaves = saves.mock.calls.filter(([key]) => key === '@tlva:basket-data');
+    expect(basketSaves).toHaveLength(1);
+    expect(basketSaves[0][1]).toMatchObject({ productsQuantity: 3 });
+    expect(store.getState().shoppingBag.currentQuantity).toBe(3);
+    saves.mockRestore();
   });
 
   test('the first "Agregar" adds one unit and shows the snackbar once, with the picture', async () => {
@@ -249,14 +261,32 @@ describe('the list card and its own basket line', () => {
     },
   );
 
-  test('a press opens a new product page and calls back 300 ms later', async () => {
+  test('a press logs select_item with the customer signed in by then, opens a new product page and calls back 300 ms later', async () => {
     jest.useFakeTimers();
     try {
       seedBasket();
       const onPress = jest.fn();
       pushes.length = 0;
-      renderCard({ onPress });
+      resetFirebaseCalls();
+      const store = renderCard({ onPress });
+      // Signed in after the card was drawn: the event carries the ids held at the press.
+      store.dispatch({
+        type: 'user/setCurrentUser',
+        payload: { userType: 'REGISTERED', userData: { customerId: 'c-7', customerNo: '77' } },
+      });
       fireEvent.press(screen.getByTestId('list-card-100355'));
+      await act(async () => undefined);
+      expect(
+        firebaseCalls
+          .filter((c) => c.call === 'logEvent' && c.args[0] === 'select_item')
+          .map((c) => c.args[1]),
+      ).toEqual([
+        expect.objectContaining({
+          items: [{ item_id: '100355', quantity: 30 }],
+          customer_id: 'c-7',
+          customer_no: '77',
+        }),
+      ]);
       expect(pushes).toEqual([
         expect.objectContaining({
           type: 'PUSH',

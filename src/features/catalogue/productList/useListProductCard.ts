@@ -13,16 +13,13 @@ import {
   deleteProduct,
   updateProduct,
 } from '@/foundation/services/basket/basketService';
-import { useAppDispatch, useAppSelector } from '@/foundation/state/hooks';
-import { setProductsQuantity } from '@/foundation/state/slices/modalSlice';
-import { setCurrentQuantity } from '@/foundation/state/slices/shoppingBagSlice';
-import { saveDataInDeviceStorage } from '@/foundation/storage/deviceStorage';
-import { AppStorageKeys } from '@/foundation/storage/keyValue/AppStorageKeys';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/foundation/state/hooks';
 import { AnalyticsEvents, Currency } from '@/foundation/telemetry/analytics/AnalyticsEvents';
 import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
+import { publishCardBasket } from '../hooks/publishCardBasket';
 import { lineOfProduct, readCardBasket, type CardBasketLine } from '../hooks/readBasket';
 import { getImgForProductCard, type ProductCardModel } from '../productCardModel';
 import { useProductListTitle } from './ProductProvider';
@@ -54,10 +51,11 @@ export const useListProductCard = ({
   onPress,
 }: ListProductCardInputs) => {
   const dispatch = useAppDispatch();
+  // The customer's ids are only sent when the card is opened: read then, not watched by every card.
+  const store = useAppStore();
   const navigation = useNavigation<AppNavigation>();
   const basketId = useAppSelector((state) => state.shoppingBag.basketId);
   const storeId = useAppSelector((state) => state.shoppingBag.storeId);
-  const userData = useAppSelector((state) => state.user.currentUser?.userData);
   const headerTitle = useProductListTitle();
   const { logEvent, logAddToCart, logRemoveFromCart } = useAnalytics();
   const { showLoading, hideLoading } = useLoadableActions();
@@ -85,9 +83,7 @@ export const useListProductCard = ({
         }
         setQuantity(lineQuantity);
         if (reachedMaximum) setShowToast(true);
-        dispatch(setCurrentQuantity(basket.productsQuantity));
-        dispatch(setProductsQuantity(basket.productsQuantity));
-        saveDataInDeviceStorage(AppStorageKeys.basket, basket.record);
+        publishCardBasket(dispatch, basket);
         if (afterAdd && lineQuantity === 1) showSnackbar?.(getImgForProductCard(product));
       } catch (error) {
         logger.error('getBasketSync Error: ', error);
@@ -189,6 +185,7 @@ export const useListProductCard = ({
   ]);
 
   const openProduct = useCallback(() => {
+    const userData = store.getState().user.currentUser?.userData;
     void logEvent(AnalyticsEvents.SELECT_ITEM, {
       item_list_name: headerTitle,
       items: [{ item_id: product.id, quantity: product.stock }],
@@ -198,7 +195,7 @@ export const useListProductCard = ({
     });
     navigation.dispatch(StackActions.push(Routes.PDP, { id: product.id }));
     if (onPress) setTimeout(() => onPress(false), OPEN_CALLBACK_DELAY_MS);
-  }, [logEvent, headerTitle, product, userData, navigation, onPress]);
+  }, [logEvent, headerTitle, product, store, navigation, onPress]);
 
   return {
     state: { quantity, outOfStock, stock, isUncovered },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useNewestWins } from '@/foundation/async/newestWins';
@@ -156,9 +156,12 @@ export const useProductListState = ({
       });
       if (!isCurrent()) return;
       latest.current.products = list;
-      setOffset(list.length);
-      setCanLoadMore(list.length < page.total);
-      setProducts(list);
+      // Drawn in the background, between frames: a grid that grows keeps scrolling meanwhile.
+      startTransition(() => {
+        setOffset(list.length);
+        setCanLoadMore(list.length < page.total);
+        setProducts(list);
+      });
     },
     [cgid, searchText, headerTitle, store, checkGuestUser, logEvent, setOffset],
   );

@@ -13,7 +13,7 @@ import type { Basket, BasketProductItem } from '@/foundation/services/basket/bas
 import { useAppSelector } from '@/foundation/state/hooks';
 import { useAnalytics } from '@/foundation/telemetry/analytics/useAnalytics';
 import type { AppNavigation } from '@/shell/navigation/helpers';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { useWishlistContext } from '../provider/WishlistProvider';
 import type { WishlistItem } from '../provider/wishlistModel';
@@ -29,7 +29,7 @@ const lineOf = (basket: Basket | undefined, productId: string): BasketProductIte
 /** One wishlist card's basket buttons, selection and way to the product page. */
 export const useWishlistItem = ({ productItem }: { productItem: WishlistItem }) => {
   const navigation = useNavigation<AppNavigation>();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { logAddToCart, logRemoveFromCart } = useAnalytics();
   const { state, handlers, triggers } = useWishlistContext();
   const { basketDetailMapped } = state;

@@ -6,7 +6,7 @@ import { isUnknownOutcome } from '@/foundation/http/unknownOutcome';
 import { DevLogger } from '@/foundation/logging/DevLogger';
 import type { AppNavigation } from '@/shell/navigation/helpers';
 import { useUser } from '@/shell/session/useUser';
-import { useLoadable } from '@/ui/loading/LoadableProvider';
+import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import {
   WISHLIST_PRODUCT_REMOVED,
@@ -34,7 +34,7 @@ export interface UseWishlistProductProps {
 export const useWishlistProduct = ({ productId, customRedirectProps }: UseWishlistProductProps) => {
   const navigation = useNavigation<AppNavigation>();
   const { isGuestUser } = useUser();
-  const { showLoading, hideLoading } = useLoadable();
+  const { showLoading, hideLoading } = useLoadableActions();
   const { state, handlers } = useWishlistContext();
   const { productListId, isCurrentProductInWishlist } = state;
   const { setIsCurrentProductInWishlist } = handlers;

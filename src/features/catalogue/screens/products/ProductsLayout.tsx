@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useDeferredValue, type ComponentProps } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { Alerts } from '@/ui/alerts/Alerts';
@@ -9,6 +9,7 @@ import { TitleLoginButtomSheetView } from '@/ui/sheets/TitleLoginButtomSheetView
 import { CustomSnackbar } from '@/ui/snackbar/CustomSnackbar';
 import { ToastMessage } from '@/ui/toast/ToastMessage';
 
+import { cardStyles } from '../../components/card/productCardParts';
 import { ProductCardSkeleton } from '../../components/ProductCardSkeleton';
 import type { ProductCardModel } from '../../productCardModel';
 import { ModalInscriptionProduct } from '../../productPage/inscription/ModalInscriptionProduct';
@@ -22,6 +23,25 @@ const ERROR_HIDE_MS = 5000;
 const FIRST_CARDS = 8;
 
 const keyOfCard = (product: ProductCardModel) => `key-${product.id}-${product.name}`;
+
+/**
+ * One cell of the grid. The list draws every cell of its window again when a page arrives; a cell
+ * whose card inputs did not change stops here. A new cell first holds a blank card of the card's
+ * size and draws its card in the background, so that a page of new cards is drawn between frames
+ * instead of holding up the scroll.
+ */
+const ProductCell = memo(function ProductCell(props: ComponentProps<typeof ProductCard>) {
+  const drawn = useDeferredValue(true, false);
+  return (
+    <View style={styles.cell}>
+      {drawn ? (
+        <ProductCard {...props} />
+      ) : (
+        <View style={[cardStyles.card, cardStyles.vertical, styles.cardPlaceholder]} />
+      )}
+    </View>
+  );
+});
 
 /** "Mostrar más" under the grid, only while another page can be fetched. */
 export const FooterSeeMore = ({
@@ -66,19 +86,17 @@ export const ProductsLayout = () => {
   const { openCardModal, showUnitsMessage: showUnits, showSnackbar, showError } = handlers;
   const renderCard = useCallback(
     ({ item }: ListRenderItemInfo<ProductCardModel>) => (
-      <View style={styles.cell}>
-        <ProductCard
-          isVertical
-          product={item}
-          campaignTag=""
-          opacity={isNoCoverage || item.onlyAvailableInPhysicalStore ? 0.5 : 1}
-          registered={isRegistered(item)}
-          handleOpenModal={openCardModal}
-          setShowToast={showUnitsMessage ? undefined : showUnits}
-          showSnackbar={showSnackbar}
-          showError={showError}
-        />
-      </View>
+      <ProductCell
+        isVertical
+        product={item}
+        campaignTag=""
+        opacity={isNoCoverage || item.onlyAvailableInPhysicalStore ? 0.5 : 1}
+        registered={isRegistered(item)}
+        handleOpenModal={openCardModal}
+        setShowToast={showUnitsMessage ? undefined : showUnits}
+        showSnackbar={showSnackbar}
+        showError={showError}
+      />
     ),
     [
       isNoCoverage,

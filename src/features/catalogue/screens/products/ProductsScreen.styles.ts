@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
   gridContent: { paddingHorizontal: 8, paddingBottom: 24 },
   // The card is narrower than its half of the row: centred, the grid keeps even margins.
   cell: { width: '50%', padding: 4, alignItems: 'center' },
+  // About a drawn card's height, so the row keeps its size when the card replaces it.
+  cardPlaceholder: { height: 320 },
   toast: { marginHorizontal: 16, marginTop: 8 },
   skeletons: {
     flexDirection: 'row',
