@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedOut, signInAsSeededCustomer, seededCustomer } from './support/flows';
+import { openAsGuest, seededCustomer, signInAsSeededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const FLAG_KEY = 'tlva-global-storage/@tlva:productplus-ob-iscompleted';
@@ -61,9 +61,7 @@ test('a customer walks the club onboarding once per device and sign-in', async (
 
 test('a guest’s "¡Comencemos!" signs in and comes back to the club tab', async ({ page }) => {
   const { email, password } = seededCustomer();
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openAsGuest(page);
   await page.getByTestId('tab-PLUS_PRODUCTS').click();
   await page.getByTestId('onboarding-pp-skip').click();
   await page.getByTestId('onboarding-pp-start').click();

@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedOut, seededCustomer } from './support/flows';
+import { openAsGuest, seededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const LOGIN = '/customer-service/login';
 
 /** A guest on a club product's page with the club sign-in sheet opened from its "Plus" tag. */
 const openSheetFromProduct = async (page: Page) => {
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openAsGuest(page);
   await page.getByTestId('search-pill').click();
   await page.getByTestId('search-input').pressSequentially('Losartán', { delay: 120 });
   await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedOut } from './support/flows';
+import { openAsGuest } from './support/flows';
 import { sandbox } from './support/sandbox';
 import { SHOTS as SHOTS_DIR } from './support/shots';
 
@@ -41,9 +41,7 @@ test('a guest searches, filters the whole list, puts two units of a product in t
   page,
 }) => {
   test.setTimeout(90_000);
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openAsGuest(page);
   await shoot(page, 'home');
 
   // Search, narrowed by a brand chip.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedOut } from './support/flows';
+import { openAsGuest } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const SUMMARY_PATH = '/product-service/products/product-summary';
@@ -12,9 +12,7 @@ test.beforeEach(async () => {
 
 /** A guest searches and waits for the results. */
 const searchAsGuest = async (page: Page, term: string) => {
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openAsGuest(page);
   await page.getByTestId('search-pill').click();
   await page.getByTestId('search-input').pressSequentially(term, { delay: 120 });
   await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { bioequivalentsOf } from '../sandbox/data/catalogue';
-import { openSignedOut, seededCustomer } from './support/flows';
+import { openAsGuest, seededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
 import { SHOTS as SHOTS_DIR } from './support/shots';
 
@@ -18,9 +18,7 @@ test.beforeEach(async () => {
 
 /** A guest opens the product page of one ibuprofen from search. */
 const openProductPage = async (page: Page) => {
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openAsGuest(page);
   await page.getByTestId('search-pill').click();
   await page.getByTestId('search-input').pressSequentially('Ibuprofeno 550', { delay: 120 });
   await expect(page.getByTestId('search-results')).toBeVisible({ timeout: 10_000 });

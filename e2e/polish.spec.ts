@@ -2,6 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import {
   addFromSearch,
+  openAsGuest,
   openPaymentStepByPickUp,
   openSignedOut,
   payWithSavedCard,
@@ -60,9 +61,7 @@ test('a walk of the guest screens', async ({ page }, testInfo) => {
 });
 
 test('a walk of the search and the product grid', async ({ page }, testInfo) => {
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openAsGuest(page);
   await page.evaluate(([key, viewed]) => localStorage.setItem(key, JSON.stringify(viewed)), [
     'tlva-global-storage/@tlva:recent-views',
     ['100001', '100356', '100003'],

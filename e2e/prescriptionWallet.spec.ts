@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedOut, seededCustomer, signInAsSeededCustomer } from './support/flows';
+import { openAsGuest, seededCustomer, signInAsSeededCustomer } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const HOME_PATH = '/wallet/home';
@@ -66,9 +66,7 @@ test('a registered customer follows the wallet pages and is sent to the bag and 
 test("a guest's prescriptions tab leads through sign-in to the wallet", async ({
   page,
 }, testInfo) => {
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openAsGuest(page);
   await page.getByTestId('tab-RECIPE_GUEST').click();
   await expect(page.getByText('Guarda tus')).toBeVisible();
   await expect(page.getByText('Ingresa o Regístrate')).toBeVisible();

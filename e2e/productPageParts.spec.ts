@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import {
+  openAsGuest,
   openProductFromSearch,
-  openSignedOut,
   seededCustomer,
   signInAsSeededCustomer,
 } from './support/flows';
@@ -20,12 +20,6 @@ const LOSARTAN_TITLE = 'Losartán 50 Mg X 30 Comprimidos';
 test.beforeEach(async () => {
   await sandbox.reset();
 });
-
-const openAsGuest = async (page: Page) => {
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
-};
 
 /** The overlay gone and the sheets and toasts settled, for a screenshot. */
 const idle = async (page: Page) => {

@@ -5,6 +5,7 @@ import { seedCustomers } from '../sandbox/data/customers';
 import {
   addFromSearch,
   continueFromBagByPickUp,
+  openAsGuest,
   openSignedOut,
   signInWithEmail,
 } from './support/flows';
@@ -40,9 +41,7 @@ test('a guest bag survives a reload and a sign-in, and the order totals equal th
 
   // A guest adds Paracetamol and vitamin C.
   await sandbox.clearRequests();
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openAsGuest(page);
   const guestBasket = await addFromSearch(page, ['100001', '100355']);
   await expect(page.getByTestId('home-header-bag-count')).toHaveText('2');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openSignedOut } from './support/flows';
+import { openAsGuest } from './support/flows';
 import { sandbox } from './support/sandbox';
 
 const SEARCH_PATH = '/product-service/products/search';
@@ -14,9 +14,7 @@ test.beforeEach(async () => {
 });
 
 const openSearch = async (page: Page) => {
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openAsGuest(page);
   await page.evaluate(([key, ids]) => localStorage.setItem(key, JSON.stringify(ids)), [
     `${STORAGE}@tlva:recent-views`,
     VIEWED,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { addFromSearch, openSignedOut, signInAsSeededCustomer } from './support/flows';
+import { addFromSearch, openAsGuest, signInAsSeededCustomer } from './support/flows';
 import { sandbox, sandboxUrl } from './support/sandbox';
 
 const PRODUCTS_PATH = '/shopping-basket-service/products';
@@ -151,9 +151,7 @@ test('the line card in each of its states', async ({ page, request }, testInfo) 
 });
 
 test('a guest is asked to sign in before going on', async ({ page }) => {
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openAsGuest(page);
   await addFromSearch(page, ['100001']);
   await openBag(page);
 

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seedCustomers } from '../sandbox/data/customers';
 import {
+  openAsGuest,
   openProductFromSearch,
-  openSignedOut,
   signInAsSeededCustomer,
   signInWithEmail,
 } from './support/flows';
@@ -63,9 +63,7 @@ test('a registered customer’s heart adds the product, then removes it', async 
 test('a guest’s heart opens the sheet; signing in returns to the same product', async ({
   page,
 }) => {
-  await openSignedOut(page);
-  await page.getByTestId('welcome-guest').click();
-  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+  await openAsGuest(page);
   await openProductFromSearch(page, 'Ibuprofeno');
   const title = await page.getByTestId('header-pdp-title').textContent();
   await heart(page).click();

@@ -25,6 +25,13 @@ export const openSignedOut = async (page: Page, { withLocation = true } = {}) =>
   await page.getByText('Entendido').click();
 };
 
+/** A fresh device that goes on as a guest, up to the home. */
+export const openAsGuest = async (page: Page) => {
+  await openSignedOut(page);
+  await page.getByTestId('welcome-guest').click();
+  await expect(page.getByTestId('screen-HOME_SCREEN')).toBeVisible();
+};
+
 export const seededCustomer = () => {
   const [customer] = seedCustomers();
   return { email: String(customer.record.email), password: customer.password };

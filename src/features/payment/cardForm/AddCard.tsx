@@ -1,12 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '@/ui/keyboardScroll';
-import { LoadErrorView } from '@/ui/loadError/LoadErrorView';
 
 import { styles } from './AddCard.styles';
-import { CardPageWebView } from './CardPageWebView';
+import { CardPageOrError } from './CardPageWebView';
 import { CardResultSheet, CvvHelpSheet } from './CardResultSheet';
-import { CARD_FORM_UNAVAILABLE_TEXTS } from './constants';
 import { useAddCard, type AddCardProps } from './useAddCard';
 
 export type { AddCardProps } from './useAddCard';
@@ -26,20 +24,13 @@ export const AddCard = (props: AddCardProps) => {
           contentContainerStyle={styles.keyboardContent}
           nestedScrollEnabled
         >
-          {state.unavailable ? (
-            <LoadErrorView
-              message={CARD_FORM_UNAVAILABLE_TEXTS.MESSAGE}
-              onRetry={handlers.retryPage}
-              testID="add-card-unavailable"
-            />
-          ) : state.html ? (
-            <CardPageWebView
-              key={state.pageLoad}
-              testID="add-card-page"
-              html={state.html}
-              onMessage={(data) => void handlers.onMessage(data)}
-            />
-          ) : null}
+          <CardPageOrError
+            html={state.html}
+            pageLoad={state.pageLoad}
+            unavailable={state.unavailable}
+            onMessage={(data) => void handlers.onMessage(data)}
+            onRetry={handlers.retryPage}
+          />
           <CvvHelpSheet isOpen={state.isCvvOpen} onClose={handlers.closeCvv} />
           <CardResultSheet
             isOpen={state.isResultOpen}

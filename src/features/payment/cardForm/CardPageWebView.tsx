@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { constants } from '@/foundation/config/constants';
+import { LoadErrorView } from '@/ui/loadError/LoadErrorView';
 import { AppWebView, type WebViewMessage } from '@/ui/webView';
 
 import { allowCardPageLoad } from './cardPageLoads';
+import { CARD_FORM_UNAVAILABLE_TEXTS } from './constants';
 
 export interface CardPageWebViewProps {
   html: string;
@@ -32,5 +34,36 @@ export const CardPageWebView = ({ html, onMessage, testID }: CardPageWebViewProp
     style={styles.page}
   />
 );
+
+export interface CardPageOrErrorProps {
+  html: string | undefined;
+  /** A new value builds the page anew. */
+  pageLoad: number;
+  unavailable: boolean;
+  onMessage: (data: string) => void;
+  onRetry: () => void;
+}
+
+/** The card page, or what the customer sees when its tokenizer or assets did not load. */
+export const CardPageOrError = ({
+  html,
+  pageLoad,
+  unavailable,
+  onMessage,
+  onRetry,
+}: CardPageOrErrorProps) => {
+  if (unavailable) {
+    return (
+      <LoadErrorView
+        message={CARD_FORM_UNAVAILABLE_TEXTS.MESSAGE}
+        onRetry={onRetry}
+        testID="add-card-unavailable"
+      />
+    );
+  }
+  return html ? (
+    <CardPageWebView key={pageLoad} testID="add-card-page" html={html} onMessage={onMessage} />
+  ) : null;
+};
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });

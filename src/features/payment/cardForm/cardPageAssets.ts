@@ -47,3 +47,26 @@ export const useCardPageAssets = () => {
   }, []);
   return { assets, assetsFailed, retryAssets };
 };
+
+/**
+ * A card page's loading: its assets, and whether the page said its tokenizer did not load. A
+ * retry builds the page anew (a new `pageLoad`) and loads failed assets again.
+ */
+export const useCardPageLoad = () => {
+  const { assets, assetsFailed, retryAssets } = useCardPageAssets();
+  const [tokenizerFailed, setTokenizerFailed] = useState(false);
+  const [pageLoad, setPageLoad] = useState(0);
+  const markUnavailable = useCallback(() => setTokenizerFailed(true), []);
+  const retryPage = useCallback(() => {
+    setTokenizerFailed(false);
+    setPageLoad((load) => load + 1);
+    if (assetsFailed) retryAssets();
+  }, [assetsFailed, retryAssets]);
+  return {
+    assets,
+    pageLoad,
+    unavailable: tokenizerFailed || assetsFailed,
+    markUnavailable,
+    retryPage,
+  };
+};

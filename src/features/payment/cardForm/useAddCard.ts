@@ -7,7 +7,7 @@ import { useLoadableActions } from '@/ui/loading/LoadableProvider';
 
 import { saveCardSettled } from '../services/paymentService';
 import { readCheckoutMessage } from './cardFormMessages';
-import { useCardPageAssets } from './cardPageAssets';
+import { useCardPageLoad } from './cardPageAssets';
 import { getTemplate as getCheckoutTemplate } from './checkoutPage';
 import { safeBinCodes } from './pageInputs';
 import {
@@ -35,14 +35,11 @@ export const useAddCard = ({
   mustHaveBinCode,
 }: AddCardProps) => {
   const publicKey = useSecret(SecureStoreServiceIdKeys.SECRET_PUBLIC_MP_KEY);
-  const { assets, assetsFailed, retryAssets } = useCardPageAssets();
+  const { assets, pageLoad, unavailable, markUnavailable, retryPage } = useCardPageLoad();
   const { showLoading, hideLoading } = useLoadableActions();
   const [isCvvOpen, setCvvOpen] = useState(false);
   const [isResultOpen, setResultOpen] = useState(false);
   const [saved, setSaved] = useState(false);
-  // The tokenizer's script or frames did not load; a retry builds the page anew.
-  const [unavailable, setUnavailable] = useState(false);
-  const [pageLoad, setPageLoad] = useState(0);
   // One save at a time: presses while a save is out would save the same card again.
   const saving = useRef(false);
   // The refresh timer outlives the form; it calls the host's latest reload.
@@ -91,7 +88,7 @@ export const useAddCard = ({
           return;
         case 'unavailable':
           logger.error(CARD_FORM_LOGS.UNAVAILABLE);
-          setUnavailable(true);
+          markUnavailable();
           return;
         case 'ignored':
           return;
@@ -115,20 +112,14 @@ export const useAddCard = ({
         setResultOpen(true);
       }
     },
-    [fail, hideLoading, showLoading],
+    [fail, hideLoading, markUnavailable, showLoading],
   );
-
-  const retryPage = useCallback(() => {
-    setUnavailable(false);
-    setPageLoad((load) => load + 1);
-    if (assetsFailed) retryAssets();
-  }, [assetsFailed, retryAssets]);
 
   return {
     state: {
       html,
       pageLoad,
-      unavailable: unavailable || assetsFailed,
+      unavailable,
       isCvvOpen,
       isResultOpen,
       saved,

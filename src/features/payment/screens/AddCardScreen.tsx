@@ -1,11 +1,9 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { LoadErrorView } from '@/ui/loadError/LoadErrorView';
 import { colors } from '@/ui/theme';
 
-import { CardPageWebView } from '../cardForm/CardPageWebView';
+import { CardPageOrError } from '../cardForm/CardPageWebView';
 import { CardResultSheet, CvvHelpSheet } from '../cardForm/CardResultSheet';
-import { CARD_FORM_UNAVAILABLE_TEXTS } from '../cardForm/constants';
 import { styles } from './AddCardScreen.styles';
 import { useAddCardScreen } from './useAddCardScreen';
 
@@ -16,20 +14,13 @@ export const AddCardScreen = () => {
   return (
     <View style={styles.screen} testID="add-card-screen">
       <View style={styles.page}>
-        {state.unavailable ? (
-          <LoadErrorView
-            message={CARD_FORM_UNAVAILABLE_TEXTS.MESSAGE}
-            onRetry={handlers.retryPage}
-            testID="add-card-unavailable"
-          />
-        ) : state.html ? (
-          <CardPageWebView
-            key={state.pageLoad}
-            testID="add-card-page"
-            html={state.html}
-            onMessage={(data) => void handlers.onMessage(data)}
-          />
-        ) : null}
+        <CardPageOrError
+          html={state.html}
+          pageLoad={state.pageLoad}
+          unavailable={state.unavailable}
+          onMessage={(data) => void handlers.onMessage(data)}
+          onRetry={handlers.retryPage}
+        />
       </View>
       {state.isSaving ? (
         // Covers the page while the card is saved, so it cannot be touched.

@@ -8,7 +8,7 @@ import { useSecret } from '@/foundation/storage/secure/useSecret';
 import { useBackHandler, type AppNavigation } from '@/shell/navigation/helpers';
 
 import { readStandaloneMessage } from '../cardForm/cardFormMessages';
-import { useCardPageAssets } from '../cardForm/cardPageAssets';
+import { useCardPageLoad } from '../cardForm/cardPageAssets';
 import { getTemplate as getStandaloneTemplate } from '../cardForm/standalonePage';
 import { CARD_FORM_LOGS } from '../cardForm/constants';
 import { saveCardSettled } from '../services/paymentService';
@@ -21,14 +21,11 @@ export const useAddCardScreen = () => {
   const navigation = useNavigation<AppNavigation>();
   const { bottom } = useSafeAreaInsets();
   const publicKey = useSecret(SecureStoreServiceIdKeys.SECRET_PUBLIC_MP_KEY);
-  const { assets, assetsFailed, retryAssets } = useCardPageAssets();
+  const { assets, pageLoad, unavailable, markUnavailable, retryPage } = useCardPageLoad();
   const [isSaving, setSaving] = useState(false);
   const [isCvvOpen, setCvvOpen] = useState(false);
   const [isResultOpen, setResultOpen] = useState(false);
   const [saved, setSaved] = useState(false);
-  // The tokenizer's script or frames did not load; a retry builds the page anew.
-  const [unavailable, setUnavailable] = useState(false);
-  const [pageLoad, setPageLoad] = useState(0);
   const saving = useRef(false);
   // One close of a successful result goes back once, however many close gestures arrive.
   const leaving = useRef(false);
@@ -41,30 +38,33 @@ export const useAddCardScreen = () => {
     [assets, bottom, publicKey],
   );
 
-  const onMessage = useCallback(async (data: string) => {
-    const message = readStandaloneMessage(data);
-    if (message.kind === 'cvvHelp') {
-      setCvvOpen(true);
-      return;
-    }
-    if (message.kind === 'unavailable') {
-      logger.error(CARD_FORM_LOGS.UNAVAILABLE);
-      setUnavailable(true);
-      return;
-    }
-    if (message.kind !== 'save') return;
-    // One save at a time: presses while a save is out would save the same card again.
-    if (saving.current) return;
-    saving.current = true;
-    setSaving(true);
-    const outcome = await saveCardSettled({ cardToken: message.cardToken, setAsDefault: true });
-    const done = outcome.saved && outcome.card !== undefined;
-    if (!done) logger.error(CARD_FORM_LOGS.SCREEN_SAVE_ERROR, outcome.failure ?? outcome.card);
-    saving.current = false;
-    setSaved(done);
-    setSaving(false);
-    setResultOpen(true);
-  }, []);
+  const onMessage = useCallback(
+    async (data: string) => {
+      const message = readStandaloneMessage(data);
+      if (message.kind === 'cvvHelp') {
+        setCvvOpen(true);
+        return;
+      }
+      if (message.kind === 'unavailable') {
+        logger.error(CARD_FORM_LOGS.UNAVAILABLE);
+        markUnavailable();
+        return;
+      }
+      if (message.kind !== 'save') return;
+      // One save at a time: presses while a save is out would save the same card again.
+      if (saving.current) return;
+      saving.current = true;
+      setSaving(true);
+      const outcome = await saveCardSettled({ cardToken: message.cardToken, setAsDefault: true });
+      const done = outcome.saved && outcome.card !== undefined;
+      if (!done) logger.error(CARD_FORM_LOGS.SCREEN_SAVE_ERROR, outcome.failure ?? outcome.card);
+      saving.current = false;
+      setSaved(done);
+      setSaving(false);
+      setResultOpen(true);
+    },
+    [markUnavailable],
+  );
 
   const closeResult = useCallback(() => {
     setResultOpen(false);
@@ -74,17 +74,11 @@ export const useAddCardScreen = () => {
     }
   }, [navigation, saved]);
 
-  const retryPage = useCallback(() => {
-    setUnavailable(false);
-    setPageLoad((load) => load + 1);
-    if (assetsFailed) retryAssets();
-  }, [assetsFailed, retryAssets]);
-
   return {
     state: {
       html: page?.html,
       pageLoad,
-      unavailable: unavailable || assetsFailed,
+      unavailable,
       isSaving,
       isCvvOpen,
       isResultOpen,
