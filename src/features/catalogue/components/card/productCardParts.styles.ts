@@ -1,3 +1,5 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
 import { createStyles } from '@/ui/theme';
 
 import { VERTICAL_CARD_WIDTH } from '../../constants';
@@ -46,3 +48,15 @@ export const styles = createStyles(({ colors, fonts, shadows }) => ({
   button: { height: 34 },
   buttonText: { fontSize: fonts.fontSize.smallRegular },
 }));
+
+const pictures = new Map<number | undefined, StyleProp<ImageStyle>>();
+
+/** The picture's style at an opacity, made once per opacity the cards use. */
+export const pictureAt = (opacity: number | undefined) => {
+  let found = pictures.get(opacity);
+  if (!found) {
+    found = opacity === undefined ? styles.picture : [styles.picture, { opacity }];
+    pictures.set(opacity, found);
+  }
+  return found;
+};

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { asString } from '@/foundation/parsing';
 
 import { PRESCRIPTION_MODELS_WITH_ICON, ProductCardTexts } from '../../constants';
 import type { ProductCardModel } from '../../productCardModel';
 import { BioequivalentIcon, PrescriptionIcon } from '../icons/CardIcons';
-import { styles } from './productCardParts.styles';
+import { CardImage } from './picture';
+import { pictureAt, styles } from './productCardParts.styles';
 
 /** The white block both card families are drawn on; callers add their width and layout. */
 export const cardStyles = styles;
@@ -33,24 +34,16 @@ export const CardPicture = ({
   testID,
   style,
   children,
-}: CardPictureProps) => {
-  const pictureStyle = [styles.picture, opacity === undefined ? null : { opacity }];
-  return (
-    <View style={style}>
-      {uri ? (
-        <Image
-          testID={testID}
-          accessibilityLabel={asString(product.name) ?? ''}
-          source={{ uri }}
-          style={pictureStyle}
-        />
-      ) : (
-        <View testID={testID} style={pictureStyle} />
-      )}
-      {children}
-    </View>
-  );
-};
+}: CardPictureProps) => (
+  <View style={style}>
+    {uri ? (
+      <CardImage uri={uri} label={asString(product.name) ?? ''} opacity={opacity} testID={testID} />
+    ) : (
+      <View testID={testID} style={pictureAt(opacity)} />
+    )}
+    {children}
+  </View>
+);
 
 /** "Sin stock Online" over the picture. */
 export const NoStockBadge = ({ testID, list = false }: { testID: string; list?: boolean }) => (
