@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { PRODUCT_SUMMARY_FIELDS } from '../src/foundation/services/product/productConstants';
 import {
   openAsGuest,
   openProductFromSearch,
@@ -27,21 +28,6 @@ const idle = async (page: Page) => {
   await page.waitForTimeout(600);
 };
 
-const SUMMARY_FIELDS = [
-  'brand',
-  'name',
-  'prices',
-  'promotions',
-  'images',
-  'prescriptionModel',
-  'isBioequivalent',
-  'homeDelivery',
-  'storePickup',
-  'stock',
-  'pum',
-  'healthNeeds',
-];
-
 /**
  * From now on the product service answers every summary with the product's own record, these
  * fields replaced; forced once the search results show, so only the product page reads it.
@@ -51,7 +37,9 @@ const forceSummary = async (
   id: string,
   changes: Record<string, unknown>,
 ) => {
-  const query = [`ids[]=${id}`, ...SUMMARY_FIELDS.map((field) => `fields[]=${field}`)].join('&');
+  const query = [`ids[]=${id}`, ...PRODUCT_SUMMARY_FIELDS.map((field) => `fields[]=${field}`)].join(
+    '&',
+  );
   const answer = (await (
     await request.get(`${sandboxUrl()}${SUMMARY_PATH}?${query}`)
   ).json()) as Record<string, Record<string, unknown>>;
