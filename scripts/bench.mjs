@@ -46,8 +46,8 @@ const MB = 1000 * 1000;
 // guest's home, three of them reads made again; a fourth walk through 16 screens 0.3 % over the
 // third, no listener added; on the way to pay, 4 requests for a search, 8 for the product list's
 // first page, 5 for "Mostrar más", 5 for a product page, 6 for the bag and 19 for the payment step,
-// the last with the reads its writes call for). Scrolling 40 products lost 16 to 20 % of its frames
-// over runs on a loaded machine, and the cold start moved between 2.0× and 2.5× the blank's over three
+// the last with the reads its writes call for). Scrolling 40 products lost 12 to 16 % of its frames
+// over runs on a shared machine, and the cold start moved between 2.0× and 2.5× the blank's over three
 // runs on a shared machine, so its budget sits above the worst of them. A figure over its budget fails the
 // run; the goals are printed beside the figures they concern.
 const BUDGETS = {
@@ -68,7 +68,7 @@ const BUDGETS = {
   walkListeners: 0,
   repeated: 0,
   readAgain: 3,
-  scrollDropped: 0.24,
+  scrollDropped: 0.2,
   // Requests each screen sends, and identical reads sent while one was in flight (none is needed).
   screens: {
     'a search with results': 4,
