@@ -1,19 +1,8 @@
-import axios from 'axios';
-
 import { serverForTests } from './testing/serverForTests';
 
 const server = serverForTests({ resetEachTest: true });
 
-// Jest's fetch is a stub; axios runs on Node's HTTP adapter here.
-const call = async (method: string, path: string, data?: unknown) => {
-  const response = await axios.request({
-    method,
-    url: `${server.origin}${path}`,
-    data,
-    validateStatus: () => true,
-  });
-  return { status: response.status, body: response.data as unknown };
-};
+const call = (method: string, path: string, data?: unknown) => server.call(method, path, data);
 
 const ORDERS = '/order-service/orders';
 

@@ -1,24 +1,15 @@
-import axios from 'axios';
-
 import { serverForTests } from './testing/serverForTests';
 
 const server = serverForTests();
 
-// Jest's fetch is a stub; axios runs on Node's HTTP adapter here.
 const call = async (
   method: string,
   path: string,
   data?: unknown,
   headers: Record<string, string> = {},
 ) => {
-  const response = await axios.request({
-    method,
-    url: `${server.origin}${path}`,
-    data,
-    headers,
-    validateStatus: () => true,
-  });
-  return { status: response.status, json: async () => response.data as unknown };
+  const { status, body } = await server.call(method, path, data, headers);
+  return { status, json: async () => body };
 };
 
 const refusedSignIn = () =>

@@ -7,15 +7,8 @@ const server = serverForTests({ resetEachTest: true });
 
 const KEY = 'TEST-sandbox-public-key';
 
-const call = async (method: string, path: string, data?: unknown) => {
-  const response = await axios.request({
-    method,
-    url: `${server.origin}${path}`,
-    data,
-    validateStatus: () => true,
-  });
-  return { status: response.status, body: response.data as Record<string, unknown> };
-};
+const call = (method: string, path: string, data?: unknown) =>
+  server.call<Record<string, unknown>>(method, path, data);
 
 const tokenBody = (number: string, overrides: Record<string, unknown> = {}) => ({
   card_number: number,

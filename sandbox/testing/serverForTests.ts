@@ -1,5 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
+import axios from 'axios';
+
 import { startSandbox } from '../server';
 import type { SandboxState } from '../state';
 
@@ -7,6 +9,13 @@ export interface ServerForTests {
   /** `http://127.0.0.1:<port>` of the running sandbox. */
   readonly origin: string;
   readonly state: SandboxState;
+  /** One request to the sandbox; every status is an answer, not a throw. */
+  call<Body = unknown>(
+    method: string,
+    path: string,
+    data?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<{ status: number; body: Body }>;
 }
 
 /**
@@ -40,6 +49,17 @@ export const serverForTests = ({
     },
     get state() {
       return running.state;
+    },
+    // Jest's fetch is a stub; axios runs on Node's HTTP adapter here.
+    async call<Body>(method: string, path: string, data?: unknown, headers = {}) {
+      const response = await axios.request({
+        method,
+        url: `${running.origin}${path}`,
+        data,
+        headers,
+        validateStatus: () => true,
+      });
+      return { status: response.status, body: response.data as Body };
     },
   };
 };

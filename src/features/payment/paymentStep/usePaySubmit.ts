@@ -129,6 +129,18 @@ export const usePaySubmit = ({
           cvv,
           installment,
         });
+        // An order that failed after it was created is still shown, with its error.
+        const openConfirmation = (
+          orderNo: string,
+          unrecoverableError: boolean,
+          coupon: string | undefined,
+        ) =>
+          navigation.navigate(Routes.PURCHASE_CONFIRMATION, {
+            orderNo,
+            gloss: bagData.gloss,
+            unrecoverableError,
+            coupon,
+          });
         switch (outcome.kind) {
           case 'WITHOUT_STOCK':
             setProductsWithoutStock(outcome.products);
@@ -138,12 +150,7 @@ export const usePaySubmit = ({
             showServiceError();
             break;
           case SavePaymentDetails.ERROR:
-            navigation.navigate(Routes.PURCHASE_CONFIRMATION, {
-              orderNo: outcome.orderNo,
-              gloss: bagData.gloss,
-              unrecoverableError: true,
-              coupon: undefined,
-            });
+            openConfirmation(outcome.orderNo, true, undefined);
             break;
           case 'ORDER_UNCONFIRMED':
             unsettledBasket.current = bagData.basketId;
@@ -157,12 +164,7 @@ export const usePaySubmit = ({
             adoptNewBasket(outcome.newBasketId, outcome.newBag);
             break;
           case SavePaymentDetails.SUCCESS:
-            navigation.navigate(Routes.PURCHASE_CONFIRMATION, {
-              orderNo: outcome.orderNo,
-              gloss: bagData.gloss,
-              unrecoverableError: false,
-              coupon: firstCouponOf(bagData)?.code ?? '',
-            });
+            openConfirmation(outcome.orderNo, false, firstCouponOf(bagData)?.code ?? '');
             break;
         }
       } finally {

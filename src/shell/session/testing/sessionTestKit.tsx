@@ -6,14 +6,10 @@ import {
   silenceExpectedLogs,
   startTestSandbox,
 } from '@/foundation/http/testing/testSandbox';
+import { SLOTS } from '@/foundation/state/testing/sessionSlots';
 import { renderHookWithApp } from '@/ui/testing/renderWithApp';
 
-export const SLOTS = {
-  cookie: 'tlva_secure-storage_cookie',
-  login: 'tlva_secure-storage_login-data',
-  secret: 'tlva_secure-storage_encrypt-secret',
-  iv: 'tlva_secure-storage_encrypt-iv',
-} as const;
+export { SLOTS };
 
 export const KEYS = {
   currentUser: '@tlva:user-current',
