@@ -180,3 +180,48 @@ test('a category list asks for the chosen sub-category, and for the category onc
   await expect.poll(async () => (await listQueries()).at(-1)).toBe(categoryQuery);
   await expect.poll(async () => cardsOnScreen(page)).toEqual(await hitsOf(categoryQuery));
 });
+
+test('while the list loads its placeholders pulse without redrawing the page', async ({ page }) => {
+  // Counts React's commits, through the hook React calls after each one.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __commits: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: object };
+    w.__commits = 0;
+    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => undefined,
+      onCommitFiberRoot: () => {
+        w.__commits += 1;
+      },
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      onScheduleFiberRoot: () => undefined,
+    };
+  });
+  const commits = () => page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+  await signInAsSeededCustomer(page);
+  await page.getByTestId('search-pill').click();
+  await page.getByTestId('search-input').pressSequentially('mg ', { delay: 120 });
+  await expect(page.getByTestId('search-see-all')).toBeVisible({ timeout: 10_000 });
+  await sandbox.force({ method: 'GET', path: SEARCH_PATH, delayMs: 6000 });
+  await page.getByTestId('search-see-all').click();
+
+  const skeleton = page.getByTestId('products-skeleton');
+  await expect(skeleton).toBeVisible();
+  const pulsing = await skeleton.evaluate(
+    (node) =>
+      Array.from(node.querySelectorAll('div')).filter(
+        (bar) => getComputedStyle(bar).animationIterationCount === 'infinite',
+      ).length,
+  );
+  expect(pulsing).toBeGreaterThan(0);
+  // Counted while the search is still unanswered (this build gives up on it after 1.5 s).
+  const before = await commits();
+  await page.waitForTimeout(800);
+  const during = (await commits()) - before;
+  await expect(skeleton).toBeVisible();
+  // A pulse redrawn on every frame committed about fifty times here.
+  expect(during).toBeLessThanOrEqual(3);
+});
