@@ -270,7 +270,7 @@ test('the gallery swipes, selects from its thumbnails and shows four ribbons', a
   const pdp = await openFromSearchAfter(page, 'Losartan 50', () =>
     forceSummary(request, LOSARTAN, {
       images: ['100067', '100068', '100069', '100070', '100071', '100072', '100073'].map((id) => ({
-        link: `${sandboxUrl()}/images/products/${id}.svg`,
+        link: `${sandboxUrl()}/images/products/${id}.png`,
       })),
       ribbons: [
         ribbon('-20%', 40, 40, '#F24F4F'),
@@ -320,7 +320,7 @@ test('the gallery swipes, selects from its thumbnails and shows four ribbons', a
   await expect(gallery.locator('[aria-selected="true"]')).toHaveCount(0);
   await expect(gallery.getByTestId('product-images-selected').locator('img')).toHaveAttribute(
     'src',
-    /\/100073\.svg$/,
+    /\/100073\.png$/,
   );
   await idle(page);
   await page.screenshot({ path: `${SHOTS}-gallery-seventh.png` });

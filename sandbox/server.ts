@@ -78,7 +78,8 @@ const send = (res: ServerResponse, answer: SandboxAnswer) => {
   }
   headers['Content-Type'] ??= 'application/json; charset=utf-8';
   res.writeHead(answer.status, headers);
-  res.end(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
+  const { body } = answer;
+  res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
 };
 
 // Text types a static host compresses; pictures and fonts that are compressed already are not.

@@ -1,4 +1,5 @@
 // A fictional pharmacy catalogue, generated the same way on every start.
+import { drawPackshot } from './packshot';
 
 export interface CategoryNode {
   id: string;
@@ -407,20 +408,26 @@ export const PRODUCTS: CatalogueProduct[] = [
 ];
 export const PRODUCTS_BY_ID = new Map(PRODUCTS.map((product) => [product.id, product]));
 
-/** A small picture per product, drawn here so the sandbox needs no files. */
-export const productImageSvg = (id: string): string | undefined => {
+const packshots = new Map<string, Buffer>();
+
+/** A product's picture, a PNG drawn here (once per product) so the sandbox needs no files. */
+export const productImagePng = (id: string): Buffer | undefined => {
   const product = PRODUCTS_BY_ID.get(id);
   if (!product) return undefined;
-  // Ids that are not numbers take their hue from their characters.
-  const seed = Number(id) || [...id].reduce((sum, char) => sum + char.charCodeAt(0), 0);
-  const hue = (seed * 47) % 360;
-  const initials = product.brand
-    .split(' ')
-    .map((word) => word.charAt(0))
-    .join('')
-    .slice(0, 3)
-    .toUpperCase();
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" rx="24" fill="hsl(${hue},55%,88%)"/><rect x="70" y="50" width="100" height="140" rx="14" fill="hsl(${hue},45%,45%)"/><text x="120" y="130" font-family="sans-serif" font-size="30" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+  let picture = packshots.get(id);
+  if (!picture) {
+    // Ids that are not numbers take their hue from their characters.
+    const seed = Number(id) || [...id].reduce((sum, char) => sum + char.charCodeAt(0), 0);
+    const initials = product.brand
+      .split(' ')
+      .map((word) => word.charAt(0))
+      .join('')
+      .slice(0, 3)
+      .toUpperCase();
+    picture = drawPackshot((seed * 47) % 360, initials);
+    packshots.set(id, picture);
+  }
+  return picture;
 };
 
 // Sub-categories drawn without a picture, so the app's placeholder shows.

@@ -7,7 +7,7 @@ import {
   payablePriceOf,
   PRODUCTS,
   PRODUCTS_BY_ID,
-  productImageSvg,
+  productImagePng,
   productsOfCategory,
   productTabs,
   SHOWCASE_IDS,
@@ -21,7 +21,7 @@ const BASE = '/product-service';
 export const originOf = (req: SandboxRequest) => `http://${req.headers.host ?? 'localhost'}`;
 
 export const imagesOf = (req: SandboxRequest, product: CatalogueProduct) => [
-  { link: `${originOf(req)}/images/products/${product.id}.svg`, alt: product.name },
+  { link: `${originOf(req)}/images/products/${product.id}.png`, alt: product.name },
 ];
 
 // Field names as the app asks for them; the promotional tags travel under a custom name.
@@ -153,9 +153,9 @@ const FEATURED_IDS = [...SHOWCASE_IDS, '100003', '100009', '100004'];
 /** The product service: summaries, search, detail, recommendations and club health needs. */
 export const registerProduct = (router: Router, state: SandboxState) => {
   router.on('GET', '/images/products/:file', (req) => {
-    const svg = productImageSvg(req.params.file.replace(/\.svg$/, ''));
-    return svg
-      ? json(200, svg, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+    const picture = productImagePng(req.params.file.replace(/\.png$/, ''));
+    return picture
+      ? json(200, picture, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' })
       : json(404, { message: 'Imagen no encontrada' });
   });
 

@@ -8,7 +8,7 @@ const product = (extra: Partial<ProductCardModel> = {}): ProductCardModel => ({
   id: '100355',
   brand: 'Vitaluma',
   name: 'Vitamina C efervescente x 20 comprimidos',
-  images: [{ link: 'http://sandbox/images/products/100355.svg' }],
+  images: [{ link: 'http://sandbox/images/products/100355.png' }],
   prices: { 'price-list-cl': 5990, 'price-sale-cl': 4490 },
   ...extra,
 });

@@ -170,7 +170,7 @@ describe('store answers', () => {
       ['100002', '100003'],
       ['100001'],
     ]);
-    expect(history[0].products[0].images[0].link).toMatch(/100002\.svg$/);
+    expect(history[0].products[0].images[0].link).toMatch(/100002\.png$/);
 
     const response = await suite.m.service.deleteStockQuery(history[0].id);
     expect(response.status).toBe(200);

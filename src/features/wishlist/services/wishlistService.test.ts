@@ -39,7 +39,7 @@ describe('wishlistService', () => {
       '100356',
     ]);
     expect(list?.customerProductListItems?.[0].product?.imageGroups[0].images[0].link).toMatch(
-      /100355\.svg$/,
+      /100355\.png$/,
     );
   });
 
