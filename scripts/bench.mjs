@@ -31,6 +31,8 @@ import { screenRequests, scrollFrames } from './benchScreens.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const LOADS = 7;
+// One pass of the product list moves by several points between runs; the median of three does not.
+const SCROLLS = 3;
 const CPU_SLOWDOWN = 4;
 // After the first screen, how long start-up's remaining reads get to arrive before counting.
 const SETTLE_MS = 1500;
@@ -41,15 +43,16 @@ const KB = 1000;
 const MB = 1000 * 1000;
 
 // Budgets: the figures measured on this machine once the later screens left start-up, with a
-// little room (Hermes 7.82 MB, 2.45× the blank app; web JS at start 1.90 MB raw and 506 KB gzip,
-// 2.19×; later chunks 2.71 MB; heap 1.82× the blank's; 15 requests on a first run and 55 on a
-// guest's home, three of them reads made again; a fourth walk through 16 screens 0.3 % over the
+// little room (Hermes 7.94 MB, 2.49× the blank app; web JS at start 1.92 MB raw and 512 KB gzip,
+// 2.22×; later chunks 2.74 MB; heap 1.81× the blank's; 15 requests on a first run and 55 on a
+// guest's home, three of them reads made again; a fourth walk through 16 screens 0.2 % over the
 // third, no listener added; on the way to pay, 4 requests for a search, 8 for the product list's
 // first page, 5 for "Mostrar más", 5 for a product page, 6 for the bag and 19 for the payment step,
-// the last with the reads its writes call for). Scrolling 40 products lost 12 to 16 % of its frames
-// over runs on a shared machine, and the cold start moved between 2.0× and 2.5× the blank's over three
-// runs on a shared machine, so its budget sits above the worst of them. A figure over its budget fails the
-// run; the goals are printed beside the figures they concern.
+// the last with the reads its writes call for). The cold start was 2.17× and 2.56× the blank's in
+// two runs of the same code on a quiet machine, so its budget sits above the worse of them.
+// Scrolling 40 products lost 8.0 and 8.9 % of its frames (each the median of three passes; single
+// passes moved between 5 and 11 %). A figure over its budget fails the run; the goals are printed
+// beside the figures they concern.
 const BUDGETS = {
   hermes: 8.0 * MB,
   hermesRatio: 2.6,
@@ -68,7 +71,7 @@ const BUDGETS = {
   walkListeners: 0,
   repeated: 0,
   readAgain: 3,
-  scrollDropped: 0.2,
+  scrollDropped: 0.12,
   // Requests each screen sends, and identical reads sent while one was in flight (none is needed).
   screens: {
     'a search with results': 4,
@@ -584,8 +587,14 @@ const main = async () => {
       const walks = await memoryWalks(url);
       process.stdout.write('counting the requests of each screen on the way to pay…\n');
       const screens = await screenRequests(browser, url);
-      process.stdout.write(`scrolling 40 products at ${CPU_SLOWDOWN}× CPU slowdown…\n`);
-      const scroll = await scrollFrames(browser, url, CPU_SLOWDOWN);
+      process.stdout.write(
+        `scrolling 40 products ${SCROLLS} times at ${CPU_SLOWDOWN}× CPU slowdown…\n`,
+      );
+      const scrolls = [];
+      for (let i = 0; i < SCROLLS; i += 1) {
+        scrolls.push(await scrollFrames(browser, url, CPU_SLOWDOWN));
+      }
+      const scroll = [...scrolls].sort((a, b) => a.share - b.share)[Math.floor(SCROLLS / 2)];
       const [third, fourth] = walks.slice(-2);
 
       const firstRun = loads[0].requests;
@@ -665,7 +674,7 @@ const main = async () => {
         ['reads repeated while in flight', repeated.length, BUDGETS.repeated, formatCount],
         ['reads sent again by a later reader', again.length, BUDGETS.readAgain, formatCount],
         [
-          `frames lost scrolling ${scroll.shown} products (of ${scroll.expected})`,
+          `frames lost scrolling ${scroll.shown} products (median of ${SCROLLS}, of ${scroll.expected})`,
           scroll.share,
           BUDGETS.scrollDropped,
           formatPercent,

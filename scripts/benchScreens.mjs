@@ -84,14 +84,32 @@ const countCards = () =>
 
 const listCardCount = (page) => page.evaluate(countCards);
 
+// Waits in the page, without polling it, until the list holds more cards than it did: the probe
+// must not load the thread whose frames are counted.
+const moreCardsThan = (before) =>
+  new Promise((resolve, reject) => {
+    const count = () =>
+      [...document.querySelectorAll('[data-testid^="list-card-"]')].filter((node) =>
+        /^list-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length;
+    const timer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error('"Mostrar más" added no product'));
+    }, 10_000);
+    const observer = new MutationObserver(() => {
+      if (count() <= before) return;
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(undefined);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+
 const showMore = async (page) => {
   const before = await listCardCount(page);
-  await page.getByText('Mostrar más').click();
-  const until = Date.now() + 10_000;
-  while ((await listCardCount(page)) <= before) {
-    if (Date.now() > until) throw new Error('"Mostrar más" added no product');
-    await page.waitForTimeout(100);
-  }
+  const arrived = page.evaluate(moreCardsThan, before);
+  await page.getByTestId('products-see-more').click();
+  await arrived;
 };
 
 /**
