@@ -3,8 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { KeyboardAwareScroll } from '@/ui/keyboardScroll';
 
 import { styles } from './AddCard.styles';
-import { CardPageOrError } from './CardPageWebView';
-import { CardResultSheet, CvvHelpSheet } from './CardResultSheet';
+import { HostedCardPage, HostedCardSheets } from './HostedCardPage';
 import { useAddCard, type AddCardProps } from './useAddCard';
 
 export type { AddCardProps } from './useAddCard';
@@ -14,7 +13,7 @@ export type { AddCardProps } from './useAddCard';
  * result and CVV sheets. It never navigates; after a save it asks the host to reload its cards.
  */
 export const AddCard = (props: AddCardProps) => {
-  const { state, handlers } = useAddCard(props);
+  const host = useAddCard(props);
 
   return (
     <ScrollView testID="add-card-form" nestedScrollEnabled>
@@ -24,19 +23,8 @@ export const AddCard = (props: AddCardProps) => {
           contentContainerStyle={styles.keyboardContent}
           nestedScrollEnabled
         >
-          <CardPageOrError
-            html={state.html}
-            pageLoad={state.pageLoad}
-            unavailable={state.unavailable}
-            onMessage={(data) => void handlers.onMessage(data)}
-            onRetry={handlers.retryPage}
-          />
-          <CvvHelpSheet isOpen={state.isCvvOpen} onClose={handlers.closeCvv} />
-          <CardResultSheet
-            isOpen={state.isResultOpen}
-            saved={state.saved}
-            onClose={handlers.closeResult}
-          />
+          <HostedCardPage {...host} />
+          <HostedCardSheets {...host} />
         </KeyboardAwareScroll>
       </View>
     </ScrollView>

@@ -2,25 +2,19 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-import { CardPageOrError } from '../cardForm/CardPageWebView';
-import { CardResultSheet, CvvHelpSheet } from '../cardForm/CardResultSheet';
+import { HostedCardPage, HostedCardSheets } from '../cardForm/HostedCardPage';
 import { styles } from './AddCardScreen.styles';
 import { useAddCardScreen } from './useAddCardScreen';
 
 /** Adds a card outside checkout, as the customer's new default card. */
 export const AddCardScreen = () => {
-  const { state, handlers } = useAddCardScreen();
+  const host = useAddCardScreen();
+  const { state } = host;
 
   return (
     <View style={styles.screen} testID="add-card-screen">
       <View style={styles.page}>
-        <CardPageOrError
-          html={state.html}
-          pageLoad={state.pageLoad}
-          unavailable={state.unavailable}
-          onMessage={(data) => void handlers.onMessage(data)}
-          onRetry={handlers.retryPage}
-        />
+        <HostedCardPage {...host} />
       </View>
       {state.isSaving ? (
         // Covers the page while the card is saved, so it cannot be touched.
@@ -28,12 +22,7 @@ export const AddCardScreen = () => {
           <ActivityIndicator size="large" color={colors.green_haze} />
         </View>
       ) : null}
-      <CvvHelpSheet isOpen={state.isCvvOpen} onClose={handlers.closeCvv} />
-      <CardResultSheet
-        isOpen={state.isResultOpen}
-        saved={state.saved}
-        onClose={handlers.closeResult}
-      />
+      <HostedCardSheets {...host} />
     </View>
   );
 };
