@@ -48,11 +48,12 @@ const MB = 1000 * 1000;
 // guest's home, three of them reads made again; a fourth walk through 16 screens 0.2 % over the
 // third, no listener added; on the way to pay, 4 requests for a search, 8 for the product list's
 // first page, 5 for "Mostrar más", 5 for a product page, 6 for the bag and 19 for the payment step,
-// the last with the reads its writes call for). The cold start was 2.17× and 2.56× the blank's in
-// two runs of the same code on a quiet machine, so its budget sits above the worse of them.
-// Scrolling 40 products lost 8.0 and 8.9 % of its frames (each the median of three passes; single
-// passes moved between 5 and 11 %). A figure over its budget fails the run; the goals are printed
-// beside the figures they concern.
+// the last with the reads its writes call for). The cold start moved between 2.09× and 2.56× the
+// blank's over five runs of the same code on quiet machines, so its budget sits above the worst.
+// Scrolling 40 products lost 8.0 to 8.9 % of its frames on one machine and 3.4 to 3.7 % on
+// another (each the median of three passes; single passes moved between 5 and 11 %), so its budget
+// is its goal. A figure over its budget fails the run; the goals are printed beside the figures
+// they concern.
 const BUDGETS = {
   hermes: 8.0 * MB,
   hermesRatio: 2.6,
@@ -71,7 +72,7 @@ const BUDGETS = {
   walkListeners: 0,
   repeated: 0,
   readAgain: 3,
-  scrollDropped: 0.12,
+  scrollDropped: 0.1,
   // Requests each screen sends, and identical reads sent while one was in flight (none is needed).
   screens: {
     'a search with results': 4,
